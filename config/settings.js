@@ -1,0 +1,70 @@
+// @ts-check
+/**
+ * Every configurable value of the app, with the development values that match the local
+ * stand-in service (`localservice/`). A build takes other values from environment variables
+ * named `DARIMO_` + the setting's name in upper snake case (see `app.config.ts` and README).
+ *
+ * Plain CommonJS so that the build's config loader, the app and the local service can all read it.
+ * Types: settings.d.ts.
+ */
+const LOCAL_SERVICE_PORT = 8780;
+const local = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
+
+/** @type {import('./settings').AppSettings} */
+const developmentSettings = {
+  serviceBaseAddress: local,
+  digestPrefix: 'dm',
+  nonceTemplate: 'xxxxxxxxx4xxxxxxyxxx7xxxxxxxxx2x',
+  ctrInitialCounter: 'a2877c9292aad4ed4c4e907eb4e1ff5f',
+  aesKey: '67900fb48580ce9ebc2fd7fd5889b1b2761e30c0fdd56c441f64f12b760ec61e',
+  aesIv: '8ba033bbb91d6797fdaf173b419740b5',
+  guestDonorId: '1',
+  cardTokenSecret: 'dev-card-token-secret-mDkUU2da1GUxSN8wr18xVFDqVZbDMCGY',
+  cardTokenIssuer: 'darimo-dev',
+  captchaSiteKey: '6LeDevSiteKey-local-0000000000000000000000',
+  paymentSiteAddress: local,
+  hostedCardPageAddress: `${local}/pay/creditcard`,
+  browserCheckoutAddress: `${local}/pay/checkout`,
+  charityWebAddress: `${local}/charity`,
+  termsPageAddress: `${local}/charity/terms`,
+  flagImageBaseAddress: local,
+  pushAppId: 'dev-push-app-id',
+  facebookAppId: 'dev-facebook-app-id',
+  googleIosClientId: 'dev-google-ios-client-id',
+  googleWebClientId: 'dev-google-web-client-id',
+  applePayMerchantId: 'merchant.dev.darimo',
+  googlePayMerchantId: 'dev-google-pay-merchant',
+  googlePayGatewayMerchantId: 'dev-gateway-merchant',
+  charityNameAr: 'جمعية أمانور',
+  charityNameEn: 'Amanor',
+  charityEmail: 'info@amanor.example',
+  charityPhone: '+97440000000',
+  charitySmsNumber: '+97440000001',
+  charityAddressAr: 'ص.ب ١٢٣٤، الدوحة، قطر',
+  charityAddressEn: 'P.O. Box 1234, Doha, Qatar',
+  appStoreAddress: 'https://apps.apple.com/app/id0000000000',
+  playStoreAddress: 'https://play.google.com/store/apps/details?id=org.amanor.darimo',
+};
+
+/** `serviceBaseAddress` -> `DARIMO_SERVICE_BASE_ADDRESS`. */
+/** @param {keyof import('./settings').AppSettings} setting */
+function environmentName(setting) {
+  return 'DARIMO_' + setting.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+/** The development values, each replaced by its `DARIMO_…` environment variable when one is set. */
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {import('./settings').AppSettings} [base]
+ * @returns {import('./settings').AppSettings}
+ */
+function settingsFromEnvironment(env, base = developmentSettings) {
+  const result = { ...base };
+  for (const key of /** @type {(keyof import('./settings').AppSettings)[]} */ (Object.keys(base))) {
+    const value = env[environmentName(key)];
+    if (value !== undefined && value !== '') result[key] = value;
+  }
+  return result;
+}
+
+module.exports = { LOCAL_SERVICE_PORT, developmentSettings, environmentName, settingsFromEnvironment };

@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/core', '<rootDir>/app', '<rootDir>/components', '<rootDir>/pages', '<rootDir>/platform', '<rootDir>/config'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg))',
+  ],
+};
