@@ -1,0 +1,80 @@
+/** The reply body of most operations. Fields the app does not name pass through untouched. */
+export interface ServiceReply<D = unknown> {
+  Success: boolean;
+  Message?: string | null;
+  Data?: D;
+  [field: string]: unknown;
+}
+
+export interface AccountReply {
+  Succeed: boolean;
+  Message?: string | null;
+  DonorId?: number | null;
+  FullName?: string | null;
+  Token?: string | null;
+  MobileAccounts?: MobileAccount[] | null;
+  [field: string]: unknown;
+}
+
+export interface MobileAccount {
+  DonorId: number;
+  Token: string;
+  FullName: string;
+  Email: string;
+  DonorPhoto: string;
+  [field: string]: unknown;
+}
+
+export interface SignupReply {
+  Result: boolean;
+  UserId?: number | null;
+  Token?: string | null;
+  Message?: string | null;
+  [field: string]: unknown;
+}
+
+export interface StatusReply {
+  Success: boolean;
+  ErrorMessage?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BasketDeleteReply {
+  Result: boolean;
+  /** Ids of the deleted rows joined by ",". */
+  BasketIds?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CheckoutReply {
+  IsSuccess: boolean;
+  Data?: { CheckoutId?: string | null; ErrorMessage?: string | null; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface CardPaymentReply {
+  /** The boolean true or the text "true" both mean success. */
+  success: boolean | string;
+  transId?: string | number | null;
+  message?: string | null;
+  [field: string]: unknown;
+}
+
+/** What a `reply` operation resolves with: the status and the body (JSON when it parses). */
+export interface ServiceResponse<B = unknown> {
+  status: number;
+  body: B;
+}
+
+/** A failed call: a non-2xx status (with its body), a transport failure or an unreadable reply. */
+export class ServiceFailure extends Error {
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ServiceFailure';
+    this.status = status;
+    this.body = body;
+  }
+}
