@@ -1,6 +1,4 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('./testing/asyncStorageMock'));
 
 // Expo's native modules do nothing under jest: the protected store is kept in memory.
 jest.mock('@/platform/secureStore', () => {

@@ -21,7 +21,9 @@ export const keyValueStore = {
     const plainValues = new Map(plain.length ? await AsyncStorage.multiGet(plain) : []);
     return Promise.all(
       keys.map((k) =>
-        PROTECTED_KEYS.has(k) ? secureStore.getItem(k) : Promise.resolve(plainValues.get(k) ?? null),
+        PROTECTED_KEYS.has(k)
+          ? secureStore.getItem(k)
+          : Promise.resolve(plainValues.get(k) ?? null),
       ),
     );
   },
