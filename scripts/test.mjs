@@ -1,0 +1,78 @@
+// Every check and test of the project, in order: lint, formatting, types, unit and component
+// tests, the local service's tests, the web build and the end-to-end tests in Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+const totals = { passed: 0, failed: 0 };
+mkdirSync('test-results', { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+const steps = [
+  () => run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  () => run('format', 'npx', ['prettier', '--check', '.']),
+  () => run('types (app)', 'npx', ['tsc', '--noEmit']),
+  () => run('types (local service)', 'npx', ['tsc', '--noEmit', '-p', 'localservice']),
+  () => {
+    const ok = run('unit and component tests', 'npx', [
+      'jest',
+      '--ci',
+      '--json',
+      '--outputFile=test-results/jest.json',
+    ]);
+    const report = readJson('test-results/jest.json');
+    if (report) {
+      totals.passed += report.numPassedTests;
+      totals.failed += report.numFailedTests;
+    }
+    return ok;
+  },
+  () => {
+    console.log('\n=== local service tests');
+    const result = spawnSync(
+      'node',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        '--test-reporter-destination=test-results/localservice.tap',
+        'localservice/test/',
+      ],
+      { stdio: 'inherit' },
+    );
+    const tap = existsSync('test-results/localservice.tap')
+      ? readFileSync('test-results/localservice.tap', 'utf8')
+      : '';
+    totals.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+    totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    return result.status === 0;
+  },
+  () => run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
+  () => {
+    const ok = run('end-to-end tests', 'npx', ['playwright', 'test']);
+    const report = readJson('test-results/e2e.json');
+    if (report?.stats) {
+      totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
+      totals.failed += report.stats.unexpected;
+    }
+    return ok;
+  },
+];
+
+let failedSteps = 0;
+for (const step of steps) if (!step()) failedSteps += 1;
+
+console.log(`\n${failedSteps === 0 ? 'All checks passed.' : `${failedSteps} step(s) failed.`}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps === 0 ? 0 : 1);
