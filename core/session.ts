@@ -164,7 +164,12 @@ export async function readQuickLoginLink(): Promise<QuickLoginLink> {
     K.quickFullName,
     K.cancelTouchId,
   ]);
-  return { token, donorId, fullName, declined: cancel === 'true' };
+  return {
+    token: token ?? null,
+    donorId: donorId ?? null,
+    fullName: fullName ?? null,
+    declined: cancel === 'true',
+  };
 }
 
 /** After a successful biometric prompt: copies of the current token, donor id and name. */

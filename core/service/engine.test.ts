@@ -4,6 +4,7 @@ import {
   bindOperations,
   defineOperation,
   type EngineDependencies,
+  type EngineState,
   type FailureKind,
   runOperation,
   type Transport,
@@ -27,9 +28,10 @@ function setup(reply: Transport | { status: number; text: string }) {
     baseAddress: 'https://service.example/',
     transport,
     buildSignedHeaders: async () => signed,
-    context: { languageId: () => 1 },
+    context: { languageId: () => 1, isIOS: () => false },
   };
-  return { sent, deps, state: {} };
+  const state: EngineState = {};
+  return { sent, deps, state };
 }
 
 const dropped: Transport = async () => {

@@ -34,6 +34,8 @@ export interface OperationInput {
 export interface CallContext {
   /** 1 for Arabic, 2 for English: the layout direction now. */
   languageId(): 1 | 2;
+  /** Whether the app runs on iOS. */
+  isIOS(): boolean;
 }
 
 export interface OperationRow<A extends unknown[] = unknown[], B = unknown> {
@@ -153,13 +155,13 @@ export function mergeHeaders(...lists: HeaderList[]): [string, string][] {
   return merged;
 }
 
-function queryPairs(row: OperationRow, input: OperationInput): [string, QueryValue][] {
+function queryPairs(row: AnyOperationRow, input: OperationInput): [string, QueryValue][] {
   return (row.query ?? []).map((key) =>
     typeof key === 'string' ? [key, input.query?.[key]] : [key[0], key[1]],
   );
 }
 
-function requestBody(row: OperationRow, input: OperationInput): string | undefined {
+function requestBody(row: AnyOperationRow, input: OperationInput): string | undefined {
   switch (row.body) {
     case 'none':
     case 'multipart':
@@ -225,12 +227,12 @@ function settleFailure(kind: FailureKind, failure: ServiceFailure): unknown {
 
 /** Runs one operation row: inputs, signed headers, one request, then its result or failure kind. */
 export async function runOperation(
-  row: OperationRow,
+  row: AnyOperationRow,
   args: readonly unknown[],
   deps: EngineDependencies,
   state: EngineState,
 ): Promise<unknown> {
-  const input = row.input ? await row.input(deps.context, ...args) : {};
+  const input = row.input ? await row.input(deps.context, ...(args as never[])) : {};
   // No signed headers, no request: this failure rejects whatever the row's failure kind.
   const signed = row.signed === false ? [] : await deps.buildSignedHeaders();
   if (input.clientAuth !== undefined) state.clientAuth = input.clientAuth.trim();
@@ -283,19 +285,20 @@ export async function runOperation(
   }
 }
 
-export type OperationTable = Readonly<Record<string, OperationRow<never[], unknown>>>;
+/** Any row, whatever its argument types. */
+export type AnyOperationRow = OperationRow<never[], unknown>;
 
 export type Operations<T> = { readonly [K in keyof T]: OperationFunction<T[K]> };
 
 /** One function per row of the table, each run by the engine with shared dependencies. */
-export function bindOperations<T extends Record<string, OperationRow<never[], unknown>>>(
+export function bindOperations<T extends Record<string, AnyOperationRow>>(
   table: T,
   deps: EngineDependencies,
   state: EngineState,
 ): Operations<T> {
   const bound: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const [name, row] of Object.entries(table)) {
-    bound[name] = (...args) => runOperation(row as OperationRow, args, deps, state);
+    bound[name] = (...args) => runOperation(row, args, deps, state);
   }
   return bound as unknown as Operations<T>;
 }
