@@ -20,19 +20,20 @@ export function currentStringsLanguage(): LanguageCode {
   return current;
 }
 
+function isKey(key: string | symbol): key is StringKey {
+  return Object.prototype.hasOwnProperty.call(tables[current], key);
+}
+
 /**
  * The texts of the current language, read by key while drawing: `strings.payNow`.
  * Reads go through to the current set, so a later `setLanguage` changes what they give.
  */
 export const strings: StringTable = new Proxy({} as StringTable, {
   get: (_target, key) => tables[current][key as StringKey],
-  has: (_target, key) => key in tables[current],
+  has: (_target, key) => isKey(key),
   ownKeys: () => Reflect.ownKeys(tables[current]),
-  getOwnPropertyDescriptor: (_target, key) => ({
-    enumerable: true,
-    configurable: true,
-    value: tables[current][key as StringKey],
-  }),
+  getOwnPropertyDescriptor: (_target, key) =>
+    isKey(key) ? { enumerable: true, configurable: true, value: tables[current][key] } : undefined,
 });
 
 export const stringTables = tables;
