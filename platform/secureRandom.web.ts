@@ -1,0 +1,3 @@
+import type { FillRandom } from './secureRandom';
+
+export const fillRandom: FillRandom = (array) => globalThis.crypto.getRandomValues(array);
