@@ -11,7 +11,10 @@ export type BodyForm = 'none' | 'empty' | 'emptyObject' | 'json' | 'multipart';
 
 export type HeaderList = readonly (readonly [string, string])[];
 
-/** One query pair: a key whose value the input gives, or a fixed key and value. */
+/**
+ * One query pair: a key whose value the input gives, or a fixed key and value. The empty key ''
+ * stands for an empty pair, as in a query that opens with "?&".
+ */
 export type QueryKey = string | readonly [string, string | number];
 
 /** A part of a multipart upload: a text part, or the one file part. */
@@ -48,6 +51,8 @@ export interface OperationRow<A extends unknown[] = unknown[], B = unknown> {
   failure: FailureKind;
   /** False only for the handshake, which carries the client-wide `Auth` alone. */
   signed?: boolean;
+  /** Also writes a failure to the debug log before a `raised` or `service error` kind settles it. */
+  logsFailure?: boolean;
   /** Extra headers of a multipart upload beyond its content type. */
   uploadHeaders?: Readonly<Record<string, string>>;
   input?: (ctx: CallContext, ...args: A) => OperationInput | Promise<OperationInput>;
@@ -73,7 +78,7 @@ type Settled<R, F extends FailureKind> = F extends 'logged' | 'silent'
     : R;
 
 type RowArgs<T> = T extends OperationRow<infer A, unknown> ? A : never;
-type RowBody<T> = T extends OperationRow<unknown[], infer B> ? B : never;
+type RowBody<T> = T extends { reply?: infer B } ? B : never;
 
 export type OperationFunction<T> = T extends {
   result: infer R extends ResultKind;
@@ -281,7 +286,9 @@ export async function runOperation(
     }
     return toResult(row.result, response);
   } catch (error) {
-    return settleFailure(row.failure, failureOf(error));
+    const failure = failureOf(error);
+    if (row.logsFailure && row.failure !== 'logged') logFailure(failure);
+    return settleFailure(row.failure, failure);
   }
 }
 

@@ -78,3 +78,18 @@ export class ServiceFailure extends Error {
     this.body = body;
   }
 }
+
+/**
+ * A donor or guest id as the caller sends it: the stored text, 0 for none (as `readDonorIds`
+ * gives it), or null when read directly and absent, which goes out as the text "null".
+ */
+export type DonorIdValue = string | number | null;
+
+/** The request language: 1 Arabic, 2 English; some callers hold it as text. */
+export type LanguageValue = 1 | 2 | '1' | '2';
+
+/** The kind of year of a calculation: 1 Hijri, 2 Gregorian. */
+export type YearType = 1 | 2;
+
+/** An amount as the caller sends it: a number, or its plain decimal text. */
+export type AmountValue = number | string;

@@ -22,8 +22,12 @@ export function joinAddress(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
-/** The path followed by "?" and the query pairs in their order, each value percent-encoded. */
+/**
+ * The path followed by "?" and the query pairs in their order, each value percent-encoded. A pair
+ * with the empty key is written as nothing, so a leading one gives "?&".
+ */
 export function buildPath(path: string, pairs: readonly (readonly [string, QueryValue])[]): string {
   if (pairs.length === 0) return path;
-  return path + '?' + pairs.map(([k, v]) => `${k}=${encodeQueryValue(v)}`).join('&');
+  const written = pairs.map(([k, v]) => (k === '' ? '' : `${k}=${encodeQueryValue(v)}`));
+  return path + '?' + written.join('&');
 }

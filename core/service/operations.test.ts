@@ -1,0 +1,1331 @@
+import { log } from '@/core/log';
+import { StorageKeys } from '@/core/session';
+import { keyValueStore } from '@/core/storage';
+
+import {
+  bindOperations,
+  type EngineDependencies,
+  type Transport,
+  type TransportRequest,
+  type UploadPart,
+} from './engine';
+import { operationTable } from './operations';
+import { ServiceFailure } from './types';
+
+jest.mock('@/core/crypto', () => ({
+  encryptString: (text: string) => (text === 'unencryptable' ? undefined : `enc:${text}`),
+}));
+
+const BASE = 'https://service.example';
+
+const signed = [
+  ['Auth', 'signed-auth'],
+  ['Key', 'k'],
+  ['KTH', 'kth'],
+  ['Authorization', 'Bearer null'],
+  ['CTH', ''],
+  ['DeviceId', 'd'],
+] as const;
+
+/** A password, message or search text that must arrive exactly as typed. */
+const TRICKY = 'a&b=c#d+e f ماء';
+const TRICKY_SENT = 'a%26b%3Dc%23d%2Be%20f%20%D9%85%D8%A7%D8%A1';
+
+const fields = [{ Name: 'Cash', Value: '150', Id: 3 }];
+const fieldsSent = '[{"Name":"Cash","Value":"150","Id":3}]';
+const goldFields = [{ Name: '24K', Value: 0, FieldValue: 0 }];
+const goldFieldsSent = '[{"Name":"24K","Value":0,"FieldValue":0}]';
+
+const entryFields = [
+  {
+    ZakatAccountId: 5,
+    EntryId: 0,
+    Value: '100',
+    AccountName: '',
+    StockCompanyId: null,
+    StockCurrentPrice: 0,
+    ZakatAmount: 0,
+  },
+];
+const entryFieldsSent =
+  '[{"ZakatAccountId":5,"EntryId":0,"Value":"100","AccountName":"","StockCompanyId":null,' +
+  '"StockCurrentPrice":0,"ZakatAmount":0}]';
+const entry = {
+  MainZakatAccountId: 1,
+  AccountTypeId: 2,
+  CompanyId: 44,
+  CompanyName: '',
+  Fields: entryFields,
+};
+const entrySent =
+  '{"MainZakatAccountId":1,"AccountTypeId":2,"CompanyId":44,"CompanyName":"","Fields":' +
+  entryFieldsSent +
+  '}';
+
+const registration = {
+  AppID: 3,
+  DeviceID: 12,
+  CurrentAppVersion: '3.4.2',
+  DonorID: 0,
+  LanguageID: '1',
+  UniqID: 'u-1',
+  PlayerID: 'p-1',
+  IsIOS: 'false',
+  IsActive: 'true',
+};
+
+type Resolves = 'reply' | 'body' | 'data text';
+
+interface RequestCase {
+  op: string;
+  /** What tells this case apart from another of the same operation. */
+  label?: string;
+  args: unknown[];
+  method: 'GET' | 'POST';
+  /** The address after the base address. */
+  url: string;
+  /** The body text; undefined for a GET or a multipart upload. */
+  body?: string;
+  parts?: UploadPart[];
+  resolves: Resolves;
+  languageId?: 1 | 2;
+  ios?: boolean;
+  storedDonorId?: string;
+  /** The `CTH` header sent; '' is the signed headers' own empty value. */
+  cth?: string;
+  unsigned?: boolean;
+  accept?: boolean;
+}
+
+const cases: RequestCase[] = [
+  // Start-up, device and other apps.
+  {
+    op: 'GetAppSecurityInfo',
+    args: [' digest-1 '],
+    method: 'POST',
+    url: '/api/mobiledevice/Getappinfo?appId=3',
+    body: '',
+    resolves: 'body',
+    unsigned: true,
+  },
+  {
+    op: 'UpdateDeviceToken',
+    args: [registration],
+    method: 'POST',
+    url: '/api/moneybox/RevisedUpdateDeviceToken',
+    body:
+      '{"AppID":3,"DeviceID":12,"CurrentAppVersion":"3.4.2","DonorID":0,"LanguageID":"1",' +
+      '"UniqID":"u-1","PlayerID":"p-1","IsIOS":"false","IsActive":"true"}',
+    resolves: 'data text',
+  },
+  {
+    op: 'GetNewTempDonorId',
+    args: [],
+    method: 'GET',
+    url: '/api/Account/GetNewTempDonorId',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetMainIcons',
+    args: [],
+    method: 'GET',
+    url: '/api/Zakat/GetDonationCategory?categoryId=0',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetPromotion',
+    args: [2],
+    method: 'GET',
+    url: '/api/Promotions/GetPromotion?languageId=2&appId=3',
+    resolves: 'reply',
+  },
+  {
+    op: 'CheckIsAppInTest',
+    args: [],
+    method: 'GET',
+    url: '/api/MobileDevice/IsAppInTest?appId=3',
+    resolves: 'reply',
+  },
+  {
+    op: 'CheckForUpdate',
+    args: ['3.4.2', true, '7', 1],
+    method: 'GET',
+    url: '/api/mobileDevice/GetAppInitialInfo?currentVersion=3.4.2&isIOS=true&appId=3&donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'EncryptDonor',
+    args: ['7'],
+    method: 'GET',
+    url: '/api/Account/EncryptDonor?id=7',
+    resolves: 'body',
+  },
+  {
+    op: 'GatOtherApps',
+    args: ['2'],
+    method: 'GET',
+    url: '/api/MobileDevice/GatOtherApps?languageId=2&currentApp=3',
+    resolves: 'body',
+  },
+  {
+    op: 'BeaconIsInRange',
+    args: ['dev-1', 'Title', 'Message', 'https://x.example/a'],
+    method: 'POST',
+    url: '/api/PushNotification/SendBeaconNotification',
+    body:
+      '{"DeviceID":"dev-1","AppID":3,"Message":"Message","Title":"Title","LanguageID":"1",' +
+      '"IsIOS":"false","Url":"https://x.example/a"}',
+    resolves: 'body',
+  },
+
+  // Donor accounts.
+  {
+    op: 'Signup',
+    args: ['Mona Ali', 'mona@example.com', 'mona', 'p@ss', '0097455512345', '(null)', 2],
+    method: 'POST',
+    url: '/api/User/CreateUser',
+    body:
+      '{"Fname":"Mona Ali","Lname":"","Email":"mona@example.com","Username":"mona",' +
+      '"Password":"p@ss","Mobile":"0097455512345","ExternalOrganizationId":"",' +
+      '"CountryId":"(null)","Sex":1,"AccountType":1,"LanguageId":2,"Address":""}',
+    resolves: 'reply',
+  },
+  {
+    op: 'SignupWithSocial',
+    args: ['Mona', '', 'mona@example.com', 1, 3, 'g-123'],
+    method: 'POST',
+    url: '/api/Account/CreateUser',
+    body:
+      '{"Fname":"Mona","Lname":"","Email":"mona@example.com","Username":"","Password":"",' +
+      '"Mobile":"","ExternalOrganizationId":"g-123","CountryId":"(null)","Sex":1,"AccountType":3}',
+    resolves: 'reply',
+  },
+  {
+    op: 'Login',
+    args: ['mona', TRICKY, 1],
+    method: 'POST',
+    url: `/api/Account/UserNameLogin?Username=mona&Password=${TRICKY_SENT}&languageId=1`,
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'SendMobileVerification',
+    args: ['0097455512345', 2],
+    method: 'GET',
+    url: '/api/Account/SendMobileVerification?mobile=0097455512345&languangeId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'MobileLoginVerification',
+    args: ['55512345', '4821', '00974', 1],
+    method: 'GET',
+    url: '/api/Account/MobileLoginVerification?mobile=55512345&userActivationCode=4821&countryCode=00974&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'ChangePassword',
+    args: ['7', 'old#1', 'new&2', 2],
+    method: 'POST',
+    url: '/api/Account/ChangePassword?DonorId=7&OldPassword=old%231&NewPassword=new%262&LanguageId=2&loginByMobile=false&appId=3',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveNewMobile',
+    args: ['55512345', '7', 0, '00974', '4821', 1],
+    method: 'GET',
+    url: '/api/Account/SaveNewMobile?mobileNew=55512345&donorId=7&countryId=0&countryCode=00974&userActivationCode=4821&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'UpdateDonorBasket',
+    args: ['812', '7'],
+    method: 'GET',
+    url: '/api/Basket/UpdateDonorBasket?TempDonorId=812&DonorId=7',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorProfileData',
+    args: ['7'],
+    method: 'GET',
+    url: '/api/Account/GetDonorProfileData?DonorId=7&GetMainAccount=false',
+    resolves: 'reply',
+  },
+  {
+    op: 'EditProfileInfo',
+    label: 'Android, new picture',
+    args: [
+      '7',
+      1,
+      {
+        fullName: 'Mona Ali',
+        userName: 'mona',
+        address: 'Doha',
+        mobile: '55512345',
+        selectedPhoto: { uri: 'content://media/12', fileName: 'me.png', type: 'image/png' },
+      },
+    ],
+    method: 'POST',
+    url: '/api/Account/EditDonorProfile?donorId=7&languageId=1',
+    parts: [
+      { name: 'File', fileName: 'me.png', mediaType: 'image/png', uri: 'content://media/12' },
+      { name: 'UserName', text: 'mona' },
+      { name: 'FullName', text: 'Mona Ali' },
+      { name: 'Address', text: 'Doha' },
+    ],
+    resolves: 'body',
+    accept: true,
+  },
+  {
+    op: 'EditProfileInfo',
+    label: 'iOS, picture without a file name',
+    ios: true,
+    args: [
+      '7',
+      2,
+      {
+        fullName: 'Mona',
+        userName: 'mona',
+        address: '',
+        selectedPhoto: { uri: 'file:///var/tmp/IMG%201.heic', fileName: null, type: 'image/heic' },
+      },
+    ],
+    method: 'POST',
+    url: '/api/Account/EditDonorProfile?donorId=7&languageId=2',
+    parts: [
+      {
+        name: 'File',
+        fileName: '/var/tmp/IMG%201.heic',
+        mediaType: 'image/jpeg',
+        uri: 'file:///var/tmp/IMG%201.heic',
+      },
+      { name: 'UserName', text: 'mona' },
+      { name: 'FullName', text: 'Mona' },
+      { name: 'Address', text: '' },
+    ],
+    resolves: 'body',
+    accept: true,
+  },
+  {
+    op: 'EditProfileInfo',
+    label: 'current picture kept, no address',
+    args: [
+      '7',
+      1,
+      {
+        fullName: 'Mona',
+        userName: 'mona',
+        address: null,
+        selectedPhoto: 'https://cdn.example/me.jpg',
+      },
+    ],
+    method: 'POST',
+    url: '/api/Account/EditDonorProfile?donorId=7&languageId=1',
+    parts: [
+      { name: 'UserName', text: 'mona' },
+      { name: 'FullName', text: 'Mona' },
+      { name: 'Address', text: '' },
+    ],
+    resolves: 'body',
+    accept: true,
+  },
+  {
+    op: 'getCountriesData',
+    args: [],
+    languageId: 2,
+    method: 'GET',
+    url: '/api/HelpApp/GetCountries?languageId=2',
+    resolves: 'body',
+  },
+  {
+    op: 'completeUserData',
+    args: ['Mona Ali', 'mona@example.com', '55512345', '4821', 12, '7', '00974'],
+    method: 'POST',
+    url: '/api/Account/DonorCompleteData',
+    body:
+      '{"FullName":"Mona Ali","Email":"mona@example.com","Phone":"55512345",' +
+      '"userActivationCode":"4821","CountryId":12,"LangId":1,"DonorId":"7",' +
+      '"PhoneCountryCode":"00974"}',
+    resolves: 'body',
+  },
+  {
+    op: 'completeUserData',
+    label: 'null sent, missing left out',
+    languageId: 2,
+    args: ['Mona', null, undefined, undefined, undefined, '7', undefined],
+    method: 'POST',
+    url: '/api/Account/DonorCompleteData',
+    body: '{"FullName":"Mona","Email":null,"LangId":2,"DonorId":"7"}',
+    resolves: 'body',
+  },
+  {
+    op: 'checkMobileEmailVerification',
+    args: ['7'],
+    method: 'GET',
+    url: '/api/Account/GetUserEmailPhoneDetailsById?DonorId=7',
+    resolves: 'body',
+  },
+  {
+    op: 'GetMobileActivationCode',
+    args: ['0097455512345', 'captcha-token'],
+    method: 'POST',
+    url: '/api/Account/SendMobileActivationCode',
+    body: '{"Mobile":"enc:0097455512345","CaptchaResponse":"captcha-token","LanguageId":1}',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetMobileActivationCode',
+    label: 'encryption yields nothing',
+    languageId: 2,
+    args: ['unencryptable', 'captcha-token'],
+    method: 'POST',
+    url: '/api/Account/SendMobileActivationCode',
+    body: '{"CaptchaResponse":"captcha-token","LanguageId":2}',
+    resolves: 'reply',
+  },
+  {
+    op: 'DeactivateDonor',
+    args: ['7'],
+    languageId: 2,
+    method: 'POST',
+    url: '/api/account/DeactivateDonor?DonorId=7&LanguageId=2',
+    body: '',
+    resolves: 'body',
+  },
+
+  // Basket and calculators.
+  {
+    op: 'AddMainFastZakatToBasket',
+    label: 'guest',
+    args: ['150', 0, 0, true, 1],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddZakat?categoryId=190&amount=150&donorId=0&tempDonorId=0&isApple=true&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatMoneyFast',
+    args: [2, '1500.5', 1],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatMoneyFast?selectedYear=2&moneyAmount=1500.5&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddZakatMoneyFastToBasket',
+    args: [1, 1500, '7', 0, false, 2],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddFastMoneyZakat?selectedYear=1&moneyAmount=1500&donorId=7&tempDonorId=0&isApple=false&languageId=2',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDetailedCalculationWithData',
+    args: ['7', '812', 1],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorMoneyAdvancedCalculator?donorId=7&tempDonorId=812&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatMoenyDetails',
+    args: [1, '7', 0, 2, fields],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatMoenyDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddMoneyZakatToBasket',
+    args: [2, 0, '812', false, 1, fields],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddMoneyZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=false&languageId=1',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorGoldAdvancedCalculator',
+    args: [0, 0, 2],
+    method: 'GET',
+    url: '/api/zakat/GetDonorGoldAdvancedCalculator?donorId=0&tempDonorId=0&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatGoldDetails',
+    args: [1, '7', 0, 1, goldFields],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatGoldDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
+    body: goldFieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddGoldZakatToBasket',
+    args: [1, '7', 0, true, 1, goldFields],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddGoldZakat?selectedYear=1&donorId=7&tempDonorId=0&isApple=true&languageId=1',
+    body: goldFieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorAnimalAdvancedCalculator',
+    args: ['7', 0, 1],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorAnimalAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatAnimalDetails',
+    args: [1, '7', 0, 2, fields],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatAnimalDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddAnimalZakatToBasket',
+    args: [350.5, '7', 0, false, 1, fields],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddAnimalZakat?selectedYear=1&mainZakatAmount=350.5&donorId=7&tempDonorId=0&isApple=false&languageId=1',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorTradeAdvancedCalculator',
+    args: [0, '812', 2],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorTradeAdvancedCalculator?donorId=0&tempDonorId=812&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatTradeDetails',
+    args: [2, 0, '812', 2, fields],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatTradeDetails?selectedYear=2&donorId=0&tempDonorId=812&languageId=2',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddTradeZakatToBasket',
+    args: [2, 0, '812', true, 2, fields],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddTradeZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=true&languageId=2',
+    body: fieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'CalculateZakatFitr',
+    args: [3, '15'],
+    method: 'POST',
+    url: '/api/Zakat/CalculateZakatFitr?individualNo=3&valueForOneIndividual=15',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddFitrZakatToBasket',
+    args: [191, 3, '7', 0, true, 1],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddFitrZakat?categoryId=191&count=3&donorId=7&tempDonorId=0&isApple=true&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetMyBasket',
+    args: [0, 0, 1],
+    method: 'GET',
+    url: '/api/ZakatBasket/GetMyBasket?donorId=0&tempDonorId=0&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'DeleteFromBasket_NotLogin',
+    args: ['812', ',12,15'],
+    method: 'GET',
+    url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12%2C15&TempDonorId=812',
+    resolves: 'reply',
+  },
+  {
+    op: 'DeleteFromBasket_Login',
+    args: [',12'],
+    method: 'GET',
+    url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetOldMoneyZakat',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetOldMoneyZakat?year=null&donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetOldGoldZakat',
+    label: 'no stored donor id',
+    args: [null, 2],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetOldGoldZakat?year=null&donorId=null&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetOldAnimalZakat',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetOldAnimalZakat?year=null&donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetOldCommerceZakat',
+    args: ['7', 2],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetOldTradeZakat?year=null&donorId=7&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetOldCompaniesZakat',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetOldCompanyZakat?year=null&donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+
+  // Stocks and companies.
+  {
+    op: 'GetDonorStockAdvancedCalculator',
+    args: ['7', 0, 1],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorStockAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetStockCompanies',
+    args: [1, 2],
+    method: 'GET',
+    url: '/api/Zakat/GetStockCompanies?type=1&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetStockCompany',
+    args: [44, 1],
+    method: 'GET',
+    url: '/api/Zakat/GetStockCompany?comapanyId=44&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveZakatStockEntry',
+    args: [1, '7', 0, 1, entry],
+    method: 'POST',
+    url: '/api/Zakat/SaveZakatStockEntry?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
+    body: entrySent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddStockZakatToBasket',
+    args: [0, '812', false, 2],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddStockZakat?donorId=0&tempDonorId=812&isApple=false&languageId=2',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorSavedStocks',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorSavedStocks?donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetStockZakatInitialData',
+    args: [2],
+    method: 'GET',
+    url: '/api/Zakat/GetStockZakatInitialData?languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveDonorStockEntry',
+    args: ['7', 1, 2, entry],
+    method: 'POST',
+    url: '/api/Zakat/SaveDonorStockEntry?donorId=7&selectedYear=1&languageId=2',
+    body: entrySent,
+    resolves: 'reply',
+  },
+  {
+    op: 'AddCompanyCalculatedZakat',
+    args: [31, '7', true, 1],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddCompanyCalculatedZakat?requestId=31&donorId=7&isApple=true&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddMySavedStockZakat',
+    args: ['7', false, 1, entryFields],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddMySavedStockZakat?donorId=7&isApple=false&languageId=1',
+    body: entryFieldsSent,
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorCompanies',
+    args: ['7', 0, 1],
+    method: 'POST',
+    url: '/api/ZakatCompany/GetDonorCompanies?&donorId=7&tempDonorId=0&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddDonorCompany',
+    args: [0, '812', 2, { Name: 'شركة الخير & co' }],
+    method: 'POST',
+    url: '/api/ZakatCompany/AddDonorCompany?&donorId=0&tempDonorId=812&languageId=2',
+    body: '{"Name":"شركة الخير & co"}',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetZakatCompanyInitialData',
+    args: ['7', 0, 1],
+    method: 'GET',
+    url: '/api/ZakatCompany/GetZakatCompanyInitialData?donorId=7&tempDonorId=0&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetAccountingTermCategories',
+    args: [2, 1],
+    method: 'GET',
+    url: '/api/ZakatCompany/GetAccountingTermCategories?termTypeId=2&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetAccountingTerms',
+    args: [9, 2],
+    method: 'GET',
+    url: '/api/ZakatCompany/GetAccountingTerms?termCategoryId=9&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorZakatCompanyAdvancedCalculator',
+    args: [4, '01-01-2024', '01-07-2024', 1, '7', 0, 1],
+    method: 'GET',
+    url: '/api/ZakatCompany/GetDonorZakatCompanyAdvancedCalculator?companyId=4&fiscalYearStart=01-01-2024&fiscalYearEnd=01-07-2024&selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveDonorTermZakat',
+    label: 'a removal, members given out of order',
+    args: [
+      '7',
+      0,
+      1,
+      {
+        ZakattValue: 0,
+        BudgetValue: 0,
+        AccountingTermId: 12,
+        SelectedYear: 1,
+        FiscalYearEnd: '01-07-2024',
+        FiscalYearStart: '01-01-2024',
+        ZakatCompanyId: 4,
+      },
+    ],
+    method: 'POST',
+    url: '/api/ZakatCompany/SaveDonorTermZakat?donorId=7&tempDonorId=0&languageId=1',
+    body:
+      '{"ZakatCompanyId":4,"FiscalYearStart":"01-01-2024","FiscalYearEnd":"01-07-2024",' +
+      '"SelectedYear":1,"AccountingTermId":12,"BudgetValue":0,"ZakattValue":0}',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddCompanyZakatToBasket',
+    args: [55, '7', 0, true, 2],
+    method: 'POST',
+    url: '/api/ZakatBasket/AddCompanyZakat?donorZakatCompanyId=55&donorId=7&tempDonorId=0&isApple=true&languageId=2',
+    body: '',
+    resolves: 'reply',
+  },
+
+  // Knowledge, requests, reminders and notifications.
+  {
+    op: 'GetSubCategories',
+    args: [1, 189],
+    method: 'GET',
+    url: '/api/Zakat/GetSubCategories?languageId=1&parentId=189',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetCategoryStories',
+    args: [2, 190, 5, 3, 0],
+    method: 'GET',
+    url: '/api/Zakat/GetCategoryStories?languageId=2&categoryId=190&webstoryTypeId=5&pageIndex=3&pageSize=20&donorId=0',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetAboutZakatDetails',
+    args: [1, '7'],
+    method: 'GET',
+    url: '/api/Zakat/GetCategoryStories?languageId=1&webstoryTypeId=27&donorId=7',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorCalculationRequests',
+    args: ['7', 2],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorCalculationRequests?donorId=7&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'RequestExpert',
+    args: ['+974 5551', 'Doha, Street 5', 'Help & advice', '7'],
+    method: 'POST',
+    url: '/api/Zakat/ExpertRequest?Phone=%2B974%205551&Address=Doha%2C%20Street%205&message=Help%20%26%20advice&DonorId=7',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'RequestInquiry',
+    args: ['Mona', '55512345', 'mona@example.com', 'سؤال?', '7'],
+    method: 'POST',
+    url: '/api/Zakat/InquiryRequest?Name=Mona&Phone=55512345&Email=mona%40example.com&message=%D8%B3%D8%A4%D8%A7%D9%84%3F&DonorId=7',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'RequestFatwa',
+    args: [TRICKY, 0, 0, 1],
+    method: 'POST',
+    url: `/api/Zakat/FatwaRequest?message=${TRICKY_SENT}&TempDonorId=0&donorId=0&languageId=1`,
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorFatwaInquiries',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/Zakat/GetDonorFatwaInquiries?donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetFatwaMostSeen',
+    args: [2],
+    method: 'GET',
+    url: '/api/Zakat/GetFatwaMostSeen?languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorFatwaFavorites',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetDonorFatwaFavorites?donorId=7&languageId=1',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddDonorFatwaFavorite',
+    args: [301, '7', 2],
+    method: 'POST',
+    url: '/api/ZakatAccount/AddDonorFatwaFavorite?storyId=301&donorId=7&languageId=2',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'DeleteDonorFatwaFavorite',
+    args: [301, 0, 1],
+    method: 'POST',
+    url: '/api/ZakatAccount/DeleteDonorFatwaFavorite?storyId=301&donorId=0&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'SearchZakatfatwa',
+    args: ['زكاة الذهب', 1],
+    method: 'GET',
+    url: '/api/Zakat/SearchZakatWatwa?languageId=1&keyword=%D8%B2%D9%83%D8%A7%D8%A9%20%D8%A7%D9%84%D8%B0%D9%87%D8%A8&categoryId=null',
+    resolves: 'reply',
+  },
+  {
+    op: 'SearchZakatfatwa',
+    label: 'no search text',
+    args: [null, 2],
+    method: 'GET',
+    url: '/api/Zakat/SearchZakatWatwa?languageId=2&keyword=null&categoryId=null',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorZakatNotifications',
+    args: ['7', 2],
+    method: 'GET',
+    url: '/api/ZakatAccount/GetDonorZakatNotifications?donorId=7&languageId=2',
+    resolves: 'reply',
+  },
+  {
+    op: 'AddZakatNotification',
+    label: 'members given out of order',
+    args: [
+      '7',
+      1,
+      { IsActive: true, Minutes: 30, Hours: 14, Date: '2025-03-10T11:30:00.000Z', Name: 'Gold' },
+    ],
+    method: 'POST',
+    url: '/api/ZakatAccount/AddZakatNotification?donorId=7&languageId=1',
+    body: '{"Name":"Gold","Date":"2025-03-10T11:30:00.000Z","Hours":14,"Minutes":30,"IsActive":true}',
+    resolves: 'reply',
+  },
+  {
+    op: 'UpdateZakatNotification',
+    label: 'a listed record, switched off',
+    args: [
+      '7',
+      2,
+      {
+        Id: 9,
+        Name: 'Gold',
+        Date: '2025-03-10T11:30:00.000Z',
+        Hours: 14,
+        Minutes: 30,
+        IsActive: false,
+        DonorId: 7,
+      },
+    ],
+    method: 'POST',
+    url: '/api/ZakatAccount/UpdateZakatNotification?donorId=7&languageId=2',
+    body:
+      '{"Id":9,"Name":"Gold","Date":"2025-03-10T11:30:00.000Z","Hours":14,"Minutes":30,' +
+      '"IsActive":false,"DonorId":7}',
+    resolves: 'reply',
+  },
+  {
+    op: 'DeleteZakatNotification',
+    args: [9, '7', 1],
+    method: 'POST',
+    url: '/api/ZakatAccount/DeleteZakatNotification?id=9&donorId=7&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveCalculationRequest',
+    args: ['7', 0, 1, { Subject: 'S', Message: 'M' }],
+    method: 'POST',
+    url: '/api/Zakat/SaveCalculationRequest?donorId=7&tempDonorId=0&languageId=1',
+    body: '{"Subject":"S","Message":"M"}',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveCalculationRequest2',
+    args: [0, '812', 2, { Subject: 'S', Message: 'M' }],
+    method: 'POST',
+    url: '/api/Zakat/SaveCalculationRequest2?donorId=0&tempDonorId=812&languageId=2',
+    body: '{"Subject":"S","Message":"M"}',
+    resolves: 'reply',
+  },
+  {
+    op: 'SaveCalculationRequest3',
+    args: [
+      '7',
+      0,
+      2,
+      {
+        Subject: 'Company 2024',
+        Message: 'Please review',
+        File: { uri: 'content://docs/9', name: 'budget.xlsx', type: 'application/vnd.ms-excel' },
+      },
+    ],
+    method: 'POST',
+    url: '/api/Zakat/SaveCalculationRequest3?donorId=7&tempDonorId=0&languageId=2',
+    parts: [
+      {
+        name: 'File',
+        fileName: 'budget.xlsx',
+        mediaType: 'application/vnd.ms-excel',
+        uri: 'content://docs/9',
+      },
+      { name: 'Subject', text: 'Company 2024' },
+      { name: 'Message', text: 'Please review' },
+    ],
+    resolves: 'body',
+  },
+  {
+    op: 'SaveCalculationRequest3',
+    label: 'iOS document without a media type',
+    ios: true,
+    args: [
+      '7',
+      '812',
+      1,
+      {
+        Subject: 'S',
+        Message: 'M',
+        File: { uri: 'file:///private/tmp/My%20Budget.pdf', name: 'My Budget.pdf' },
+      },
+    ],
+    method: 'POST',
+    url: '/api/Zakat/SaveCalculationRequest3?donorId=7&tempDonorId=812&languageId=1',
+    parts: [
+      {
+        name: 'File',
+        fileName: 'My Budget.pdf',
+        mediaType: 'application/pdf',
+        uri: 'file:///private/tmp/My%20Budget.pdf',
+      },
+      { name: 'Subject', text: 'S' },
+      { name: 'Message', text: 'M' },
+    ],
+    resolves: 'body',
+  },
+  {
+    op: 'DeleteCalculationRequest',
+    args: [31, '7', 1],
+    method: 'POST',
+    url: '/api/Zakat/DeleteCalculationRequests?inqueryId=31&donorId=7&languageId=1',
+    body: '',
+    resolves: 'reply',
+  },
+  {
+    op: 'GetDonorNotifications',
+    args: ['7', 2],
+    method: 'GET',
+    url: '/api/PushNotification/GetDonorNotifications?donorId=7&languageId=2&appId=3',
+    resolves: 'body',
+  },
+  {
+    op: 'GetLatestNotifications',
+    args: ['7', 1],
+    method: 'GET',
+    url: '/api/PushNotification/GetLatestNotifications?donorId=7&languageId=1&appId=3',
+    resolves: 'body',
+  },
+
+  // Payment.
+  {
+    op: 'GetDonorFourDigitCredit',
+    label: 'guest',
+    args: [],
+    method: 'GET',
+    url: '/api/donations/GetDonorFourDigitCredit?DonorId=null',
+    resolves: 'body',
+  },
+  {
+    op: 'GetDonorFourDigitCredit',
+    label: 'stored donor id',
+    storedDonorId: '7',
+    args: [],
+    method: 'GET',
+    url: '/api/donations/GetDonorFourDigitCredit?DonorId=7',
+    resolves: 'body',
+  },
+  {
+    op: 'PayOnlyByCreditCard',
+    label: 'stored donor id',
+    storedDonorId: '7',
+    args: [',12,15'],
+    method: 'GET',
+    url: '/api/Donations/PayOnlyByCreditCard?DonorId=7&DonationIds=%2C12%2C15',
+    resolves: 'body',
+  },
+  {
+    op: 'PayOnlyByCreditCard',
+    label: 'guest',
+    args: [',12'],
+    method: 'GET',
+    url: '/api/Donations/PayOnlyByCreditCard?DonorId=null&DonationIds=%2C12',
+    resolves: 'body',
+  },
+  {
+    op: 'PayByCreditCard',
+    args: ['eyJ.card.token'],
+    method: 'POST',
+    url: '/api/donations/PayByCreditCard?languageId=1',
+    body: '{}',
+    resolves: 'body',
+    cth: 'eyJ.card.token',
+  },
+  {
+    op: 'PayByCreditCard',
+    label: 'English layout',
+    languageId: 2,
+    args: ['t2'],
+    method: 'POST',
+    url: '/api/donations/PayByCreditCard?languageId=2',
+    body: '{}',
+    resolves: 'body',
+    cth: 't2',
+  },
+  {
+    op: 'initaiateApplePayViaDibsy',
+    args: [
+      {
+        DonorId: '7',
+        DonationIds: ',12',
+        DonationAmount: 150,
+        ApplePaytoken: '{"paymentData":{}}',
+      },
+    ],
+    method: 'POST',
+    url: '/api/donations/PayByDibsyApplePay',
+    body:
+      '{"DonorId":"7","DonationIds":",12","DonationAmount":150,' +
+      '"ApplePaytoken":"{\\"paymentData\\":{}}"}',
+    resolves: 'body',
+  },
+  {
+    op: 'initaiateGooglePay',
+    label: 'Arabic layout still sends 2',
+    languageId: 1,
+    args: [
+      {
+        DonorId: 0,
+        DonationIds: ',12',
+        DonationAmount: 150,
+        ApplePayToken: '',
+        GooglePayToken: 'gp-token',
+        PaymentTypeId: 11,
+      },
+    ],
+    method: 'POST',
+    url: '/api/Donations/PayByWallet?languageId=2',
+    body:
+      '{"DonorId":0,"DonationIds":",12","DonationAmount":150,"ApplePayToken":"",' +
+      '"GooglePayToken":"gp-token","PaymentTypeId":11}',
+    resolves: 'body',
+  },
+  {
+    op: 'getDonationInvoice',
+    languageId: 2,
+    args: ['X9&a'],
+    method: 'GET',
+    url: '/api/donation/ThanksDonationSuccess?CheckOutId=X9%26a&LangId=2',
+    resolves: 'body',
+  },
+  {
+    op: 'GetFailedCheckoutMessage',
+    args: ['X9'],
+    method: 'POST',
+    url: '/api/Donations/GetFailedCheckoutMessage?checkoutId=X9&languageId=1',
+    body: '{}',
+    resolves: 'body',
+  },
+];
+
+type Client = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+function setup(
+  reply: Transport | { status: number; text: string },
+  languageId: 1 | 2 = 1,
+  ios = false,
+) {
+  const sent: TransportRequest[] = [];
+  const transport: Transport = async (request) => {
+    sent.push(request);
+    return typeof reply === 'function' ? reply(request) : reply;
+  };
+  const deps: EngineDependencies = {
+    baseAddress: `${BASE}/`,
+    transport,
+    buildSignedHeaders: async () => signed,
+    context: { languageId: () => languageId, isIOS: () => ios },
+  };
+  const client = bindOperations(operationTable, deps, {}) as unknown as Client;
+  return { sent, client };
+}
+
+function call(client: Client, op: string, args: readonly unknown[]): Promise<unknown> {
+  const operation = client[op];
+  if (!operation) throw new Error(`no operation ${op}`);
+  return operation(...args);
+}
+
+function header(request: TransportRequest, name: string): string | undefined {
+  return request.headers.find(([n]) => n === name)?.[1];
+}
+
+let logged: string[];
+beforeEach(async () => {
+  logged = [];
+  log.setSink((line) => logged.push(line));
+  await keyValueStore.multiRemove([StorageKeys.donorId, StorageKeys.tempDonorId]);
+});
+afterEach(() => log.setSink(null));
+
+describe('the operation table', () => {
+  it('holds the 98 operations of the service, each named as the service spells it', () => {
+    const names = Object.keys(operationTable);
+    expect(names).toHaveLength(98);
+    for (const [key, row] of Object.entries(operationTable)) expect(row.name).toBe(key);
+  });
+
+  it('has a request case for every operation and none for an unknown one', () => {
+    expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(Object.keys(operationTable).sort());
+  });
+});
+
+describe('requests', () => {
+  const canned = { Success: true, Message: null, Data: 'ok' };
+
+  it.each(cases.map((c) => [c.label ? `${c.op} (${c.label})` : c.op, c] as const))(
+    '%s',
+    async (_title, c) => {
+      if (c.storedDonorId !== undefined) {
+        await keyValueStore.setItem(StorageKeys.donorId, c.storedDonorId);
+      }
+      const { sent, client } = setup(
+        { status: 200, text: JSON.stringify(canned) },
+        c.languageId ?? 1,
+        c.ios ?? false,
+      );
+
+      const result = await call(client, c.op, c.args);
+
+      expect(sent).toHaveLength(1);
+      const request = sent[0]!;
+      expect(request.method).toBe(c.method);
+      expect(request.url).toBe(BASE + c.url);
+      expect(request.body).toBe(c.body);
+      expect(request.parts).toEqual(c.parts);
+
+      if (c.unsigned) {
+        expect(header(request, 'Key')).toBeUndefined();
+        expect(header(request, 'Auth')).toBe('digest-1');
+      } else {
+        expect(header(request, 'Key')).toBe('k');
+        expect(header(request, 'CTH')).toBe(c.cth ?? '');
+      }
+      if (c.parts) {
+        expect(header(request, 'Content-Type')).toBe('multipart/form-data');
+        expect(header(request, 'Accept')).toBe(c.accept ? 'application/json' : undefined);
+      }
+
+      const expected =
+        c.resolves === 'reply'
+          ? { status: 200, body: canned }
+          : c.resolves === 'data text'
+            ? 'ok'
+            : canned;
+      expect(result).toEqual(expected);
+    },
+  );
+});
+
+describe('typed replies', () => {
+  it('a caller reads basket rows and saved-card digits by their field names', async () => {
+    const row = { BasketId: 12, Amount: 150, Image: 'i', ItemTitle: 'زكاة', ItemTitleEn: 'Zakat' };
+    const sent: TransportRequest[] = [];
+    const replies = [
+      { status: 200, text: JSON.stringify({ Success: true, Data: [row] }) },
+      { status: 200, text: '{"fourDigitCredit":"4242"}' },
+    ];
+    const client = bindOperations(
+      operationTable,
+      {
+        baseAddress: BASE,
+        transport: async (request) => {
+          sent.push(request);
+          return replies[sent.length - 1]!;
+        },
+        buildSignedHeaders: async () => signed,
+        context: { languageId: () => 2, isIOS: () => false },
+      },
+      {},
+    );
+
+    const basket = await client.GetMyBasket('7', 0, 2);
+    const card = await client.GetDonorFourDigitCredit();
+
+    expect(basket?.body.Data?.map((r) => [r.BasketId, r.ItemTitleEn])).toEqual([[12, 'Zakat']]);
+    expect(card.fourDigitCredit).toBe('4242');
+  });
+});
+
+describe('failure kinds', () => {
+  const errorBody = { Success: false, Message: 'boom' };
+  const error500 = { status: 500, text: JSON.stringify(errorBody) };
+  const dropped: Transport = async () => {
+    throw new TypeError('Network request failed');
+  };
+
+  type Outcome =
+    | { resolves: 'nothing' | 'error body' | 'failure' }
+    | { rejects: 'nothing' | 'error body' | 'failure' };
+
+  interface KindBehaviour {
+    onError: Outcome;
+    onDrop: Outcome;
+    /** Which of the two failures write an error line. */
+    logs: 'both' | 'dropped only' | 'neither';
+  }
+
+  const behaviours: Record<string, KindBehaviour> = {
+    logged: { onError: { resolves: 'nothing' }, onDrop: { resolves: 'nothing' }, logs: 'both' },
+    'service error': {
+      onError: { rejects: 'error body' },
+      onDrop: { rejects: 'nothing' },
+      logs: 'neither',
+    },
+    raised: { onError: { rejects: 'failure' }, onDrop: { rejects: 'failure' }, logs: 'neither' },
+    'raised, logged': {
+      onError: { rejects: 'failure' },
+      onDrop: { rejects: 'failure' },
+      logs: 'both',
+    },
+    silent: { onError: { resolves: 'nothing' }, onDrop: { resolves: 'nothing' }, logs: 'neither' },
+    'error value': {
+      onError: { resolves: 'failure' },
+      onDrop: { resolves: 'failure' },
+      logs: 'neither',
+    },
+    // An upload's error reply is its result; only a lost upload is a failure.
+    upload: {
+      onError: { resolves: 'error body' },
+      onDrop: { resolves: 'nothing' },
+      logs: 'dropped only',
+    },
+  };
+
+  const failing: [string, string, unknown[]][] = [
+    ['GetMyBasket', 'logged', [0, 0, 1]],
+    ['Login', 'logged', ['mona', 'pw', 1]],
+    ['AddCompanyZakatToBasket', 'logged', [55, '7', 0, true, 1]],
+    ['GetFailedCheckoutMessage', 'logged', ['X9']],
+    ['SendMobileVerification', 'service error', ['0097455512345', 1]],
+    ['GetMobileActivationCode', 'service error', ['0097455512345', 'captcha']],
+    ['AddMySavedStockZakat', 'service error', ['7', true, 1, entryFields]],
+    ['GetDonorFourDigitCredit', 'raised', []],
+    ['PayOnlyByCreditCard', 'raised', [',12']],
+    ['initaiateApplePayViaDibsy', 'raised', [{ DonationIds: ',1', DonationAmount: 5 }]],
+    ['initaiateGooglePay', 'raised', [{ DonorId: 0, DonationIds: ',1', DonationAmount: 5 }]],
+    ['DeactivateDonor', 'raised, logged', ['7']],
+    ['PayByCreditCard', 'silent', ['token']],
+    ['getDonationInvoice', 'silent', ['X9']],
+    ['GetAppSecurityInfo', 'error value', ['digest']],
+    ['EditProfileInfo', 'upload', ['7', 1, { fullName: 'M', userName: 'm' }]],
+    ['SaveCalculationRequest3', 'upload', ['7', 0, 1, { Subject: 'S', Message: 'M' }]],
+  ];
+
+  const rows = failing.flatMap(([op, kind, args]) => [
+    [op, kind, 'a 500 reply', args] as const,
+    [op, kind, 'a dropped connection', args] as const,
+  ]);
+
+  it.each(rows)('%s (%s) after %s', async (op, kind, how, args) => {
+    const behaviour = behaviours[kind]!;
+    const onError = how === 'a 500 reply';
+    const { client } = setup(onError ? error500 : dropped);
+    const outcome = onError ? behaviour.onError : behaviour.onDrop;
+
+    let settled: { resolved: unknown } | { rejected: unknown };
+    try {
+      settled = { resolved: await call(client, op, args) };
+    } catch (e) {
+      settled = { rejected: e };
+    }
+
+    const [way, what] =
+      'resolves' in outcome ? ['resolved', outcome.resolves] : ['rejected', outcome.rejects];
+    expect(Object.keys(settled)).toEqual([way]);
+    const value = Object.values(settled)[0];
+    if (what === 'nothing') expect(value).toBeUndefined();
+    if (what === 'error body') expect(value).toEqual(errorBody);
+    if (what === 'failure') {
+      expect(value).toBeInstanceOf(ServiceFailure);
+      if (onError) expect(value).toMatchObject({ status: 500, body: errorBody });
+      else expect(value).toMatchObject({ status: undefined, message: 'Network request failed' });
+    }
+
+    const errors = logged.filter((line) => line.startsWith('Error'));
+    const expectedLine = onError ? 'Error : 500 Request failed' : 'Error : Network request failed';
+    const logs = behaviour.logs === 'both' || (behaviour.logs === 'dropped only' && !onError);
+    expect(errors).toEqual(logs ? [expectedLine] : []);
+    expect(logged.join('\n')).not.toContain('?');
+  });
+});
