@@ -1,0 +1,123 @@
+// The control interface under /__control/, for tests and benchmarks only: read and clear the
+// request record, set faults and latency, issue and expire tokens, reset the state.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { readFaultRequest } from './faults';
+import { field, isRecord, type Parsed, parseQueryString, readQuery, splitUrl } from './parsing';
+import { answer, sendAnswer } from './reply';
+import type { LocalService } from './service';
+
+export const CONTROL_PREFIX = '/__control/';
+
+function readJson(request: FastifyRequest): Parsed<Record<string, unknown>> {
+  const raw = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
+  if (raw.trim() === '') return { ok: true, value: {} };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch (error) {
+    return { ok: false, problem: `Body: not JSON (${(error as Error).message})` };
+  }
+  return isRecord(value) ? { ok: true, value } : { ok: false, problem: 'Body: a JSON record' };
+}
+
+const MAX_LATENCY_MS = 10 * 60_000;
+
+export function registerControl(app: FastifyInstance, service: LocalService): void {
+  const route = (path: string) => `${CONTROL_PREFIX}${path}`;
+
+  app.get(route('requests'), async (request, reply) => {
+    const pairs = parseQueryString(splitUrl(request.url).queryString);
+    const query = pairs.ok
+      ? readQuery({ since: field.optional(field.int({ min: 0 })) }, pairs.value)
+      : pairs;
+    if (!query.ok) return sendAnswer(reply, answer.error(400, query.problem));
+    return sendAnswer(
+      reply,
+      answer.ok({
+        requests: service.recorder.list(query.value.since ?? 0),
+        latestSeq: service.recorder.latestSeq,
+      }),
+    );
+  });
+
+  app.delete(route('requests'), async (_request, reply) =>
+    sendAnswer(reply, answer.ok({ cleared: service.recorder.clear() })),
+  );
+
+  app.get(route('operations'), async (_request, reply) =>
+    sendAnswer(
+      reply,
+      answer.ok(
+        service.table
+          .all()
+          .map(({ name, method, path, signing }) => ({ name, method, path, signing })),
+      ),
+    ),
+  );
+
+  app.get(route('faults'), async (_request, reply) =>
+    sendAnswer(reply, answer.ok(service.faults.list())),
+  );
+
+  app.post(route('faults'), async (request, reply) => {
+    const json = readJson(request);
+    const fault = json.ok ? readFaultRequest(json.value, service.table) : json;
+    if (!fault.ok) return sendAnswer(reply, answer.error(400, fault.problem));
+    return sendAnswer(reply, answer.ok(service.faults.add(fault.value)));
+  });
+
+  app.delete(route('faults'), async (_request, reply) =>
+    sendAnswer(reply, answer.ok({ cleared: service.faults.clear() })),
+  );
+
+  app.post(route('latency'), async (request, reply) => {
+    const json = readJson(request);
+    if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
+    const ms = json.value.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
+      return sendAnswer(
+        reply,
+        answer.error(400, `"ms": a whole number of milliseconds from 0 to ${MAX_LATENCY_MS}`),
+      );
+    }
+    service.latencyMs = ms;
+    return sendAnswer(reply, answer.ok({ ms }));
+  });
+
+  app.post(route('issue-token'), async (request, reply) => {
+    const json = readJson(request);
+    if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
+    const donorId = json.value.donorId;
+    if (typeof donorId !== 'number' || !Number.isSafeInteger(donorId)) {
+      return sendAnswer(reply, answer.error(400, '"donorId": a whole number'));
+    }
+    return sendAnswer(
+      reply,
+      answer.ok({ token: service.state.tokens.issueToken(donorId), donorId }),
+    );
+  });
+
+  app.post(route('expire-token'), async (request, reply) => {
+    const json = readJson(request);
+    if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
+    const { token, donorId } = json.value;
+    let expired: number;
+    if (typeof token === 'string' && donorId === undefined) {
+      expired = service.state.tokens.expireToken(token) ? 1 : 0;
+    } else if (typeof donorId === 'number' && token === undefined) {
+      expired = service.state.tokens.expireDonorTokens(donorId);
+    } else {
+      return sendAnswer(reply, answer.error(400, 'Body: {"token": text} or {"donorId": number}'));
+    }
+    if (expired === 0) {
+      return sendAnswer(reply, answer.error(404, 'No token to expire'));
+    }
+    return sendAnswer(reply, answer.ok({ expired }));
+  });
+
+  app.post(route('reset'), async (_request, reply) => {
+    service.reset();
+    return sendAnswer(reply, answer.ok(null));
+  });
+}

@@ -1,0 +1,95 @@
+// The service's side of the signing scheme: minute counts, digests, the app information and the
+// nonce layout. Built on node:crypto only.
+import { createCipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export function sha256Hex(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+/** Whole minutes since 1970-01-01T00:00:00Z, as decimal digits. */
+export function minuteCount(epochMs: number): string {
+  return String(Math.floor(epochMs / 60000));
+}
+
+/** The minute counts a call may be signed with at `epochMs`: the current one and the one before. */
+export function acceptedMinutes(epochMs: number): string[] {
+  const current = Math.floor(epochMs / 60000);
+  return [String(current), String(current - 1)];
+}
+
+/** The handshake's digest: SHA-256 of the prefix followed by the minute count. */
+export function bootDigest(digestPrefix: string, minute: string): string {
+  return sha256Hex(digestPrefix + minute);
+}
+
+/** The request token of a signed call for one minute. */
+export function requestToken(
+  info: { field1: string; field2: string },
+  digestPrefix: string,
+  minute: string,
+): string {
+  return sha256Hex(`${info.field1},${info.field2},${digestPrefix}${minute}`);
+}
+
+/** Compares two texts without leaking where they first differ. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The plain fields the service hands out in the handshake. */
+export interface AppInfoFields {
+  field1: string;
+  field2: string;
+  appKey: string;
+}
+
+export function randomAppInfoFields(): AppInfoFields {
+  return {
+    field1: randomBytes(12).toString('hex'),
+    field2: randomBytes(12).toString('hex'),
+    appKey: randomBytes(16).toString('hex'),
+  };
+}
+
+function aesAlgorithm(key: Buffer): 'aes-128-cbc' | 'aes-192-cbc' | 'aes-256-cbc' {
+  switch (key.length) {
+    case 16:
+      return 'aes-128-cbc';
+    case 24:
+      return 'aes-192-cbc';
+    case 32:
+      return 'aes-256-cbc';
+    default:
+      throw new Error(`AES key must be 16, 24 or 32 bytes, not ${key.length}`);
+  }
+}
+
+/** Base64 of AES-CBC (PKCS#7 padding) over "<field1>,<field2>,key=<appKey>,". */
+export function encryptAppInfo(fields: AppInfoFields, aesKeyHex: string, aesIvHex: string): string {
+  const key = Buffer.from(aesKeyHex, 'hex');
+  const iv = Buffer.from(aesIvHex, 'hex');
+  if (iv.length !== 16)
+    throw new Error(`AES initialisation vector must be 16 bytes, not ${iv.length}`);
+  const cipher = createCipheriv(aesAlgorithm(key), key, iv);
+  const plain = `${fields.field1},${fields.field2},key=${fields.appKey},`;
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** 1-based positions of the nonce that carry the template's fixed digits. */
+export const NONCE_FIXED_POSITIONS = [10, 21, 31] as const;
+/** 1-based position of the nonce's variant digit. */
+export const NONCE_VARIANT_POSITION = 17;
+export const NONCE_VARIANT_DIGITS = '89ab';
+
+/** The fixed digits a nonce must carry, read from the template at the fixed positions. */
+export function fixedNonceDigits(nonceTemplate: string): string[] {
+  return NONCE_FIXED_POSITIONS.map((position) => {
+    const digit = nonceTemplate[position - 1];
+    if (digit === undefined || !/^[0-9a-f]$/.test(digit)) {
+      throw new Error(`nonceTemplate has no hexadecimal digit at position ${position}`);
+    }
+    return digit;
+  });
+}

@@ -1,0 +1,32 @@
+// The records the service keeps and answers with, and the shape of its seed.
+
+/** One of the charity's other apps, as the service lists it. */
+export interface OtherApp {
+  AppName: string;
+  AppShortName: string;
+  Description: string;
+  ImageURL: string;
+  DeeplinkIOS: string;
+  IOSID: number | string;
+  AndroidID: string;
+}
+
+/** An app of the charity in both languages; `appId` lets a caller leave itself out. */
+export interface SeedOtherApp {
+  appId: number;
+  ar: OtherApp;
+  en: OtherApp;
+}
+
+/** A bearer token that exists from the start (for tests that need a signed-in donor at once). */
+export interface SeedToken {
+  token: string;
+  donorId: number;
+  expired?: boolean;
+}
+
+/** Everything the service's state is rebuilt from at start and at each reset. */
+export interface Seed {
+  otherApps: SeedOtherApp[];
+  tokens: SeedToken[];
+}

@@ -1,0 +1,181 @@
+// The local stand-in of the charity's service: a development and test double that answers the
+// app's calls on 127.0.0.1, checks their signatures, records them, and lets tests steer it.
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type AppSettings, developmentSettings } from '../../config/settings';
+import { allAreas } from './areas';
+import { handleServiceCall } from './calls';
+import { CONTROL_PREFIX, registerControl } from './control';
+import type { AppInfoFields } from './crypto';
+import type { Area } from './operations';
+import type { Seed } from './records';
+import { attachBody, type RequestRecord } from './recorder';
+import { answer, sendAnswer } from './reply';
+import { LocalService } from './service';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    service: LocalService;
+  }
+  interface FastifyRequest {
+    /** This request's entry in the request record (null for control requests). */
+    record: RequestRecord | null;
+  }
+}
+
+export interface ServerOptions {
+  /** Signing material and values; the development settings unless given. */
+  settings?: AppSettings;
+  /** A web build (for example dist/) served beside the service, index.html for unknown paths. */
+  staticDir?: string;
+  seed?: Seed;
+  areas?: readonly Area[];
+  appInfo?: AppInfoFields;
+  now?: () => number;
+  logger?: boolean;
+}
+
+/** The headers a browser build asks to send in a preflight. */
+export const SIGNED_HEADERS = [
+  'Auth',
+  'Key',
+  'KTH',
+  'Authorization',
+  'CTH',
+  'DeviceId',
+  'DeviceUniqueId',
+  'Content-Type',
+  'Cache-Control',
+];
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Uploads of pictures and documents come through here too. */
+const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
+
+/** A page served from 127.0.0.1 or localhost, on any port. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function lowerPath(request: FastifyRequest): string {
+  const mark = request.url.indexOf('?');
+  return (mark === -1 ? request.url : request.url.slice(0, mark)).toLowerCase();
+}
+
+function isControl(request: FastifyRequest): boolean {
+  return lowerPath(request).startsWith(CONTROL_PREFIX);
+}
+
+function isServiceCall(request: FastifyRequest): boolean {
+  const path = lowerPath(request);
+  return path === '/api' || path.startsWith('/api/');
+}
+
+function checkStaticDir(staticDir: string): string {
+  const root = resolve(staticDir);
+  if (!existsSync(root) || !statSync(root).isDirectory()) {
+    throw new Error(
+      `The web build folder ${root} does not exist (build it with npm run export:web)`,
+    );
+  }
+  if (!existsSync(resolve(root, 'index.html'))) throw new Error(`${root} holds no index.html`);
+  return root;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const service = new LocalService({
+    settings: options.settings ?? developmentSettings,
+    areas: options.areas ?? allAreas,
+    seed: options.seed,
+    appInfo: options.appInfo,
+    now: options.now,
+  });
+  const staticRoot =
+    options.staticDir === undefined ? undefined : checkStaticDir(options.staticDir);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Paths match without regard to letter case, as the charity's service does.
+    routerOptions: { caseSensitive: false },
+  });
+  app.decorate('service', service);
+  app.decorateRequest('record', null);
+
+  // First of all hooks, so that preflights are recorded too.
+  app.addHook('onRequest', async (request) => {
+    if (isControl(request)) return;
+    request.record = service.recorder.add({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      rawHeaders: request.raw.rawHeaders,
+      receivedAt: Date.now(),
+    });
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.record && Buffer.isBuffer(request.body)) attachBody(request.record, request.body);
+  });
+  app.addHook('onSend', async (request) => {
+    if (service.latencyMs > 0 && !isControl(request)) await sleep(service.latencyMs);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.record) request.record.status = reply.statusCode;
+  });
+
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, isLocalOrigin(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: SIGNED_HEADERS,
+    maxAge: 600,
+  });
+
+  // Every body is kept as its bytes; each operation reads it in its own way, so that a malformed
+  // body becomes a 400 reply of the operation rather than a parser error.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, raw, done) => done(null, raw));
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/api/*',
+    handler: (request, reply) => handleServiceCall(service, request, reply),
+  });
+
+  registerControl(app, service);
+
+  if (staticRoot) {
+    void app.register(fastifyStatic, { root: staticRoot, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const page = request.method === 'GET' || request.method === 'HEAD';
+    if (staticRoot && page && !isServiceCall(request) && !isControl(request)) {
+      // The web app routes in the browser: /receipt/123 loads the app, which opens the receipt.
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return sendAnswer(reply, answer.error(404, `Nothing at ${request.method} ${request.url}`));
+  });
+
+  app.setErrorHandler(async (error: FastifyError | Error, request, reply) => {
+    const code = 'statusCode' in error ? error.statusCode : undefined;
+    const status = code !== undefined && code >= 400 && code < 600 ? code : 500;
+    const message = status >= 500 ? `Internal error: ${error.message}` : error.message;
+    if (request.record) request.record.refusal = message;
+    if (status >= 500) request.log.error(error);
+    return sendAnswer(reply, answer.error(status, message));
+  });
+
+  return app;
+}

@@ -1,0 +1,97 @@
+// The service's data, in memory, rebuilt from the seed at each start and each reset. A new kind
+// of data (donors, baskets, …) is a seed file, a field of `Seed` and a field here.
+import { randomBytes } from 'node:crypto';
+
+import { type AppInfoFields, encryptAppInfo, randomAppInfoFields } from './crypto';
+import type { Seed, SeedOtherApp, SeedToken } from './records';
+
+/** The app information of the handshake: its plain fields and the encrypted text sent as Data. */
+export interface AppInfo extends AppInfoFields {
+  encrypted: string;
+}
+
+export function createAppInfo(
+  keys: { aesKey: string; aesIv: string },
+  fields: AppInfoFields = randomAppInfoFields(),
+): AppInfo {
+  return { ...fields, encrypted: encryptAppInfo(fields, keys.aesKey, keys.aesIv) };
+}
+
+export interface TokenStatus {
+  donorId: number;
+  expired: boolean;
+}
+
+/** Bearer tokens the service issued, each tied to one donor; an expired token stays known. */
+export class TokenRegistry {
+  private readonly tokens = new Map<string, TokenStatus>();
+
+  constructor(seeded: readonly SeedToken[] = []) {
+    for (const { token, donorId, expired } of seeded) {
+      this.tokens.set(token, { donorId, expired: expired ?? false });
+    }
+  }
+
+  issueToken(donorId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.tokens.set(token, { donorId, expired: false });
+    return token;
+  }
+
+  /** Marks one token expired; false when the service never issued it. */
+  expireToken(token: string): boolean {
+    const status = this.tokens.get(token);
+    if (!status) return false;
+    status.expired = true;
+    return true;
+  }
+
+  /** Marks every live token of a donor expired and tells how many there were. */
+  expireDonorTokens(donorId: number): number {
+    let count = 0;
+    for (const status of this.tokens.values()) {
+      if (status.donorId === donorId && !status.expired) {
+        status.expired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  lookup(token: string): Readonly<TokenStatus> | undefined {
+    return this.tokens.get(token);
+  }
+}
+
+/** Nonces of accepted calls, kept as long as their request token is accepted, to refuse replays. */
+export class NonceLog {
+  private readonly seenUntil = new Map<string, number>();
+
+  /** True when the nonce is new; it is then remembered until `keepUntil`. */
+  remember(nonce: string, now: number, keepUntil: number): boolean {
+    for (const [old, until] of this.seenUntil) {
+      if (until <= now) this.seenUntil.delete(old);
+    }
+    if (this.seenUntil.has(nonce)) return false;
+    this.seenUntil.set(nonce, keepUntil);
+    return true;
+  }
+}
+
+export interface ServiceState {
+  readonly appInfo: AppInfo;
+  readonly tokens: TokenRegistry;
+  readonly nonces: NonceLog;
+  readonly otherApps: readonly SeedOtherApp[];
+}
+
+/** A fresh state from the seed; the seed itself is never changed. */
+export function createState(seed: Seed, appInfo: AppInfo): ServiceState {
+  const copy = structuredClone(seed);
+  return {
+    appInfo,
+    tokens: new TokenRegistry(copy.tokens),
+    nonces: new NonceLog(),
+    otherApps: copy.otherApps,
+  };
+}

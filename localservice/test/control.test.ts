@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { allAreas } from '../src/areas';
+import type { Bearer } from '../src/verify';
+import { replyOf, startHarness, type Harness } from './harness';
+import { probeArea } from './probeArea';
+import { handshake } from './signing';
+
+describe('control interface: tokens and reset', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness({
+      areas: [...allAreas, probeArea],
+      seed: {
+        otherApps: [],
+        tokens: [{ token: 'seeded-token', donorId: 5 }],
+      },
+    });
+  });
+  after(() => h.app.close());
+
+  const control = (url: string, payload?: object) =>
+    h.app.inject({ method: 'POST', url: `/__control/${url}`, payload: payload ?? {} });
+  const bearerOf = async (token: string) => {
+    const response = await h.app.inject({
+      method: 'GET',
+      url: '/api/Probe/Bearer',
+      headers: h.sign({ token }),
+    });
+    return response.statusCode === 200 ? replyOf<Bearer>(response).Data : replyOf(response).Message;
+  };
+
+  it('issues a token, and expires it by token or by donor id', async () => {
+    const issue = async (donorId: number) =>
+      replyOf<{ token: string }>(await control('issue-token', { donorId })).Data.token;
+    const [a, b, c] = [await issue(40), await issue(41), await issue(41)];
+    assert.equal(new Set([a, b, c]).size, 3);
+    assert.deepEqual(await bearerOf(a), { kind: 'donor', donorId: 40, token: a });
+
+    assert.deepEqual(replyOf(await control('expire-token', { token: a })).Data, { expired: 1 });
+    assert.deepEqual(replyOf(await control('expire-token', { donorId: 41 })).Data, { expired: 2 });
+    for (const [token, donorId] of [
+      [a, 40],
+      [b, 41],
+      [c, 41],
+    ] as const) {
+      assert.deepEqual(await bearerOf(token), { kind: 'expired', donorId, token });
+    }
+  });
+
+  it('refuses an expiry it cannot carry out', async () => {
+    const cases: [object, number][] = [
+      [{ token: 'never-issued' }, 404],
+      [{ donorId: 999 }, 404],
+      [{}, 400],
+      [{ token: 'x', donorId: 1 }, 400],
+      [{ donorId: '41' }, 400],
+    ];
+    for (const [body, status] of cases) {
+      const response = await control('expire-token', body);
+      assert.equal(response.statusCode, status, JSON.stringify(body));
+      assert.equal(replyOf(response).Success, false);
+    }
+  });
+
+  it('resets the state to the seed and keeps the app information', async () => {
+    const issued = replyOf<{ token: string }>(await control('issue-token', { donorId: 7 })).Data
+      .token;
+    await control('expire-token', { token: 'seeded-token' });
+    await control('faults', { operation: 'ProbeBearer', status: 500 });
+    await control('latency', { ms: 50 });
+
+    const reset = await control('reset');
+    assert.equal(reset.statusCode, 200);
+    assert.deepEqual(await bearerOf('seeded-token'), {
+      kind: 'donor',
+      donorId: 5,
+      token: 'seeded-token',
+    });
+    assert.equal(await bearerOf(issued), 'Authorization: unknown bearer token');
+    assert.equal(h.app.service.latencyMs, 0);
+    assert.deepEqual(h.app.service.faults.list(), []);
+    const records = replyOf<{ requests: unknown[] }>(
+      await h.app.inject({ method: 'GET', url: '/__control/requests' }),
+    );
+    assert.equal(records.Data.requests.length, 2);
+    assert.deepEqual(await handshake(h.app, { at: h.clock.now }), h.info);
+  });
+
+  it('lists the operations it answers', async () => {
+    const list = replyOf<{ name: string; method: string; path: string; signing: string }[]>(
+      await h.app.inject({ method: 'GET', url: '/__control/operations' }),
+    ).Data;
+    assert.deepEqual(
+      list.find((op) => op.name === 'GatOtherApps'),
+      {
+        name: 'GatOtherApps',
+        method: 'GET',
+        path: '/api/MobileDevice/GatOtherApps',
+        signing: 'signed',
+      },
+    );
+    assert.ok(list.some((op) => op.name === 'GetAppSecurityInfo' && op.signing === 'boot-digest'));
+  });
+});

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { buildServer } from '../src/server';
+import { replyOf, startHarness, type Harness } from './harness';
+
+const INDEX = '<!doctype html><title>Darimo</title><div id="root"></div>';
+const SCRIPT = 'console.log("bundle");';
+
+describe('the web build beside the service', () => {
+  let dir: string;
+  let h: Harness;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'darimo-web-'));
+    writeFileSync(join(dir, 'index.html'), INDEX);
+    mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'entry.js'), SCRIPT);
+    h = await startHarness({ staticDir: dir });
+  });
+  after(async () => {
+    await h.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves index.html for the app’s own paths and the files as they are', async () => {
+    const cases: [string, string, string][] = [
+      ['/', INDEX, 'text/html'],
+      ['/index.html', INDEX, 'text/html'],
+      ['/receipt/123', INDEX, 'text/html'],
+      ['/moneyZakat?amount=5', INDEX, 'text/html'],
+      ['/_expo/static/js/entry.js', SCRIPT, 'application/javascript'],
+      ['/_expo/static/js/missing.js', INDEX, 'text/html'],
+    ];
+    for (const [url, body, type] of cases) {
+      const response = await h.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.body, body, url);
+      assert.ok(
+        String(response.headers['content-type']).startsWith(type),
+        `${url}: ${response.headers['content-type']}`,
+      );
+    }
+  });
+
+  it('keeps /api/ and /__control/ out of the fallback, and other methods too', async () => {
+    const cases: [string, string, number][] = [
+      ['GET', '/api/Receipt/123', 404],
+      ['GET', '/API/receipt', 404],
+      ['GET', '/__control/unknown', 404],
+      ['POST', '/receipt/123', 404],
+    ];
+    for (const [method, url, status] of cases) {
+      const response = await h.app.inject({ method: method as 'GET', url });
+      assert.equal(response.statusCode, status, `${method} ${url}`);
+      assert.equal(replyOf(response).Success, false);
+    }
+    const signed = await h.app.inject({
+      method: 'GET',
+      url: '/api/MobileDevice/GatOtherApps?languageId=1&currentApp=3',
+      headers: h.sign(),
+    });
+    assert.equal(replyOf(signed).Success, true);
+  });
+
+  it('refuses to start on a folder that holds no web build', () => {
+    const empty = mkdtempSync(join(tmpdir(), 'darimo-empty-'));
+    try {
+      assert.throws(() => buildServer({ staticDir: empty }), /holds no index.html/);
+      assert.throws(() => buildServer({ staticDir: join(empty, 'missing') }), /does not exist/);
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
+});
