@@ -1,0 +1,68 @@
+import type { OldZakatRecord } from '@/core/service/operations/basket';
+
+import { detailFieldValue, oldZakatOutcome, recordTitleKey } from './oldZakat';
+
+const record = (Details?: OldZakatRecord['Details']): OldZakatRecord => ({
+  DonationDate: '2024-01-01',
+  ZakatAmount: 250,
+  YearTypeName: 'Hijri',
+  CurrencyName: 'QAR',
+  ...(Details === undefined ? {} : { Details }),
+});
+
+describe('oldZakatOutcome', () => {
+  it.each([
+    ['no reply', undefined, { kind: 'blank' }],
+    ['a body that is no record', { status: 200, body: 'oops' }, { kind: 'blank' }],
+    [
+      'a refusal',
+      { status: 200, body: { Success: false, Message: 'Not allowed' } },
+      { kind: 'refused', message: 'Not allowed' },
+    ],
+    ['no Data', { status: 200, body: { Success: true } }, { kind: 'empty' }],
+    ['null Data', { status: 200, body: { Success: true, Data: null } }, { kind: 'empty' }],
+    [
+      'an empty list',
+      { status: 200, body: { Success: true, Data: { ZakatList: [] } } },
+      { kind: 'empty' },
+    ],
+    [
+      'records',
+      { status: 200, body: { Success: true, Data: { ZakatList: [record()] } } },
+      { kind: 'records', records: [record()] },
+    ],
+  ])('%s', (_case, response, outcome) => {
+    expect(oldZakatOutcome(response as never)).toEqual(outcome);
+  });
+});
+
+describe('recordTitleKey', () => {
+  it.each([
+    ['first detail Id 10', [{ Id: 10, Name: 'g', Fields: [] }], 'goldZakatAmount'],
+    ['first detail another Id', [{ Id: 3, Name: 'g', Fields: [] }], 'moneyZakatAmount'],
+    [
+      'Id 10 only in a later detail',
+      [
+        { Id: 3, Name: 'a', Fields: [] },
+        { Id: 10, Name: 'b', Fields: [] },
+      ],
+      'moneyZakatAmount',
+    ],
+    ['no details', undefined, 'moneyZakatAmount'],
+    ['null details', null, 'moneyZakatAmount'],
+    ['empty details', [], 'moneyZakatAmount'],
+  ])('%s: %s', (_case, details, key) => {
+    expect(recordTitleKey(record(details as OldZakatRecord['Details']))).toBe(key);
+  });
+});
+
+it.each([
+  [undefined, 0],
+  [null, 0],
+  ['', 0],
+  [0, 0],
+  [12.5, 12.5],
+  ['7', '7'],
+])('a detail field Value of %p shows %p', (value, shown) => {
+  expect(detailFieldValue(value)).toBe(shown);
+});

@@ -1,0 +1,70 @@
+import type {
+  OldZakatDetail,
+  OldZakatList,
+  OldZakatRecord,
+} from '@/core/service/operations/basket';
+import type { ServiceReply, ServiceResponse } from '@/core/service/types';
+import type { StringKey } from '@/core/strings';
+
+/** The five tabs of the previous-zakat screen, in their order, with their loads and texts. */
+export const OLD_ZAKAT_TABS = [
+  { label: 'money', operation: 'GetOldMoneyZakat', empty: 'noOldMoneyZakat', withDetails: false },
+  { label: 'gold', operation: 'GetOldGoldZakat', empty: 'noOldGoldZakat', withDetails: true },
+  {
+    label: 'animals',
+    operation: 'GetOldAnimalZakat',
+    empty: 'noOldAnimalZakat',
+    withDetails: true,
+  },
+  {
+    label: 'commerce',
+    operation: 'GetOldCommerceZakat',
+    empty: 'noOldCommerceZakat',
+    withDetails: true,
+  },
+  {
+    label: 'companies',
+    operation: 'GetOldCompaniesZakat',
+    empty: 'noOldCompaniesZakat',
+    withDetails: true,
+  },
+] as const satisfies readonly {
+  label: StringKey;
+  operation: string;
+  empty: StringKey;
+  withDetails: boolean;
+}[];
+
+export type OldZakatTab = (typeof OLD_ZAKAT_TABS)[number];
+
+/** What one load leaves on its tab. */
+export type OldZakatOutcome =
+  /** The service refused: its message goes to the message sheet, the tab stays blank. */
+  | { kind: 'refused'; message: string }
+  | { kind: 'empty' }
+  | { kind: 'records'; records: OldZakatRecord[] }
+  /** No reply: the tab stays blank. */
+  | { kind: 'blank' };
+
+export function oldZakatOutcome(
+  response: ServiceResponse<ServiceReply<OldZakatList | null>> | undefined,
+): OldZakatOutcome {
+  const reply = response?.body;
+  if (!reply || typeof reply !== 'object') return { kind: 'blank' };
+  if (!reply.Success) return { kind: 'refused', message: reply.Message ?? '' };
+  const list = reply.Data?.ZakatList;
+  if (!Array.isArray(list) || list.length === 0) return { kind: 'empty' };
+  return { kind: 'records', records: list };
+}
+
+/** A record's title: gold when its first detail has `Id` 10, money otherwise, on every tab. */
+export function recordTitleKey(record: OldZakatRecord): 'goldZakatAmount' | 'moneyZakatAmount' {
+  return record.Details?.[0]?.Id === 10 ? 'goldZakatAmount' : 'moneyZakatAmount';
+}
+
+/** A detail field's figure: 0 when it is missing or empty. */
+export function detailFieldValue(
+  value: OldZakatDetail['Fields'][number]['Value'],
+): number | string {
+  return value === null || value === undefined || value === '' ? 0 : value;
+}
