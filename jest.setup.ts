@@ -12,3 +12,10 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Gesture handler and safe area ship their own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest's stand-in for the native animation driver never finishes an animation: animate in JS.
+jest.mock('@/components/motion', () => ({ animatesNatively: false }));

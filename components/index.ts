@@ -1,0 +1,46 @@
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { Checkbox, type CheckboxProps, type CheckboxStyle } from './Checkbox';
+export {
+  type ButtonDimension,
+  type ButtonText,
+  DonateButton,
+  type DonateButtonProps,
+  DonateButtonWithIcon,
+  type DonateButtonWithIconProps,
+} from './DonateButton';
+export { FlotableImputWithLabel, type FlotableImputWithLabelProps } from './FlotableImputWithLabel';
+export { appFontFiles, useAppFonts } from './fonts';
+export {
+  type HeaderPicture,
+  HeaderWithBackButton,
+  type HeaderWithBackButtonProps,
+} from './HeaderWithBackButton';
+export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './MessageSheet';
+export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
+export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
+export * from './pictures';
+export {
+  alpha,
+  amountWithCama,
+  type AppBoxProps,
+  type AppTextProps,
+  type AppTheme,
+  appTheme,
+  aspectRatio,
+  Box,
+  type ColorName,
+  getCountryFlag,
+  lighten,
+  makeStyles,
+  onlyDigit,
+  palette,
+  type RadiusName,
+  type SpacingName,
+  Text,
+  type TextVariantName,
+  TextV,
+  ThemeProvider,
+  useTheme,
+} from './theme';
+export * from './toast';
+export { typefaces } from './typefaces';
