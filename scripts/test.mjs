@@ -1,7 +1,7 @@
 // Every check and test of the project, in order: lint, formatting, types, unit and component
 // tests, the local service's tests, the web build and the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 
 const totals = { passed: 0, failed: 0 };
 mkdirSync('test-results', { recursive: true });
@@ -47,7 +47,9 @@ const steps = [
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         '--test-reporter-destination=test-results/localservice.tap',
-        'localservice/test/',
+        ...readdirSync('localservice/test')
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => `localservice/test/${name}`),
       ],
       { stdio: 'inherit' },
     );
