@@ -1,0 +1,66 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { keyValueStore } from '@/core/storage';
+import { type LocalServiceHarness, startLocalService } from '@/testing/localService';
+
+import { operationTable } from './operations';
+import type { OperationCase } from './cases/types';
+
+// Every area contributes its cases; together they call every operation of the table.
+const casesDir = join(__dirname, 'cases');
+const cases: OperationCase[] = readdirSync(casesDir)
+  .filter((file) => file.endsWith('.ts') && file !== 'types.ts')
+  .sort()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  .flatMap((file) => (require(join(casesDir, file)) as { cases: OperationCase[] }).cases);
+
+let local: LocalServiceHarness;
+beforeAll(async () => {
+  local = await startLocalService();
+});
+afterAll(() => local.close());
+beforeEach(async () => {
+  await local.server.inject({ method: 'POST', url: '/__control/reset' });
+  await keyValueStore.multiRemove(['@Storage:Token', '@Storage:DonorId', '@Storage:TempDonorId']);
+  local.clearRequests();
+});
+
+it('calls every operation of the table', () => {
+  const called = new Set(cases.map((c) => c.operation));
+  expect(Object.keys(operationTable).filter((name) => !called.has(name as never))).toEqual([]);
+});
+
+it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_title, c) => {
+  if (c.donorId !== undefined) {
+    const issued = await local.server.inject({
+      method: 'POST',
+      url: '/__control/issue-token',
+      payload: { donorId: c.donorId },
+    });
+    const token = (issued.json() as { Data: { token: string } }).Data.token;
+    await keyValueStore.multiSet([
+      ['@Storage:Token', token],
+      ['@Storage:DonorId', String(c.donorId)],
+    ]);
+  }
+  await c.before?.(local);
+  local.clearRequests();
+
+  const operation = local.client[c.operation] as (...args: readonly unknown[]) => Promise<unknown>;
+  const value = await operation(...c.args);
+
+  const received = local.requests();
+  expect(received).toHaveLength(1);
+  const [request] = received;
+  if (c.request.status !== undefined) expect(request?.status).toBe(c.request.status);
+  else {
+    expect(request?.status).toBeGreaterThanOrEqual(200);
+    expect(request?.status).toBeLessThan(300);
+  }
+  expect(request?.method).toBe(c.request.method);
+  expect(request?.path.toLowerCase()).toBe(c.request.path.toLowerCase());
+  if (c.request.query) expect(request?.query).toEqual(c.request.query);
+  if (c.request.body !== undefined) expect(request?.body).toBe(c.request.body);
+  c.result(value);
+});

@@ -1,0 +1,29 @@
+import type { ServiceClient } from '@/core/service';
+import type { LocalServiceHarness } from '@/testing/localService';
+
+export type OperationName = Exclude<keyof ServiceClient, 'currentVersion' | 'getToken'>;
+
+/** One call of the app's client against the local service, and what must come of it. */
+export interface OperationCase {
+  /** Shown in the test name; defaults to the operation's name. */
+  title?: string;
+  operation: OperationName;
+  args: readonly unknown[];
+  /** Sign in as this seeded donor before the call (a token the service issued). */
+  donorId?: number;
+  /** Runs before the call (e.g. create the row a deletion removes); may return values for `args`. */
+  before?: (local: LocalServiceHarness) => Promise<unknown> | unknown;
+  /** What the service must have received, written out by hand. */
+  request: {
+    method: 'GET' | 'POST';
+    path: string;
+    /** Query pairs in order, decoded. */
+    query?: readonly (readonly [string, string])[];
+    /** The body text exactly (JSON field order included); omit for multipart. */
+    body?: string;
+    /** The status the service answered with, when it is not a 2xx. */
+    status?: number;
+  };
+  /** Checks the value the operation resolved with. */
+  result: (value: unknown) => void;
+}
