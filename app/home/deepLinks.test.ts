@@ -1,0 +1,78 @@
+import { openScene } from '../router';
+import { linkTarget, navigateDeebLink } from './deepLinks';
+
+jest.mock('../router', () => ({ openScene: jest.fn() }));
+
+describe('linkTarget', () => {
+  it.each([
+    [
+      'darimo://receipt/5A3F?lang=ar',
+      { key: 'DonationInvoice', params: { item: { ReceiptId: '5A3F' } } },
+    ],
+    [
+      'darimo://receipt/%7B12-ab%7D',
+      { key: 'DonationInvoice', params: { item: { ReceiptId: '{12-ab}' } } },
+    ],
+    [
+      'darimo://receipt/%7Ba%7D%7Bb%7D',
+      { key: 'DonationInvoice', params: { item: { ReceiptId: '{a}%7Bb%7D' } } },
+    ],
+    ['darimo://receipt/a&b', { key: 'DonationInvoice', params: { item: { ReceiptId: 'a&b' } } }],
+    ['darimo://receipt', { key: 'DonationInvoice', params: { item: {} } }],
+    [
+      'https://pay.example/back?to=darimo://receipt/9/extra',
+      { key: 'DonationInvoice', params: { item: { ReceiptId: '9' } } },
+    ],
+    ['receipt/77', { key: 'DonationInvoice', params: { item: { ReceiptId: '77' } } }],
+    ['darimo://calculator', { key: 'tab1' }],
+    ['darimo://moneyZakat', { key: 'moneyZakatPage' }],
+    ['darimo://goldZakat', { key: 'goldSilverZakatPage' }],
+    ['darimo://animalZakat/x/y', { key: 'animalZakatPage' }],
+    ['darimo://stockZakat', { key: 'stockZakatPage' }],
+    ['darimo://commerceZakat', { key: 'commerceZakatPage' }],
+    ['darimo://companyServices', { key: 'companyServicesPage' }],
+    ['darimo://companyZakat', { key: 'companyZakatPage' }],
+    ['darimo://fitrZakat/15', { key: 'feastZakatPage', params: { amount: '15' } }],
+    ['darimo://fitrZakat/15?x=1', { key: 'feastZakatPage', params: { amount: '15' } }],
+    ['darimo://fitrZakat/12.5', { key: 'feastZakatPage', params: { amount: '12.5' } }],
+    ['darimo://fitrZakat', { key: 'feastZakatPage', params: {} }],
+    ['darimo://fitrZakat/-5', { key: 'feastZakatPage', params: {} }],
+    ['darimo://fitrZakat/abc', { key: 'feastZakatPage', params: {} }],
+    ['darimo://fitrZakat/1e3', { key: 'feastZakatPage', params: {} }],
+    ['darimo://fitrZakat/0', { key: 'feastZakatPage', params: {} }],
+  ])('%s', (link, target) => {
+    expect(linkTarget(link)).toEqual(target);
+  });
+
+  it.each([
+    ['darimo://Calculator'],
+    ['darimo://moneyzakat'],
+    ['darimo://constructor'],
+    ['darimo://toString'],
+    ['darimo://'],
+    [''],
+    [null],
+    [undefined],
+  ])('%p opens nothing', (link) => {
+    expect(linkTarget(link)).toBeNull();
+  });
+});
+
+describe('navigateDeebLink', () => {
+  beforeEach(() => jest.mocked(openScene).mockClear());
+
+  it('opens the scene of the link with its parameters', () => {
+    navigateDeebLink('darimo://fitrZakat/15?x=1');
+    navigateDeebLink('darimo://goldZakat');
+    expect(jest.mocked(openScene).mock.calls).toEqual([
+      ['feastZakatPage', { amount: '15' }],
+      ['goldSilverZakatPage'],
+    ]);
+  });
+
+  it('does nothing without a link or for an unknown one', () => {
+    navigateDeebLink(null);
+    navigateDeebLink('darimo://elsewhere/1');
+    expect(openScene).not.toHaveBeenCalled();
+  });
+});

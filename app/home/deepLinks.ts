@@ -1,0 +1,78 @@
+import { log } from '@/core/log';
+
+import { openScene } from '../router';
+import type { FitrParams, ReceiptParams } from '../scenes';
+
+/** The scene a link opens, with its parameters. */
+export type LinkTarget =
+  | { key: 'DonationInvoice'; params: ReceiptParams }
+  | { key: 'feastZakatPage'; params: FitrParams }
+  | {
+      key:
+        | 'tab1'
+        | 'moneyZakatPage'
+        | 'goldSilverZakatPage'
+        | 'animalZakatPage'
+        | 'stockZakatPage'
+        | 'commerceZakatPage'
+        | 'companyServicesPage'
+        | 'companyZakatPage';
+      params?: undefined;
+    };
+
+const PLAIN_SCENES = {
+  calculator: 'tab1',
+  moneyZakat: 'moneyZakatPage',
+  goldZakat: 'goldSilverZakatPage',
+  animalZakat: 'animalZakatPage',
+  stockZakat: 'stockZakatPage',
+  commerceZakat: 'commerceZakatPage',
+  companyServices: 'companyServicesPage',
+  companyZakat: 'companyZakatPage',
+} as const;
+
+const POSITIVE_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** The path of a link: the text after its last "://", with the first "%7B" and "%7D" as braces. */
+export function linkPath(link: string): string {
+  const at = link.lastIndexOf('://');
+  const rest = at >= 0 ? link.slice(at + 3) : link;
+  return rest.replace('%7B', '{').replace('%7D', '}');
+}
+
+/** The zakat al-fitr value of a link: a positive decimal before any "?", else none. */
+function fitrAmount(segment: string | undefined): string | undefined {
+  const value = segment?.split('?')[0];
+  if (!value || !POSITIVE_DECIMAL.test(value) || !(Number(value) > 0)) return undefined;
+  return value;
+}
+
+/** Which scene a link opens; null for a link that names no screen (first segment exactly). */
+export function linkTarget(link: string | null | undefined): LinkTarget | null {
+  if (!link) return null;
+  const [first = '', second] = linkPath(link).split('/');
+  if (first === 'receipt') {
+    const id = second?.split('?')[0];
+    return { key: 'DonationInvoice', params: { item: id ? { ReceiptId: id } : {} } };
+  }
+  if (first === 'fitrZakat') {
+    const amount = fitrAmount(second);
+    return { key: 'feastZakatPage', params: amount === undefined ? {} : { amount } };
+  }
+  if (Object.prototype.hasOwnProperty.call(PLAIN_SCENES, first)) {
+    return { key: PLAIN_SCENES[first as keyof typeof PLAIN_SCENES] };
+  }
+  return null;
+}
+
+/** Follows an incoming link or an opened notification's link on the current navigator. */
+export function navigateDeebLink(link: string | null | undefined): void {
+  if (!link) return;
+  // The link's query may carry values; the log gets the part before it.
+  log.debug(`link ${link.split('?')[0]}`);
+  const target = linkTarget(link);
+  if (!target) return;
+  if (target.key === 'DonationInvoice') openScene(target.key, target.params);
+  else if (target.key === 'feastZakatPage') openScene(target.key, target.params);
+  else openScene(target.key);
+}

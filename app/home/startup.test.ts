@@ -1,0 +1,508 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ServiceFailure } from '@/core/service/types';
+import { StorageKeys } from '@/core/session';
+import { keyValueStore } from '@/core/storage';
+import type { BiometryKind } from '@/platform/biometrics';
+import type { PushNotification } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
+
+import {
+  forcedUpdateDue,
+  type HomeEnvironment,
+  homeStartup,
+  type HomeStartupView,
+  leadingNumber,
+  quickLoginOfferDue,
+} from './startup';
+
+const K = StorageKeys;
+
+interface Scenario {
+  isIOS?: boolean;
+  appVersion?: string;
+  securityInfo?: unknown;
+  update?: unknown;
+  encryptDonor?: unknown;
+  mainIcons?: unknown;
+  promotion?: unknown;
+  tempDonorId?: unknown;
+  playerId?: string | null;
+  biometry?: BiometryKind | null;
+  passesPrompt?: boolean;
+  starting?: boolean;
+  launchLink?: string | null;
+}
+
+const GENERAL = { Darimo_Iftar_Zakat_Show: '1', Darimo_Biometric_Login: '0' };
+const updateReply = (general: object = GENERAL) => ({
+  status: 200,
+  body: { Success: true, Data: { GeneralData: general } },
+});
+
+function setUp(scenario: Scenario = {}) {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string, answer: (...args: unknown[]) => unknown) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      const value = answer(...args);
+      if (value instanceof Error) throw value;
+      return value;
+    };
+  let opened: ((n: PushNotification) => void) | null = null;
+  let linkListener: ((link: string) => void) | null = null;
+  const service = {
+    GetAppSecurityInfo: record('GetAppSecurityInfo', () =>
+      'securityInfo' in scenario ? scenario.securityInfo : { Success: true, Data: 'APP-INFO' },
+    ),
+    CheckForUpdate: record('CheckForUpdate', () =>
+      'update' in scenario ? scenario.update : updateReply(),
+    ),
+    UpdateDeviceToken: record('UpdateDeviceToken', () => '57'),
+    GetNewTempDonorId: record('GetNewTempDonorId', () =>
+      'tempDonorId' in scenario ? scenario.tempDonorId : { status: 200, body: 812 },
+    ),
+    GetMainIcons: record('GetMainIcons', () =>
+      'mainIcons' in scenario
+        ? scenario.mainIcons
+        : { status: 200, body: [{ CategoryId: 191, Amount: 15 }] },
+    ),
+    GetPromotion: record('GetPromotion', () =>
+      'promotion' in scenario
+        ? scenario.promotion
+        : {
+            status: 200,
+            body: { Success: true, Data: { Url: 'https://x', ImageUrl: 'https://i' } },
+          },
+    ),
+    EncryptDonor: record('EncryptDonor', () =>
+      'encryptDonor' in scenario ? scenario.encryptDonor : 'ENC',
+    ),
+  };
+  const env: HomeEnvironment = {
+    service: service as unknown as HomeEnvironment['service'],
+    push: {
+      initialize: (id) => void calls.push(['push.initialize', id]),
+      requestPermission: record('push.requestPermission', () => false) as () => Promise<boolean>,
+      setForegroundHandler: () => void calls.push(['push.setForegroundHandler']),
+      deviceState: async () => (scenario.playerId ? { userId: scenario.playerId } : null),
+      setOpenedHandler: (handler) => {
+        calls.push(['push.setOpenedHandler']);
+        opened = handler;
+      },
+    },
+    biometrics: {
+      supportedKind: () =>
+        scenario.biometry ? Promise.resolve(scenario.biometry) : Promise.reject(new Error('none')),
+      authenticate: record('authenticate', () => scenario.passesPrompt ?? true) as never,
+    },
+    links: {
+      launchLink: record('launchLink', () => scenario.launchLink ?? null) as never,
+      addLinkListener: (listener) => {
+        linkListener = listener;
+        return () => {
+          linkListener = null;
+        };
+      },
+    },
+    isIOS: scenario.isIOS ?? false,
+    appVersion: () => scenario.appVersion ?? '3.4.2',
+    deviceUniqueId: async () => 'uuid-1',
+    bootDigest: () => 'DIGEST',
+    languageId: () => 1,
+    pushAppId: 'push-app',
+    guestDonorId: '999',
+    isAppStarting: () => scenario.starting ?? true,
+    followLink: (link) => void calls.push(['followLink', link]),
+  };
+  const view: HomeStartupView = {
+    setBusy: (busy) => void calls.push(['busy', busy]),
+    showMessage: (message) => void calls.push(['message', message]),
+    setIftarFlag: (flag) => void calls.push(['iftarFlag', flag]),
+    setCategories: (list) => void calls.push(['categories', list]),
+    setBanner: (link, image) => void calls.push(['banner', link, image]),
+    openForceUpdate: () => void calls.push(['forceUpdate']),
+    openQuickLoginOffer: (button) => void calls.push(['offer', button]),
+    closeQuickLoginOffer: () => void calls.push(['closeOffer']),
+    openSessionTimeout: () => void calls.push(['sessionTimeout']),
+  };
+  const names = () => calls.map((call) => call[0]);
+  return {
+    calls,
+    names,
+    startup: homeStartup(env, view),
+    open: (n: PushNotification) => opened?.(n),
+    sendLink: (link: string) => linkListener?.(link),
+    hasLinkListener: () => linkListener !== null,
+  };
+}
+
+const serviceCalls = (names: unknown[]) =>
+  names.filter((n) => typeof n === 'string' && /^[A-Z]/.test(n));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  (secureStore as unknown as { clear(): void }).clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the start-up chain', () => {
+  it('on a fresh install: handshake, update check with donor 0, loaders, probe with the guest donor', async () => {
+    const t = setUp();
+    await t.startup.runStartupChain();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(t.calls[0]).toEqual(['GetAppSecurityInfo', 'DIGEST']);
+    expect(t.calls[1]).toEqual(['CheckForUpdate', '3.4.2', false, 0, 1]);
+    // The three loaders start before the probe; the guest id loader asks once it has read the store.
+    expect(serviceCalls(t.names()).slice(0, 5)).toEqual([
+      'GetAppSecurityInfo',
+      'CheckForUpdate',
+      'GetMainIcons',
+      'GetPromotion',
+      'EncryptDonor',
+    ]);
+    expect(t.calls).toContainEqual(['EncryptDonor', '999']);
+    expect(t.calls).toContainEqual(['iftarFlag', '1']);
+    expect(await keyValueStore.getItem(K.appSecurityInfo)).toBe('APP-INFO');
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
+    expect(JSON.parse((await keyValueStore.getItem(K.generalData)) ?? 'null')).toEqual(GENERAL);
+  });
+
+  it('sends the app information to the update check only after it was written', async () => {
+    const t = setUp();
+    const seen: (string | null)[] = [];
+    const originalGet = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (key === K.donorId) seen.push(await originalGet(K.appSecurityInfo));
+      return originalGet(key);
+    });
+    await t.startup.runStartupChain();
+    // The donor id is read at step 2 (nothing stored yet) and again just before the check.
+    expect(seen).toEqual([null, 'APP-INFO']);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the handshake carries no Data', { securityInfo: { Success: true } }],
+    ['the handshake failed', { securityInfo: new ServiceFailure('offline') }],
+  ])('when %s: no update check, no loaders, the probe still runs', async (_case, scenario) => {
+    const t = setUp(scenario);
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(serviceCalls(t.names())).toEqual(['GetAppSecurityInfo', 'EncryptDonor']);
+    expect(await keyValueStore.getItem(K.appSecurityInfo)).toBeNull();
+  });
+
+  it.each([
+    ['Success false', { status: 200, body: { Success: false } }],
+    ['no reply', undefined],
+    ['no settings record', { status: 200, body: { Success: true, Data: {} } }],
+    ['a failed call', new Error('headers')],
+  ])('after an update check with %s: no loaders and no stored record', async (_case, update) => {
+    await keyValueStore.setItem(K.generalData, '{"old":1}');
+    const t = setUp({ update });
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(serviceCalls(t.names())).toEqual([
+      'GetAppSecurityInfo',
+      'CheckForUpdate',
+      'EncryptDonor',
+    ]);
+    expect(t.names()).not.toContain('iftarFlag');
+    expect(await keyValueStore.getItem(K.generalData)).toBe('{"old":1}');
+  });
+
+  it('on iOS starts the loaders 500 ms later, after the probe', async () => {
+    const t = setUp({ isIOS: true });
+    await t.startup.runStartupChain();
+    expect(serviceCalls(t.names())).toEqual([
+      'GetAppSecurityInfo',
+      'CheckForUpdate',
+      'EncryptDonor',
+    ]);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(t.names()).not.toContain('GetMainIcons');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(serviceCalls(t.names()).slice(3)).toEqual([
+      'GetMainIcons',
+      'GetPromotion',
+      'GetNewTempDonorId',
+    ]);
+  });
+
+  it('opens the force-update dialog and still runs the loaders', async () => {
+    const t = setUp({
+      isIOS: true,
+      appVersion: '3.4.2',
+      update: updateReply({
+        Darimo_IOS_Mobile_Must_Update: '1',
+        Darimo_IOS_Mobile_Version_TO_Update: '3.5',
+        Darimo_Biometric_Login: true,
+      }),
+    });
+    await keyValueStore.setItem(K.token, 'T');
+    await t.startup.runStartupChain();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(t.names()).toContain('forceUpdate');
+    expect(t.names()).not.toContain('offer');
+    expect(t.names()).toContain('GetMainIcons');
+  });
+});
+
+describe('forcedUpdateDue', () => {
+  const ios = (flag: unknown, version: unknown) => ({
+    Darimo_IOS_Mobile_Must_Update: flag as string,
+    Darimo_IOS_Mobile_Version_TO_Update: version as string,
+  });
+  it.each([
+    ['iOS, 3.5 against 3.4.2', ios('1', '3.5'), true, '3.4.2', true],
+    ['iOS, flag as the number 1', ios(1, '3.5'), true, '3.4.2', true],
+    ['iOS, 3.10 reads 3.1 against 3.9', ios('1', '3.10'), true, '3.9', false],
+    ['iOS, the same version', ios('1', '3.4.2'), true, '3.4.2', false],
+    ['iOS, flag 0', ios('0', '9'), true, '3.4.2', false],
+    ['iOS, no leading number', ios('1', 'v4'), true, '3.4.2', false],
+    ['Android with only the iOS flags', ios('1', '9'), false, '3.4.2', false],
+    [
+      'Android, 4 against 3.9',
+      { Darimo_Android_Mobile_Must_Update: '1', Darimo_Android_Mobile_Version_TO_Update: '4' },
+      false,
+      '3.9',
+      true,
+    ],
+  ])('%s', (_case, general, isIOS, appVersion, due) => {
+    expect(forcedUpdateDue(general, isIOS, appVersion)).toBe(due);
+  });
+
+  it.each([
+    ['3.10.2', 3.1],
+    ['4', 4],
+    ['.5', 0.5],
+    ['x1', Number.NaN],
+    [null, Number.NaN],
+  ])('reads %j as %p', (text, value) => {
+    expect(leadingNumber(text)).toBe(value);
+  });
+});
+
+describe('the quick-login offer', () => {
+  it.each([
+    ['flag "0" with a token and no copy', { Darimo_Biometric_Login: '0' }, 'T', null, null, true],
+    ['a copy of another token', { Darimo_Biometric_Login: true }, 'T', 'OLD', null, true],
+    ['no flag', {}, 'T', null, null, false],
+    ['flag 0 (number)', { Darimo_Biometric_Login: 0 }, 'T', null, null, false],
+    ['the copy equals the token', { Darimo_Biometric_Login: true }, 'T', 'T', null, false],
+    ['no bearer token', { Darimo_Biometric_Login: true }, null, null, null, false],
+    ['declined before', { Darimo_Biometric_Login: true }, 'T', null, 'true', false],
+  ])('%s', (_case, general, token, copy, cancel, due) => {
+    expect(quickLoginOfferDue(general, token, copy, cancel)).toBe(due);
+  });
+
+  it.each([
+    ['FaceID', 'face'],
+    ['Fingerprint', 'fingerprint'],
+  ] as const)('biometry %s shows the %s button', async (biometry, button) => {
+    await keyValueStore.setItem(K.token, 'T');
+    const t = setUp({ biometry });
+    await t.startup.runQuickLoginRule({ Darimo_Biometric_Login: '0' });
+    expect(t.calls).toContainEqual(['offer', button]);
+  });
+
+  it('is not opened when the device has no biometry', async () => {
+    await keyValueStore.setItem(K.token, 'T');
+    const t = setUp({ biometry: null });
+    await t.startup.runQuickLoginRule({ Darimo_Biometric_Login: '0' });
+    expect(t.names()).not.toContain('offer');
+  });
+
+  it('accepted and passed, copies the token, donor id and name', async () => {
+    await keyValueStore.multiSet([
+      [K.token, 'T'],
+      [K.donorId, '7'],
+      [K.fullName, 'Aisha'],
+    ]);
+    const t = setUp({ biometry: 'Fingerprint', passesPrompt: true });
+    await t.startup.activeFingerPrint();
+    expect(t.names()[0]).toBe('closeOffer');
+    expect(await keyValueStore.multiGet([K.quickToken, K.quickDonorId, K.quickFullName])).toEqual([
+      'T',
+      '7',
+      'Aisha',
+    ]);
+  });
+
+  it('failed or cancelled, stores nothing', async () => {
+    await keyValueStore.setItem(K.token, 'T');
+    const t = setUp({ biometry: 'Fingerprint', passesPrompt: false });
+    await t.startup.activeFingerPrint();
+    expect(await keyValueStore.getItem(K.quickToken)).toBeNull();
+  });
+});
+
+describe('probeTokenExpiry', () => {
+  it('after "Token Expired" removes the identity, opens the dialog and asks for a guest id', async () => {
+    await keyValueStore.multiSet([
+      [K.token, 'T'],
+      [K.donorId, '7'],
+      [K.fullName, 'Aisha'],
+      [K.tempDonorId, ''],
+      [K.mobile, '00974'],
+      [K.isMobileVerify, 'true'],
+      [K.generalData, '{}'],
+    ]);
+    const t = setUp({ encryptDonor: 'Token Expired' });
+    await t.startup.probeTokenExpiry('7');
+    expect(t.calls[0]).toEqual(['EncryptDonor', '7']);
+    expect(
+      await keyValueStore.multiGet([K.token, K.donorId, K.fullName, K.mobile, K.isMobileVerify]),
+    ).toEqual([null, null, null, null, null]);
+    expect(await keyValueStore.getItem(K.generalData)).toBe('{}');
+    expect(t.names()).toEqual([
+      'EncryptDonor',
+      'sessionTimeout',
+      'busy',
+      'GetNewTempDonorId',
+      'busy',
+    ]);
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
+  });
+
+  it('any other answer ends the chain', async () => {
+    await keyValueStore.setItem(K.donorId, '7');
+    const t = setUp({ encryptDonor: undefined });
+    await t.startup.probeTokenExpiry('7');
+    expect(t.names()).toEqual(['EncryptDonor']);
+    expect(await keyValueStore.getItem(K.donorId)).toBe('7');
+  });
+});
+
+describe('the loaders', () => {
+  it('keep the category list of a 200 reply', async () => {
+    const t = setUp();
+    await t.startup.loadMainIcons();
+    expect(t.calls).toEqual([
+      ['busy', true],
+      ['GetMainIcons'],
+      ['busy', false],
+      ['categories', [{ CategoryId: 191, Amount: 15 }]],
+    ]);
+  });
+
+  it('show the message of another 2xx reply', async () => {
+    const t = setUp({ mainIcons: { status: 202, body: { Message: 'later' } } });
+    await t.startup.loadMainIcons();
+    expect(t.calls.at(-1)).toEqual(['message', 'later']);
+  });
+
+  it('leave the banner hidden after a refused promotion', async () => {
+    const t = setUp({ promotion: { status: 200, body: { Success: false, Message: 'no' } } });
+    await t.startup.loadPromotion();
+    expect(t.names()).toEqual(['busy', 'GetPromotion', 'busy']);
+  });
+
+  it('hold the banner link and picture of a promotion', async () => {
+    const t = setUp();
+    await t.startup.loadPromotion();
+    expect(t.calls).toContainEqual(['banner', 'https://x', 'https://i']);
+    expect(t.calls).toContainEqual(['GetPromotion', 1]);
+  });
+
+  it.each([
+    ['a stored donor id', [[K.donorId, '7']]],
+    ['a stored guest id', [[K.tempDonorId, '5']]],
+  ] as const)('ask for no guest id with %s', async (_case, pairs) => {
+    await keyValueStore.multiSet(pairs);
+    const t = setUp();
+    await t.startup.ensureTempDonorId();
+    expect(t.names()).toEqual([]);
+  });
+
+  it('store no guest id from a reply other than 200', async () => {
+    const t = setUp({ tempDonorId: { status: 204, body: '' } });
+    await t.startup.ensureTempDonorId();
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBeNull();
+  });
+});
+
+describe('push notifications', () => {
+  it('reports the device with its player id and keeps the registration id', async () => {
+    await keyValueStore.setItem(K.donorId, '7');
+    const t = setUp({ playerId: 'player-1' });
+    await t.startup.setupPushNotifications();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.calls).toContainEqual([
+      'UpdateDeviceToken',
+      {
+        AppID: 3,
+        DeviceID: 0,
+        CurrentAppVersion: '3.4.2',
+        DonorID: '7',
+        LanguageID: '1',
+        UniqID: 'uuid-1',
+        PlayerID: 'player-1',
+        IsIOS: 'false',
+        IsActive: true,
+      },
+    ]);
+    expect(await keyValueStore.getItem(K.deviceId)).toBe('57');
+  });
+
+  it('sends a guest as null and the stored registration id back', async () => {
+    await keyValueStore.setItem(K.deviceId, '57');
+    const t = setUp();
+    await t.startup.reportDevice('player-1');
+    const body = t.calls.find((call) => call[0] === 'UpdateDeviceToken')?.[1];
+    expect(body).toMatchObject({ DeviceID: '57', DonorID: null });
+  });
+
+  it('makes no report without a device state, and still registers the opened handler', async () => {
+    const t = setUp({ playerId: null });
+    await t.startup.setupPushNotifications();
+    expect(t.names()).not.toContain('UpdateDeviceToken');
+    expect(t.names()).toContain('push.setOpenedHandler');
+  });
+
+  it('follows the link of an opened notification 300 ms later', async () => {
+    const t = setUp();
+    await t.startup.setupPushNotifications();
+    t.open({ additionalData: { Url: 'darimo://goldZakat' } });
+    t.open({ additionalData: {} });
+    await jest.advanceTimersByTimeAsync(299);
+    expect(t.names()).not.toContain('followLink');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.calls.filter((call) => call[0] === 'followLink')).toEqual([
+      ['followLink', 'darimo://goldZakat'],
+    ]);
+  });
+});
+
+describe('links', () => {
+  it('follow the launch link 200 ms after the answer during the start', async () => {
+    const t = setUp({ starting: true, launchLink: 'darimo://receipt/5' });
+    t.startup.listenForLinks();
+    await jest.advanceTimersByTimeAsync(199);
+    expect(t.names()).not.toContain('followLink');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.calls).toContainEqual(['followLink', 'darimo://receipt/5']);
+  });
+
+  it('leave the launch link alone once the start has settled', async () => {
+    const t = setUp({ starting: false, launchLink: 'darimo://receipt/5' });
+    t.startup.listenForLinks();
+    await jest.runAllTimersAsync();
+    expect(t.names()).not.toContain('launchLink');
+    expect(t.names()).not.toContain('followLink');
+  });
+
+  it('follow every arriving link at once until the page closes', () => {
+    const t = setUp({ starting: false });
+    const stop = t.startup.listenForLinks();
+    t.sendLink('darimo://moneyZakat');
+    expect(t.calls).toContainEqual(['followLink', 'darimo://moneyZakat']);
+    stop();
+    expect(t.hasLinkListener()).toBe(false);
+  });
+});

@@ -1,0 +1,232 @@
+import type { OtherApp } from '@/core/service/operations/startup';
+import type { StringKey } from '@/core/strings';
+
+import { isTabKey, type TabKey } from './tabs';
+
+/**
+ * The scene table: every scene of the app with its key, its declared title (a `strings` key,
+ * read when the navigator is built), whether it shows the router's bar or resets the stack, and
+ * the parameter record it reads. The navigator, the parameter types of the router and the
+ * browser's address handling are all made from it; `sceneScreens.ts` names the screen of each
+ * key.
+ */
+
+/** A record as the service sends it; the screens that read one name its fields. */
+export type ServiceRecord = { [field: string]: unknown };
+
+/** The payment of basket rows: the rows' ids, the donor the payment is for, the amount. */
+export interface PaymentParams {
+  /** The `Data` of a basket addition's reply, or a comma before each ticked basket row id. */
+  donationIds?: string;
+  /** A stored donor id, the `guestDonorId`, or the 0 a guest's read gives. */
+  donorid?: string | number;
+  amount?: number | string;
+}
+
+export interface LoginParams extends PaymentParams {
+  /** True on the way to the payment: the login page then offers its Skip bar. */
+  isMustLogin?: boolean;
+}
+
+export interface ReceiptParams {
+  item: { ReceiptId?: string };
+}
+
+export interface FailedCheckoutParams {
+  FailedItem: { checkoutId?: string };
+}
+
+/** Zakat al-fitr: the value for one individual, when known. */
+export interface FitrParams {
+  amount?: number | string;
+}
+
+/** A story category, or the payment-ways form of the story list. */
+export interface StoryListParams {
+  categoryId?: number;
+  webStoryTypeId?: number;
+  title?: string;
+  isPaymentways?: boolean;
+  description?: string;
+}
+
+export interface StoryDetailsParams {
+  title?: string;
+  zakat: ServiceRecord;
+}
+
+export interface QuestionDetailsParams {
+  title?: string;
+  question: ServiceRecord;
+}
+
+export interface WebPageParams {
+  title?: string;
+  url: string;
+}
+
+export interface RequestDetailsParams {
+  ehtesab: ServiceRecord;
+}
+
+export interface ReminderParams {
+  title?: string;
+  reminder?: ServiceRecord;
+}
+
+export interface AppDetailsParams {
+  title?: string;
+  item: OtherApp;
+}
+
+export interface AddCompanyParams {
+  emptyCompany?: boolean;
+}
+
+export interface CalculatorTitleParams {
+  title?: string;
+}
+
+export interface EmailVerificationParams {
+  data?: unknown;
+  donorId?: string | number;
+}
+
+export interface EditEmailParams {
+  isFromCompleteData?: boolean;
+  newEmail?: string;
+  fromEmailVerif?: boolean;
+}
+
+export interface PaymentPageParams {
+  url?: string;
+}
+
+/** A scene that reads no parameters. */
+export type NoParams = Record<never, never>;
+
+/** A screen that reads fields of its own choosing. */
+export type OwnParams = { [field: string]: unknown };
+
+/** What every screen receives besides its parameter record. */
+export interface SceneBaseProps {
+  /** The opener's `title`, else the scene's declared title; absent for a scene without one. */
+  title?: string;
+  /** The key the screen was opened under (two screens serve two keys each). */
+  sceneKey: SceneKey;
+  /**
+   * A new object at every open and every refresh of the scene: a screen that reloads on new
+   * props lists it among its effect's dependencies.
+   */
+  propsRecord: object;
+  /** Set to "data" by `popAndRefresh` after a save on the scene above. */
+  data?: string;
+}
+
+export type ScreenProps<P extends object = NoParams> = P & SceneBaseProps;
+
+export interface SceneSpec<P extends object> {
+  /** The declared title, a `strings` key; null for a scene without one. */
+  title: StringKey | null;
+  /** Only `paymentPage` and `updatePage` show the router's own bar. */
+  showsBar?: boolean;
+  /** Opening a reset scene clears the stack. */
+  resets?: boolean;
+  /** Never set: carries the parameter record's type. */
+  readonly params?: P;
+}
+
+function scene<P extends object = NoParams>(spec: Omit<SceneSpec<P>, 'params'>): SceneSpec<P> {
+  return spec;
+}
+
+/** The four tabs of the home container. */
+export const tabScenes = {
+  tab1: scene({ title: 'home' }),
+  // Never selected: its tab item opens `cart` above the tabs.
+  tab2: scene({ title: 'cart' }),
+  tab3: scene({ title: 'customerService' }),
+  tab4: scene({ title: 'profile' }),
+} satisfies Record<TabKey, SceneSpec<NoParams>>;
+
+/** The sixty-one scenes that open above the drawer and the tabs, in the order of the root stack. */
+export const pushedScenes = {
+  cart: scene({ title: 'cart' }),
+  loginPage: scene<LoginParams>({ title: 'login' }),
+  CartPage2: scene({ title: 'login' }),
+  signupPage: scene({ title: 'signup' }),
+  signupWithEmailPage: scene({ title: 'signupWithEmail' }),
+  signupWithMobilePage: scene({ title: 'signupWithMobile' }),
+  calculatorPage: scene({ title: 'calculator' }),
+  moneyZakatPage: scene({ title: 'moneyZakat' }),
+  goldSilverZakatPage: scene<CalculatorTitleParams>({ title: null }),
+  animalZakatPage: scene({ title: 'animalZakat' }),
+  stockZakatAddPage: scene({ title: 'stockZakat' }),
+  stockZakatPage: scene({ title: 'stockZakat' }),
+  commerceZakatPage: scene({ title: 'commerceZakat' }),
+  companyServicesPage: scene({ title: 'companyServices' }),
+  companyZakatPage: scene({ title: 'companyZakat' }),
+  addCompanyPage: scene<AddCompanyParams>({ title: 'addCompany' }),
+  oldZakatPage: scene({ title: 'oldZakat' }),
+  masarefZakatPage: scene({ title: 'masarefZakat' }),
+  fatawaZakatPage: scene({ title: 'fatawaZakat' }),
+  needFatwaPage: scene({ title: 'needFatwa' }),
+  fatawaQuestionsPage: scene({ title: 'fatawaQuestions' }),
+  fatwaQuestionDetailsPage: scene<QuestionDetailsParams>({ title: 'fatawaQuestions' }),
+  searchFatwaPage: scene({ title: 'searchFatwa' }),
+  favFatwaPage: scene({ title: 'favFatwa' }),
+  feastZakatPage: scene<FitrParams>({ title: 'feastZakat' }),
+  aboutZakatPage: scene<StoryListParams>({ title: 'aboutZakat' }),
+  aboutZakatDetailsPage: scene<StoryDetailsParams>({ title: null }),
+  editProfilePage: scene({ title: 'editProfile' }),
+  changeInfoPage: scene({ title: 'changeInfo' }),
+  changePasswordPage: scene({ title: 'changePassword' }),
+  changeMobilePage: scene({ title: 'changeMobile' }),
+  aboutAppPage: scene({ title: 'aboutApp' }),
+  aboutUsPage: scene({ title: 'aboutUs' }),
+  requestExpertPage: scene({ title: null }),
+  requestQuestionPage: scene({ title: null }),
+  choosePaymentMethodPage: scene<PaymentParams>({ title: 'choosePaymentMethod' }),
+  DonationInvoice: scene<ReceiptParams>({ title: 'donationReceipt' }),
+  DonationFailed: scene<FailedCheckoutParams>({ title: 'donationReceipt' }),
+  WebViewInApp: scene<WebPageParams>({ title: null }),
+  paymentPage: scene<PaymentPageParams>({ title: 'payment', showsBar: true }),
+  paymentWaysPage: scene({ title: 'paymentWays' }),
+  bankTransferPage: scene({ title: 'bankTransfer' }),
+  updatePage: scene({ title: 'update', showsBar: true, resets: true }),
+  settingsPage: scene({ title: 'settings' }),
+  changeLanguagePage: scene({ title: 'changeLanguage' }),
+  remindersPage: scene({ title: 'alerts' }),
+  addReminderPage: scene<ReminderParams>({ title: null }),
+  myStockPage: scene({ title: 'myStock' }),
+  addStockPage: scene({ title: 'addStock' }),
+  ehtesabPage: scene({ title: 'companyRequests' }),
+  requestEhtesabPage: scene({ title: null }),
+  ehtesabDetailsPage: scene<RequestDetailsParams>({ title: null }),
+  otherAppsPage: scene({ title: 'otherApps' }),
+  singleAppPage: scene<AppDetailsParams>({ title: null }),
+  notificationsPage: scene({ title: 'notifications' }),
+  pushNotificationsPage: scene({ title: 'notifications' }),
+  completeDataAfterSignUp: scene<OwnParams>({ title: 'completeData' }),
+  mobileVerification: scene<OwnParams>({ title: null }),
+  emailVerification: scene<EmailVerificationParams>({ title: null }),
+  editEmailVerification: scene<EditEmailParams>({ title: null }),
+  DeleteAccount: scene({ title: 'DeletemyaccountBtn' }),
+};
+
+export type PushedSceneKey = keyof typeof pushedScenes;
+export type SceneKey = TabKey | PushedSceneKey;
+
+type ParamsOf<S> = S extends SceneSpec<infer P> ? P : never;
+
+/** The parameter record each scene reads, by key. */
+export type SceneParamList = { [K in TabKey]: ParamsOf<(typeof tabScenes)[K]> } & {
+  [K in PushedSceneKey]: ParamsOf<(typeof pushedScenes)[K]>;
+};
+
+export const pushedSceneKeys = Object.keys(pushedScenes) as PushedSceneKey[];
+
+/** The table's entry of a scene. */
+export function sceneSpec(key: SceneKey): SceneSpec<object> {
+  return isTabKey(key) ? tabScenes[key] : pushedScenes[key];
+}

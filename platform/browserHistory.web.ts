@@ -1,0 +1,3 @@
+import type { BrowserHistory } from './browserHistory';
+
+export const browserHistory: BrowserHistory = { enabled: true };
