@@ -1,0 +1,51 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** One request as the local service recorded it. */
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  queryString: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+  operation: string | null;
+  status: number | null;
+  refusal: string | null;
+}
+
+/** The local service's control interface, used only by tests. */
+export class LocalService {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__control/reset');
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    const reply = await this.request.get('/__control/requests');
+    return ((await reply.json()) as { Data: { requests: RecordedRequest[] } }).Data.requests;
+  }
+
+  /** The names of the operations received, in order. */
+  async operations(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.operation ?? r.path);
+  }
+
+  async fault(fault: Record<string, unknown>): Promise<void> {
+    await this.request.post('/__control/faults', { data: fault });
+  }
+
+  async latency(ms: number): Promise<void> {
+    await this.request.post('/__control/latency', { data: { ms } });
+  }
+
+  async issueToken(donorId: number): Promise<string> {
+    const reply = await this.request.post('/__control/issue-token', { data: { donorId } });
+    return ((await reply.json()) as { Data: { token: string } }).Data.token;
+  }
+
+  async expireToken(token: string): Promise<void> {
+    await this.request.post('/__control/expire-token', { data: { token } });
+  }
+}
