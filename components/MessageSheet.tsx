@@ -89,7 +89,7 @@ export function MessageSheet({
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID={`${id}.backdrop`}
         />
-        <View style={[styles.sheet, shaped.sheet]}>
+        <View style={[styles.sheet, shaped.sheet]} testID={`${id}.sheet`}>
           <View style={shaped.messageBox}>
             <Text style={[styles.message, shaped.message]} testID={`${id}.message`}>
               {message}

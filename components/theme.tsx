@@ -125,10 +125,20 @@ export const palette = { white: 'white' } as const;
 type AnyRestyleFunction = RestyleFunctionContainer<any, any, any, any>;
 
 /**
- * A colour name the theme does not hold leaves its property unset instead of failing the
- * whole drawing: the theming layer would raise an error for it.
+ * A colour name the theme does not hold, and a text without a variant, leave their properties
+ * unset instead of failing the whole drawing: the theming layer would raise an error for them.
  */
-function tolerateUnknownColor(entry: AnyRestyleFunction): AnyRestyleFunction {
+function tolerateUnknownKeys(entry: AnyRestyleFunction): AnyRestyleFunction {
+  if (entry.themeKey === 'textVariants') {
+    // A text without a variant asks the layer for a "defaults" variant, which the theme has not.
+    return {
+      ...entry,
+      func: (props, context) =>
+        props[entry.property] === undefined || props[entry.property] === 'defaults'
+          ? {}
+          : entry.func(props, context),
+    };
+  }
   if (entry.themeKey !== 'colors') return entry;
   return {
     ...entry,
@@ -146,7 +156,7 @@ function tolerant(
   list: readonly (AnyRestyleFunction | AnyRestyleFunction[])[],
 ): (AnyRestyleFunction | AnyRestyleFunction[])[] {
   return list.map((entry) =>
-    Array.isArray(entry) ? entry.map(tolerateUnknownColor) : tolerateUnknownColor(entry),
+    Array.isArray(entry) ? entry.map(tolerateUnknownKeys) : tolerateUnknownKeys(entry),
   );
 }
 

@@ -41,6 +41,8 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
   const type = toast.type;
   const render = renderers[type];
 
+  useLayoutEffect(() => offset.setPositions(openY, hiddenY), [offset, openY, hiddenY]);
+
   useLayoutEffect(() => {
     if (toastOnScreen.current === activeToast) return;
     const previous = toastOnScreen.current;
@@ -60,12 +62,14 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
     return () => clearInterval(timer);
   }, [activeToast, autoHideDuration, hideToast]);
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('toastSwipe')
-    .onStart(() => offset.beginDrag())
-    .onUpdate((event) => offset.dragTo(event.translationY, openY))
-    .onEnd((event) => offset.release(event.translationY, event.velocityY, openY, hiddenY));
+  const [swipe] = useState(() =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('toastSwipe')
+      .onStart(() => offset.beginDrag())
+      .onUpdate((event) => offset.dragTo(event.translationY))
+      .onEnd((event) => offset.release(event.translationY, event.velocityY)),
+  );
 
   const onPress = toast.onPress;
   const card = render?.({
@@ -85,7 +89,7 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
         testID="toastHost"
         pointerEvents="box-none"
         onLayout={(event) => setMeasuredHeight(event.nativeEvent.layout.height)}
-        style={[styles.host, { transform: [{ translateY: offset.value }] }]}
+        style={[styles.host, { transform: [{ translateY: offset.position }] }]}
       >
         {card}
       </Animated.View>

@@ -26,36 +26,45 @@ export function releaseMotion(releasedAt: number, openY: number, velocityY: numb
  * because a drag reads it back at once when it starts.
  */
 export class CardOffset {
-  readonly value = new Animated.Value(0);
+  readonly position = new Animated.Value(0);
   private dragStartY = 0;
+  private openY = 0;
+  private hiddenY = 0;
+
+  /** The resting and the hidden positions, as worked out at the host's last redraw. */
+  setPositions(openY: number, hiddenY: number): void {
+    this.openY = openY;
+    this.hiddenY = hiddenY;
+  }
 
   /** A timed slide; it replaces a slide that is still running, from where the card stands. */
   slideTo(y: number, duration: number): void {
-    Animated.timing(this.value, { toValue: y, duration, useNativeDriver: false }).start();
+    Animated.timing(this.position, { toValue: y, duration, useNativeDriver: false }).start();
   }
 
   beginDrag(): void {
-    this.value.stopAnimation((y) => {
+    this.position.stopAnimation((y) => {
       this.dragStartY = y;
     });
   }
 
   /** The card follows the finger up, but never lower than its resting place. */
-  dragTo(translationY: number, openY: number): void {
-    this.value.setValue(Math.min(this.dragStartY + translationY, openY));
+  dragTo(translationY: number): void {
+    this.position.setValue(Math.min(this.dragStartY + translationY, this.openY));
   }
 
-  release(translationY: number, velocityY: number, openY: number, hiddenY: number): void {
+  release(translationY: number, velocityY: number): void {
+    const { openY, hiddenY } = this;
     const motion = releaseMotion(this.dragStartY + translationY, openY, velocityY);
     switch (motion.kind) {
       case 'springBack':
-        Animated.spring(this.value, { toValue: openY, useNativeDriver: false }).start();
+        Animated.spring(this.position, { toValue: openY, useNativeDriver: false }).start();
         break;
       case 'slideOut':
         this.slideTo(hiddenY, motion.duration);
         break;
       case 'jumpOut':
-        this.value.setValue(hiddenY);
+        this.position.setValue(hiddenY);
         break;
     }
   }
