@@ -1,9 +1,62 @@
-import { Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/components/fonts';
+import { ThemeProvider } from '@/components/theme';
+import { ToastProvider } from '@/components/toast';
+import { log } from '@/core/log';
+import { TimerContext, useTime } from '@/core/timer';
+
+import { configureAtLoad } from './appLoad';
+import { OfflineScreen } from './OfflineScreen';
+import { OneLineToastHost } from './OneLineToast';
+import { RouterApp } from './RouterApp';
+
+configureAtLoad();
+
+const WINDOW_HEIGHT_AT_LOAD = Dimensions.get('window').height;
+
+/**
+ * The root component. It holds the app's one countdown and the connectivity flag; while the
+ * device is connected it builds the providers every screen relies on around the router, and
+ * otherwise shows the offline screen in place of everything.
+ */
 export default function Darimo() {
+  const countdown = useTime();
+  const [isConnected, setIsConnected] = useState<boolean | null | undefined>(true);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    // A runtime without Base64 decoding drops the general log for the rest of the run.
+    if (typeof globalThis.atob !== 'function') log.setSink(() => undefined);
+    return NetInfo.addEventListener((state) => {
+      setIsConnected((flag) => (flag === state.isConnected ? flag : state.isConnected));
+    });
+  }, []);
+
+  if (isConnected !== true) return <OfflineScreen />;
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View testID="Darimo">
-      <Text>Darimo</Text>
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView
+        style={{ flex: 1, minHeight: WINDOW_HEIGHT_AT_LOAD, backgroundColor: '#FFFFFF' }}
+        testID="Darimo"
+      >
+        <ToastProvider>
+          <ThemeProvider>
+            <StatusBar style="dark" />
+            <TimerContext.Provider value={countdown}>
+              <RouterApp />
+            </TimerContext.Provider>
+            <OneLineToastHost />
+          </ThemeProvider>
+        </ToastProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,42 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { typefaces } from '@/components/typefaces';
+import { strings } from '@/core/strings';
+
+import { NoConnectionPicture } from './pictures';
+
+/** Shown in place of the whole app while the device has no connection; it has no control. */
+export function OfflineScreen() {
+  return (
+    <View style={styles.page} testID="OfflineScreen">
+      <StatusBar style="dark" />
+      <NoConnectionPicture width={200} height={200} />
+      <Text style={styles.title}>{strings.noConnection}</Text>
+      <Text style={styles.text}>{strings.youMustHaveConnection}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  title: {
+    marginTop: 30,
+    fontFamily: typefaces.bold,
+    fontSize: 18,
+    color: '#000000',
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: typefaces.regular,
+    fontSize: 14,
+    color: 'grey',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,251 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createContext,
+  type FunctionComponent,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { typefaces } from '@/components/typefaces';
+import { addCartListener, getCartCount, setCartCount } from '@/core/cart';
+import { languageId } from '@/core/language';
+import { serviceClient } from '@/core/service';
+import { readAppLanguage, readDonorIds, storeAppLanguage } from '@/core/session';
+import { setLanguage, strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { appRestart } from '@/platform/restart';
+
+import { settleAppStart } from './appStart';
+import { loadBasketCount } from './basketCount';
+import { NavigationDrawer } from './drawer/NavigationDrawer';
+import { TabIcon, TabIcon2 } from './drawer/TabIcon';
+import { runLanguageBootstrap } from './languageBootstrap';
+import { linking } from './navigationLinking';
+import { DRAWER, navigationRef, openScene, runWaitingNavigation, TAB_CONTAINER } from './router';
+import { screenOf } from './sceneScreens';
+import {
+  type PushedSceneKey,
+  pushedSceneKeys,
+  type SceneKey,
+  sceneSpec,
+  tabScenes,
+} from './scenes';
+import type { TabKey } from './tabs';
+
+const RootStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** The basket count `RouterApp` holds: the navigator's key and the cart tab's badge. */
+const BasketCount = createContext(0);
+
+const NO_PARAMS = Object.freeze({});
+
+function titleOf(key: SceneKey): string | undefined {
+  const titleKey = sceneSpec(key).title;
+  return titleKey ? strings[titleKey] : undefined;
+}
+
+/**
+ * The screen of a scene with its props: the declared title, then the parameters of the open
+ * and of later refreshes (a field of a record wins), the key and the record's identity.
+ */
+type SceneHostComponent = FunctionComponent<{ route: RouteProp<ParamListBase> }>;
+
+function sceneHost(key: SceneKey): SceneHostComponent {
+  const Screen = screenOf(key);
+  function SceneHost({ route }: { route: RouteProp<ParamListBase> }) {
+    const params = route.params as object | undefined;
+    const props = useMemo(() => {
+      const title = titleOf(key);
+      return {
+        ...(title === undefined ? {} : { title }),
+        ...params,
+        sceneKey: key,
+        propsRecord: params ?? NO_PARAMS,
+      };
+    }, [params]);
+    return <Screen {...props} />;
+  }
+  SceneHost.displayName = `Scene(${key})`;
+  return SceneHost;
+}
+
+const hosts = new Map<SceneKey, SceneHostComponent>();
+function hostOf(key: SceneKey) {
+  let host = hosts.get(key);
+  if (!host) {
+    host = sceneHost(key);
+    hosts.set(key, host);
+  }
+  return host;
+}
+
+function CartTabButton() {
+  const count = useContext(BasketCount);
+  return (
+    <TabIcon2
+      title={strings.cart}
+      selected={false}
+      cartCount={count}
+      onPress={() => openScene('cart')}
+    />
+  );
+}
+
+function TabContainer() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="tab1"
+      backBehavior="initialRoute"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.tabBar }}
+    >
+      {(Object.keys(tabScenes) as TabKey[]).map((key) => (
+        <Tabs.Screen
+          key={key}
+          name={key}
+          component={hostOf(key)}
+          options={{
+            tabBarButton:
+              key === 'tab2'
+                ? () => <CartTabButton />
+                : ({ onPress, 'aria-selected': selected }) => (
+                    <Pressable
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: Boolean(selected) }}
+                      onPress={onPress}
+                      style={styles.tabButton}
+                      testID={`${key}-button`}
+                    >
+                      <TabIcon title={titleOf(key) ?? ''} selected={Boolean(selected)} />
+                    </Pressable>
+                  ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function DrawerScene() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <NavigationDrawer {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        overlayColor: 'rgba(0, 0, 0, 0.5)',
+        drawerStyle: styles.drawer,
+      }}
+    >
+      <Drawer.Screen name={TAB_CONTAINER} component={TabContainer} />
+    </Drawer.Navigator>
+  );
+}
+
+function RootScenes() {
+  return (
+    <RootStack.Navigator
+      initialRouteName={DRAWER}
+      screenOptions={{
+        headerShown: false,
+        headerStyle: { backgroundColor: '#d85a46' },
+        headerTintColor: '#FFFFFF',
+        headerTitleStyle: { color: '#FFFFFF', fontFamily: typefaces.light },
+      }}
+    >
+      <RootStack.Screen name={DRAWER} component={DrawerScene} />
+      {pushedSceneKeys.map((key: PushedSceneKey) => (
+        <RootStack.Screen
+          key={key}
+          name={key}
+          component={hostOf(key)}
+          options={{ headerShown: Boolean(sceneSpec(key).showsBar), title: titleOf(key) ?? '' }}
+        />
+      ))}
+    </RootStack.Navigator>
+  );
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+/**
+ * The router: settles the language at start, takes the basket count from the service, and draws
+ * the navigator keyed by that count, so that every change of the count builds it afresh on the
+ * home tab.
+ */
+export function RouterApp() {
+  const [key, setKey] = useState(0);
+  const [startSettled, setStartSettled] = useState(false);
+
+  useEffect(() => {
+    // Registered before the basket reply can arrive, so the start-up write reaches the key too.
+    const removeListener = addCartListener(() => setKey(getCartCount()));
+    void runLanguageBootstrap({
+      readAppLanguage,
+      storeAppLanguage,
+      isRTL: () => layoutDirection.isRTL(),
+      forceRTL: (rtl) => layoutDirection.forceRTL(rtl),
+      setLanguage,
+      restartApp: () => appRestart.restartApp(),
+      logError: (line, error) => console.error(line, error),
+    });
+    loadBasketCount({
+      readDonorIds,
+      languageId,
+      getMyBasket: serviceClient.GetMyBasket,
+      setKey,
+      setCartCount,
+    })
+      .catch(() => undefined)
+      .finally(() => setStartSettled(true));
+    return removeListener;
+  }, []);
+
+  // After the render that applied the start-up count: later openings are no longer the start.
+  useEffect(() => {
+    if (startSettled) settleAppStart();
+  }, [startSettled]);
+
+  const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
+  return (
+    <BasketCount.Provider value={key}>
+      <NavigationContainer
+        key={`${key}:${direction}`}
+        ref={navigationRef}
+        linking={linking}
+        direction={direction}
+        theme={navigationTheme}
+        onReady={runWaitingNavigation}
+        documentTitle={{ formatter: () => 'Darimo' }}
+      >
+        <RootScenes />
+      </NavigationContainer>
+    </BasketCount.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 68,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#CFCFCF',
+  },
+  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  drawer: { width: '80%', boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.8)' },
+});

@@ -1,0 +1,19 @@
+import { openCartStore } from '@/core/cart';
+import { settings } from '@/core/settings';
+import { localNotifications } from '@/platform/localNotifications';
+import { socialLogin } from '@/platform/socialLogin';
+
+let loaded = false;
+
+/**
+ * What loading the app does once, before the root component is first drawn: the basket-count
+ * store opens, the local-notification kit asks for its permissions and the social-login kit
+ * takes its application id. (The strings table has chosen its language on import.)
+ */
+export function configureAtLoad(): void {
+  if (loaded) return;
+  loaded = true;
+  openCartStore().catch(() => undefined);
+  localNotifications.configure();
+  socialLogin.initialize(settings.facebookAppId);
+}

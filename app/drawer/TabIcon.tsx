@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { typefaces } from '@/components/typefaces';
+
+import {
+  CartIcon,
+  CustomerServiceIcon,
+  HomeIcon,
+  ProfileIcon,
+  type ShellPictureProps,
+} from '../pictures';
+
+interface TabPicture {
+  Picture: ComponentType<ShellPictureProps>;
+  height: number;
+  badge: boolean;
+}
+
+// Chosen by the tab's title in either language; any other title shows no picture.
+const pictures: Readonly<Record<string, TabPicture>> = {
+  Home: { Picture: HomeIcon, height: 20.5, badge: false },
+  الرئيسية: { Picture: HomeIcon, height: 20.5, badge: false },
+  Cart: { Picture: CartIcon, height: 21, badge: true },
+  السلة: { Picture: CartIcon, height: 21, badge: true },
+  'Customer Service': { Picture: CustomerServiceIcon, height: 20, badge: false },
+  'خدمة العملاء': { Picture: CustomerServiceIcon, height: 20, badge: false },
+  Profile: { Picture: ProfileIcon, height: 22, badge: false },
+  'الملف الشخصي': { Picture: ProfileIcon, height: 22, badge: false },
+};
+
+export function tabPictureOf(title: string): TabPicture | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, title) ? pictures[title] : undefined;
+}
+
+interface ItemProps {
+  title: string;
+  selected: boolean;
+  cartCount: number;
+  accent: string;
+  /** Where the badge starts, from the picture's start edge. */
+  badgeStart: number;
+}
+
+function TabItem({ title, selected, cartCount, accent, badgeStart }: ItemProps) {
+  const picture = tabPictureOf(title);
+  const tint = selected ? accent : '#121111';
+  return (
+    <View style={styles.item}>
+      {picture ? (
+        <View>
+          <picture.Picture color={tint} width={picture.height} height={picture.height} />
+          {picture.badge && cartCount > 0 ? (
+            <View
+              style={[styles.badge, { backgroundColor: accent, start: badgeStart }]}
+              testID="cartBadge"
+            >
+              <Text style={styles.badgeText}>{cartCount}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export interface TabIconProps {
+  /** The tab's title, the `strings` text of its scene. */
+  title: string;
+  selected: boolean;
+  cartCount?: number;
+}
+
+/** The item of `tab1`, `tab3` and `tab4`; the tab bar's own press selects the tab. */
+export function TabIcon({ title, selected, cartCount = 0 }: TabIconProps) {
+  return (
+    <TabItem
+      title={title}
+      selected={selected}
+      cartCount={cartCount}
+      accent="#DA5E45"
+      badgeStart={-5}
+    />
+  );
+}
+
+export interface TabIcon2Props extends TabIconProps {
+  /** Opens the basket above the tabs; the tab itself is never selected. */
+  onPress: () => void;
+}
+
+/** The cart tab's item: the whole quarter of the bar is a button that opens the basket. */
+export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, { width: width / 4 }]}
+      testID="tab2-button"
+    >
+      <TabItem
+        title={title}
+        selected={selected}
+        cartCount={cartCount}
+        accent="#F26A4E"
+        badgeStart={54}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  button: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 2, fontSize: 12, fontFamily: typefaces.light },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 13 },
+});

@@ -1,0 +1,415 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { MessageSheet } from '@/components/MessageSheet';
+import {
+  BellIcon,
+  BookIcon,
+  BranchingArrowsIcon,
+  BuildingIcon,
+  CalculatorIcon,
+  CircleArrowIcon,
+  CircleArrowOutlineIcon,
+  GrainSackIcon,
+} from '@/components/pictures';
+import { Box, type ColorName, TextV } from '@/components/theme';
+import { languageId } from '@/core/language';
+import { serviceClient } from '@/core/service';
+import type { DonationCategory } from '@/core/service/operations/startup';
+import { declineQuickLogin, readDonorIds } from '@/core/session';
+import { settings } from '@/core/settings';
+import { bootDigest } from '@/core/signing';
+import { type StringKey, strings } from '@/core/strings';
+import { biometrics } from '@/platform/biometrics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { incomingLinks } from '@/platform/links';
+import { pushService } from '@/platform/push';
+
+import { isAppStarting } from '../appStart';
+import { onAddedToBasket } from '../donation';
+import { toggleAppLanguage } from '../languageChange';
+import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon } from '../pictures';
+import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
+import type { ScreenProps } from '../scenes';
+import { navigateDeebLink } from './deepLinks';
+import { QuickPaySheet } from './QuickPaySheet';
+import { addQuickZakat, type TypedAmount } from './quickPay';
+import { type HomeEnvironment, homeStartup, type HomeStartupView } from './startup';
+import { ForceUpdateDialog, QuickLoginOffer, SessionTimeoutDialog } from './StartupDialogs';
+
+const isIOS = deviceInfo.platformName === 'ios';
+
+/** The zakat al-fitr category of the home page's list: its `Amount` is the value per person. */
+export const FITR_CATEGORY_ID = 191;
+
+interface Tile {
+  id: string;
+  title: StringKey;
+  Picture: ComponentType<SvgProps>;
+  opens: OpenableSceneKey;
+}
+
+const tiles: readonly Tile[] = [
+  { id: '1', title: 'ZakatCalculator', Picture: CalculatorIcon, opens: 'calculatorPage' },
+  { id: '2', title: 'CompaniesServices', Picture: BuildingIcon, opens: 'companyServicesPage' },
+  { id: '4', title: 'Fatawy', Picture: BookIcon, opens: 'fatawaZakatPage' },
+  { id: '3', title: 'ZakatOutputs', Picture: BranchingArrowsIcon, opens: 'masarefZakatPage' },
+];
+
+/** A tile id opens its scene; any other id does nothing. */
+export function navigate(id: string): void {
+  const tile = tiles.find((t) => t.id === id);
+  if (tile) openScene(tile.opens);
+}
+
+/** The zakat al-fitr card hides while the flag is "0", 0 or false (a missing flag shows it). */
+export function showsFitrCard(flag: unknown): boolean {
+  return !(flag === '0' || flag === 0 || flag === false);
+}
+
+function environment(): HomeEnvironment {
+  return {
+    service: serviceClient,
+    push: pushService,
+    biometrics,
+    links: incomingLinks,
+    isIOS,
+    appVersion: () => serviceClient.currentVersion,
+    deviceUniqueId: () => deviceInfo.uniqueId(),
+    bootDigest,
+    languageId,
+    pushAppId: settings.pushAppId,
+    guestDonorId: settings.guestDonorId,
+    isAppStarting,
+    followLink: navigateDeebLink,
+  };
+}
+
+function HeaderButton({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.headerButton}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The home tab: services, the quick zakat payment, zakat al-fitr and the promotion banner. */
+export default function MainPage(_props: ScreenProps) {
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const rtl = layoutDirection.isRTL();
+  const arrowTurn = rtl ? undefined : { transform: [{ rotate: '180deg' }] };
+
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [iftarFlag, setIftarFlag] = useState<unknown>('0');
+  const [categories, setCategories] = useState<DonationCategory[]>([]);
+  const [banner, setBanner] = useState({ link: '', image: '' });
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  const [forceUpdate, setForceUpdate] = useState(false);
+  const [offer, setOffer] = useState<'face' | 'fingerprint' | null>(null);
+  const [sessionTimeout, setSessionTimeout] = useState(false);
+  const [quickPayOpen, setQuickPayOpen] = useState(false);
+  const [typed, setTyped] = useState<TypedAmount>(0);
+
+  const startup = useMemo(() => {
+    const view: HomeStartupView = {
+      setBusy,
+      showMessage: setMessage,
+      setIftarFlag,
+      setCategories,
+      setBanner: (link, image) => setBanner({ link, image }),
+      openForceUpdate: () => setForceUpdate(true),
+      openQuickLoginOffer: setOffer,
+      closeQuickLoginOffer: () => setOffer(null),
+      openSessionTimeout: () => setSessionTimeout(true),
+    };
+    return homeStartup(environment(), view);
+  }, []);
+
+  useEffect(() => startup.start(), [startup]);
+
+  const quickPay = (payNow: boolean) =>
+    void addQuickZakat(typed, payNow, {
+      closeDialog: () => setQuickPayOpen(false),
+      setBusy,
+      showMessage: setMessage,
+      texts: {
+        belowMinimum: strings.zakatValueGreaterThan10,
+        notAnAmount: strings.mustEnterZakatValue,
+      },
+      readDonorIds,
+      addToBasket: serviceClient.AddMainFastZakatToBasket,
+      isIOS,
+      languageId,
+      onAddedToBasket,
+    });
+
+  const openFitr = () => {
+    const category = categories.find((c) => c.CategoryId === FITR_CATEGORY_ID);
+    openScene('feastZakatPage', category ? { amount: category.Amount } : {});
+  };
+
+  const tileWidth = (width - 56) / 2;
+
+  return (
+    <View style={styles.page} testID="MainPage">
+      <StatusBar style="dark" />
+      <View style={[styles.header, { marginTop: top }]}>
+        <HeaderButton
+          onPress={toggleDrawer}
+          label={rtl ? 'القائمة' : 'Menu'}
+          testID="MainPage.menu"
+        >
+          <MenuIcon color="#121111" />
+        </HeaderButton>
+        <View style={styles.headerTitle} />
+        <HeaderButton
+          onPress={() => void toggleAppLanguage()}
+          label={rtl ? 'English' : 'العربية'}
+          testID="MainPage.language"
+        >
+          {rtl ? <LanguageIcon color="#121111" /> : <ArabicIcon color="#121111" />}
+        </HeaderButton>
+        <HeaderButton
+          onPress={() => openScene('notificationsPage')}
+          label={strings.notifications}
+          testID="MainPage.bell"
+        >
+          <BellIcon />
+        </HeaderButton>
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <TextV variant="h3">{strings.OurService}</TextV>
+        <View style={styles.tiles}>
+          {tiles.map(({ id, title, Picture }, index) => {
+            const first = index === 0;
+            return (
+              <Pressable
+                key={id}
+                accessibilityRole="button"
+                onPress={() => navigate(id)}
+                style={{ width: tileWidth }}
+                testID={`MainPage.tile.${id}`}
+              >
+                <Box
+                  height={160}
+                  borderRadius="xm"
+                  padding="m"
+                  justifyContent="space-between"
+                  backgroundColor={first ? 'Primary_500' : 'Secondary_50'}
+                  style={styles.tile}
+                >
+                  <View style={styles.tilePicture}>
+                    <Picture />
+                  </View>
+                  <View style={styles.tileFoot}>
+                    <TextV
+                      variant="h6"
+                      color={(first ? 'White' : 'Gray_950') as ColorName}
+                      style={styles.tileTitle}
+                    >
+                      {strings[title]}
+                    </TextV>
+                    <CircleArrowIcon style={arrowTurn} />
+                  </View>
+                </Box>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setQuickPayOpen(true)}
+          testID="MainPage.payZakat"
+        >
+          <Box
+            marginTop="xl"
+            borderWidth={1}
+            borderColor="Gray_50"
+            borderRadius="xm"
+            padding="m"
+            flexDirection="row"
+            alignItems="center"
+          >
+            <Box
+              width={56}
+              height={56}
+              borderRadius="m"
+              backgroundColor="Primary_50"
+              alignItems="center"
+              justifyContent="center"
+            >
+              <MoneyIcon width={32} height={32} />
+            </Box>
+            <View style={styles.cardTexts}>
+              <TextV variant="h6">{strings.payZakat}</TextV>
+              <TextV variant="small">{strings.PayZakatDescription}</TextV>
+            </View>
+            <CircleArrowOutlineIcon style={arrowTurn} />
+          </Box>
+        </Pressable>
+
+        {showsFitrCard(iftarFlag) ? (
+          <Pressable accessibilityRole="button" onPress={openFitr} testID="MainPage.zakatFitr">
+            <Box
+              marginTop="xs"
+              borderWidth={1}
+              borderColor="Gray_50"
+              borderRadius="xm"
+              padding="m"
+              flexDirection="row"
+              alignItems="center"
+            >
+              <View style={styles.fitrSquare}>
+                <GrainSackIcon />
+              </View>
+              <View style={styles.cardTexts}>
+                <TextV variant="h6">{strings.zakatFitr}</TextV>
+                <TextV variant="small">{strings.zakatFitrDesc}</TextV>
+              </View>
+              <CircleArrowOutlineIcon style={arrowTurn} />
+            </Box>
+          </Pressable>
+        ) : null}
+        <View style={styles.footSpace} />
+      </ScrollView>
+
+      {banner.image ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(banner.link || settings.charityWebAddress)}
+          style={styles.banner}
+          testID="MainPage.banner"
+        >
+          {bannerLoaded ? null : <LeaderboardPlaceholder style={StyleSheet.absoluteFill} />}
+          <Image
+            source={{ uri: banner.image }}
+            style={styles.bannerImage}
+            onLoad={() => setBannerLoaded(true)}
+          />
+        </Pressable>
+      ) : null}
+
+      <QuickPaySheet
+        visible={quickPayOpen}
+        heldAmount={typeof typed === 'string' ? typed : ''}
+        avoidKeyboard={isIOS}
+        onChangeAmount={setTyped}
+        onPayNow={() => quickPay(true)}
+        onAddToBasket={() => quickPay(false)}
+        onClose={() => setQuickPayOpen(false)}
+      />
+      <MessageSheet
+        visible={message !== null}
+        message={message ?? ''}
+        onClose={() => setMessage(null)}
+        testID="MainPage.messageSheet"
+      />
+      <ForceUpdateDialog
+        visible={forceUpdate}
+        onUpdate={() =>
+          void Linking.openURL(isIOS ? settings.appStoreAddress : settings.playStoreAddress)
+        }
+      />
+      <QuickLoginOffer
+        button={offer}
+        onActivate={() => void startup.activeFingerPrint()}
+        onCancel={() => {
+          setOffer(null);
+          void declineQuickLogin();
+        }}
+        onDismiss={() => setOffer(null)}
+      />
+      <SessionTimeoutDialog
+        visible={sessionTimeout}
+        onDismiss={() => setSessionTimeout(false)}
+        onDone={() => {
+          setSessionTimeout(false);
+          openScene('loginPage', { isMustLogin: false });
+        }}
+      />
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+  },
+  headerButton: { height: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 16,
+    marginTop: 16,
+  },
+  tile: { borderRadius: 20 },
+  tilePicture: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  tileTitle: { flex: 1, marginEnd: 8 },
+  cardTexts: { flex: 1, marginHorizontal: 12 },
+  fitrSquare: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#FCF7DA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footSpace: { height: 120 },
+  banner: { alignSelf: 'center', width: 320, height: 50, margin: 15 },
+  bannerImage: { width: 320, height: 50 },
+});

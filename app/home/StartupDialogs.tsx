@@ -1,0 +1,212 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { typefaces } from '@/components/typefaces';
+import { byLanguage } from '@/core/language';
+
+import { FaceIcon, FingerIcon } from '../pictures';
+
+const ignore = () => undefined;
+
+export interface ForceUpdateDialogProps {
+  visible: boolean;
+  onUpdate: () => void;
+}
+
+/** Covers the screen and cannot be closed; its button opens the store page and leaves it open. */
+export function ForceUpdateDialog({ visible, onUpdate }: ForceUpdateDialogProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={[styles.backdrop, styles.dark]} testID="forceUpdateDialog">
+        <View style={[styles.card, { width: (width * 7) / 8, top: height * 0.35 }]}>
+          <Text style={styles.boldTitle}>
+            {byLanguage('تحديث التطبيق', 'New Version Available')}
+          </Text>
+          <Text style={styles.regularText}>
+            {byLanguage(
+              'من فضلك , قم بتحديث التطبيق إلى أخر تحديث للإستفادة من المميزات الجديدة',
+              'Please install the last Update of the app to see the new features',
+            )}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onUpdate}
+            style={styles.cardButton}
+            testID="forceUpdateDialog.update"
+          >
+            <Text style={styles.cardButtonText}>{byLanguage('تحديث الآن', 'Update Now')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface QuickLoginOfferProps {
+  /** The button the device's biometry calls for; null while the offer is closed. */
+  button: 'face' | 'fingerprint' | null;
+  onActivate: () => void;
+  onCancel: () => void;
+  /** A tap on the backdrop: closes the offer and stores nothing. */
+  onDismiss: () => void;
+}
+
+/** The offer to link this account to the device's biometrics for a quick login. */
+export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: QuickLoginOfferProps) {
+  const { height } = useWindowDimensions();
+  const face = button === 'face';
+  return (
+    <Modal visible={button !== null} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={[styles.backdrop, styles.dark]} testID="quickLoginOffer">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          testID="quickLoginOffer.backdrop"
+        />
+        <View style={[styles.offerCard, { top: height * 0.17 }]}>
+          <Text style={styles.offerTitle}>
+            {byLanguage('تفعيل الدخول السريع', 'Enable quick login')}
+          </Text>
+          <Text style={styles.offerText}>
+            {byLanguage(
+              'تقدم أمانور خدمة الدخول السريع للمتبرع وذلك لتسهيل عملية الدخول',
+              'Amanor provides quick access to the donor to easier entry',
+            )}
+          </Text>
+          <Text style={styles.offerNote}>
+            {byLanguage(
+              'سيؤدي ربط هذا الحساب باستخدام البيانات البيومترية إلى إزالة رابط الحساب السابق',
+              'Linking this account with biometric will remove the previous account link',
+            )}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onActivate}
+            style={styles.offerButton}
+            testID={face ? 'quickLoginOffer.face' : 'quickLoginOffer.fingerprint'}
+          >
+            {face ? (
+              <FaceIcon color="#121111" width={28} height={28} />
+            ) : (
+              <FingerIcon color="#121111" width={28} height={28} />
+            )}
+            <Text style={styles.offerButtonText}>
+              {face
+                ? byLanguage('تفعيل الدخول بالوجه', 'Activate using face Id')
+                : byLanguage('تفعيل بصمة الإصبع', 'Activate using fingerprint')}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.cancel}
+            testID="quickLoginOffer.cancel"
+          >
+            <Text style={styles.cancelText}>{byLanguage('إلغاء', 'Cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface SessionTimeoutDialogProps {
+  visible: boolean;
+  /** The button: closes the dialog and opens the plain login. */
+  onDone: () => void;
+  /** A tap on the backdrop closes it and does nothing else. */
+  onDismiss: () => void;
+}
+
+/** Tells the donor the session has lapsed; the page stays visible around it. */
+export function SessionTimeoutDialog({ visible, onDone, onDismiss }: SessionTimeoutDialogProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop} testID="sessionTimeoutDialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          testID="sessionTimeoutDialog.backdrop"
+        />
+        <View style={[styles.card, styles.raised, { width: (width * 7) / 8, top: height * 0.35 }]}>
+          <Text style={styles.boldTitle}>
+            {byLanguage('إنتهاء صلاحية الدخول', 'Session Timeout')}
+          </Text>
+          <Text style={styles.regularText}>
+            {byLanguage(
+              'تم تسجيل خروجك بشكل تلقائي يرجى اعادة تسجيل الدخول',
+              'Session Timeout, Please Login Again',
+            )}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onDone}
+            style={styles.cardButton}
+            testID="sessionTimeoutDialog.done"
+          >
+            <Text style={styles.cardButtonText}>{byLanguage('حسناً', 'Done')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center' },
+  dark: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  card: {
+    position: 'absolute',
+    height: 210,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  raised: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)' },
+  boldTitle: { fontFamily: typefaces.bold, fontSize: 18, color: '#121111' },
+  regularText: {
+    fontFamily: typefaces.regular,
+    fontSize: 14,
+    color: '#414040',
+  },
+  cardButton: { alignSelf: 'flex-start', paddingVertical: 8 },
+  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: '#DA5E45' },
+  offerCard: {
+    position: 'absolute',
+    width: 328,
+    height: 321,
+    maxWidth: '92%',
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  offerTitle: { fontFamily: typefaces.light, fontSize: 20, color: '#121111', textAlign: 'center' },
+  offerText: { fontFamily: typefaces.light, fontSize: 14, color: '#414040', textAlign: 'center' },
+  offerNote: { fontFamily: typefaces.light, fontSize: 12, color: '#888787', textAlign: 'center' },
+  offerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#CECECE',
+  },
+  offerButtonText: {
+    marginStart: 10,
+    fontFamily: typefaces.light,
+    fontSize: 15,
+    color: '#121111',
+    textAlign: 'center',
+  },
+  cancel: { paddingVertical: 6, paddingHorizontal: 20 },
+  cancelText: { fontFamily: typefaces.light, fontSize: 14, color: '#DA5E45', textAlign: 'center' },
+});

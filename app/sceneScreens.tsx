@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import MainPage from './home/MainPage';
+import { placeholder } from './ScenePlaceholder';
+import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
+
+type SceneScreens = { [K in SceneKey]?: ComponentType<ScreenProps<SceneParamList[K]>> };
+
+/** The cart tab is never selected: its tab item opens the basket above the tabs. */
+function EmptyTab() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="tab2" />;
+}
+
+/**
+ * The screen of each scene. A screen's component takes the parameter record of its key; a
+ * scene whose screen is not here yet shows a placeholder that names its key.
+ */
+const sceneScreens: SceneScreens = {
+  tab1: MainPage,
+  tab2: EmptyTab,
+};
+
+export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {
+  return (sceneScreens[key] as ComponentType<ScreenProps<object>> | undefined) ?? placeholder(key);
+}
