@@ -33,6 +33,14 @@ export function initialInputText(value: CalculatorField['Value'] | undefined): s
   return String(value);
 }
 
+/**
+ * What the donor types goes, as typed, into the `Value` of the form reply's own record; the
+ * calculation reads it from there.
+ */
+export function writeTypedValue(field: CalculatorField, typed: string): void {
+  field.Value = typed;
+}
+
 /** Every field of every group, group by group, each in the form's order. */
 export function allFields(
   groups: readonly CalculatorGroup[] | null | undefined,

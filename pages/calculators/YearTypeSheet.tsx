@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LeftArrowIcon, TextV } from '@/components';
+import type { YearType } from '@/core/service/types';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { CalculatorSheet } from './CalculatorSheet';
+
+export interface YearTypeSheetProps {
+  visible: boolean;
+  /** A row sets the kind of year: 1 Hijri, 2 Gregorian; the screen then closes the sheet. */
+  onChoose: (year: YearType) => void;
+  onClose: () => void;
+  /**
+   * `calculator`: both rows end with the arrow, turned round in English layouts. `commerce`:
+   * only the Hijri row has it, unturned in both directions.
+   */
+  arrows?: 'calculator' | 'commerce';
+}
+
+const ROWS: { year: YearType; key: 'higri' | 'gregorian' }[] = [
+  { year: 1, key: 'higri' },
+  { year: 2, key: 'gregorian' },
+];
+
+/** The bottom sheet that picks the kind of year of a calculation. */
+export function YearTypeSheet({
+  visible,
+  onChoose,
+  onClose,
+  arrows = 'calculator',
+}: YearTypeSheetProps) {
+  const turned = arrows === 'calculator' && !layoutDirection.isRTL();
+  return (
+    <CalculatorSheet visible={visible} onClose={onClose} height={181} testID="yearTypeSheet">
+      {ROWS.map(({ year, key }) => (
+        <Pressable
+          key={key}
+          onPress={() => onChoose(year)}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={strings[key]}
+          testID={`yearTypeSheet.${key}`}
+        >
+          <TextV variant="Default">{strings[key]}</TextV>
+          {arrows === 'calculator' || year === 1 ? (
+            <LeftArrowIcon style={turned ? styles.turned : undefined} />
+          ) : null}
+        </Pressable>
+      ))}
+    </CalculatorSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 49,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

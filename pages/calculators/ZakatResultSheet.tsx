@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AddToCartIcon, Box, DonateButton, TextV } from '@/components';
+import { strings } from '@/core/strings';
+
+import { CalculatorSheet } from './CalculatorSheet';
+
+export interface ZakatResultSheetProps {
+  visible: boolean;
+  /** The zakat to show: as the service sent it, or the app's own sum as text. */
+  amount: number | string;
+  /** A blank between the amount and the currency (the gold and cattle sheets have none). */
+  spaced?: boolean;
+  onPayNow: () => void;
+  onAddToBasket: () => void;
+  onClose: () => void;
+  /** Both buttons ignore presses and fade. */
+  buttonsDisabled?: boolean;
+  backdropColor?: string;
+  /** Drawn above the total (the cattle sheet's parts). */
+  children?: ReactNode;
+}
+
+/** The result of a calculation with its two ways on: pay now, or add to the basket. */
+export function ZakatResultSheet({
+  visible,
+  amount,
+  spaced = true,
+  onPayNow,
+  onAddToBasket,
+  onClose,
+  buttonsDisabled = false,
+  backdropColor,
+  children,
+}: ZakatResultSheetProps) {
+  const shown = `${String(amount)}${spaced ? ' ' : ''}${strings.QAR}`;
+  return (
+    <CalculatorSheet
+      visible={visible}
+      onClose={onClose}
+      height={207}
+      backdropColor={backdropColor}
+      testID="zakatResultSheet"
+    >
+      {children}
+      <Box
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+        backgroundColor="Gray_25"
+        borderRadius="m"
+        padding="m"
+        marginBottom="m"
+      >
+        <TextV variant="Meduim">{strings.zakatTotal}</TextV>
+        <TextV variant="h6" color="Primary_500" testID="zakatResultSheet.amount">
+          {shown}
+        </TextV>
+      </Box>
+      <View style={[styles.buttons, buttonsDisabled && styles.faded]}>
+        <View style={styles.wide}>
+          <DonateButton
+            onPress={onPayNow}
+            disabled={buttonsDisabled}
+            dimension={{ height: 56 }}
+            backgroundStyleColor="#F26A4E"
+            text={{ title: strings.payNow, textVariant: 'Default', textStyle: styles.white }}
+            testID="zakatResultSheet.payNow"
+          />
+        </View>
+        <Pressable
+          onPress={onAddToBasket}
+          disabled={buttonsDisabled}
+          style={styles.basketButton}
+          accessibilityRole="button"
+          accessibilityLabel={strings.addToBasket}
+          accessibilityState={{ disabled: buttonsDisabled }}
+          testID="zakatResultSheet.addToBasket"
+        >
+          <AddToCartIcon width={28} height={28} />
+        </Pressable>
+      </View>
+    </CalculatorSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  faded: { opacity: 0.5 },
+  wide: { flex: 1 },
+  white: { color: '#FFFFFF' },
+  basketButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#121111',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

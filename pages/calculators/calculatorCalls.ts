@@ -1,0 +1,59 @@
+import { onAddedToBasket } from '@/app/donation';
+import { log } from '@/core/log';
+import type { ServiceReply, ServiceResponse } from '@/core/service/types';
+import { type DonorIds, readDonorIds } from '@/core/session';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+/** `isApple` of the basket additions: true only on iOS. */
+export function isApple(): boolean {
+  return deviceInfo.platformName === 'ios';
+}
+
+/** The reply body of a call, or nothing when the call failed or the body is no reply record. */
+export function replyOf<D>(
+  response: ServiceResponse<ServiceReply<D>> | undefined,
+): ServiceReply<D> | undefined {
+  const body: unknown = response?.body;
+  return body !== null && typeof body === 'object' ? (body as ServiceReply<D>) : undefined;
+}
+
+/**
+ * Runs one step of a screen under its busy flag: the flag is set first and cleared on every
+ * outcome, a call that could not be sent (its signed headers failed) included.
+ */
+export async function whileBusy(
+  setBusy: (busy: boolean) => void,
+  step: () => Promise<void>,
+): Promise<void> {
+  setBusy(true);
+  try {
+    await step();
+  } catch (error) {
+    log.debug(`calculator step failed: ${error instanceof Error ? error.message : 'unknown'}`);
+  } finally {
+    setBusy(false);
+  }
+}
+
+export interface BasketAddition {
+  /** Sends the addition with the donor ids read just before it. */
+  send: (ids: DonorIds) => Promise<ServiceResponse<ServiceReply<string>> | undefined>;
+  /** The amount the screen shows; the payment screen receives it. */
+  amount: number | string;
+  payNow: boolean;
+  /** Shows the service's refusal. */
+  onRefused: (message: string | null | undefined) => void;
+}
+
+/**
+ * The add-or-pay step: reads the donor ids, adds to the basket and, when the service accepts,
+ * raises the basket count (and goes on to the payment after "pay now"). A refusal is handed to
+ * the screen; no reply shows nothing.
+ */
+export async function addToBasket({ send, amount, payNow, onRefused }: BasketAddition) {
+  const ids = await readDonorIds();
+  const reply = replyOf(await send(ids));
+  if (!reply) return;
+  if (reply.Success) await onAddedToBasket(reply.Data, ids.donorId, amount, payNow);
+  else onRefused(reply.Message);
+}
