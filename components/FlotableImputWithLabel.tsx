@@ -16,6 +16,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { colors } from './colors';
 import { animatesNatively } from './motion';
 import { ArrowDownIcon } from './pictures';
+import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 
 const LABEL_FADE = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 12, lineHeight: 22, fontFamily: typefaces.light, textAlign: 'left' },
+  tagText: { fontSize: 12, lineHeight: 22, fontFamily: typefaces.light, textAlign: textStart },
 });

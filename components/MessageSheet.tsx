@@ -13,6 +13,7 @@ import {
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
+import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 
 /**
@@ -48,7 +49,7 @@ function shapeStyles(shape: MessageSheetShape, windowWidth: number): ShapeStyles
     case 'fitr':
       return {
         messageBox: { width: windowWidth * 0.75, height: 100, justifyContent: 'center' },
-        message: { textAlign: 'left' },
+        message: { textAlign: textStart },
       };
     case 'savedStocks':
       return { okText: { top: 10 } };

@@ -22,6 +22,7 @@ import {
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { type ColorName, colors } from './colors';
+import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 
 export type { ColorName } from './colors';
@@ -50,7 +51,7 @@ function variant(
   color: ColorName,
   fontFamily?: string,
 ): TextVariant {
-  const base: TextVariant = { fontSize, lineHeight, textAlign: 'left', color };
+  const base: TextVariant = { fontSize, lineHeight, textAlign: textStart, color };
   return fontFamily === undefined ? base : { ...base, fontFamily };
 }
 

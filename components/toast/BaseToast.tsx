@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { byLanguage } from '@/core/language';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { textStart } from '../textStart';
 import { typefaces } from '../typefaces';
 import { CloseIcon } from './icons';
 import { useToastColors } from './ToastContext';
@@ -36,13 +37,13 @@ export function useBaseStyles(background: string, title: string, message: string
           color: title,
           marginBottom: 3,
           fontFamily: rtl ? typefaces.bold : typefaces.regular,
-          textAlign: 'left',
+          textAlign: textStart,
         },
         message: {
           fontSize: 14,
           color: message,
           fontFamily: typefaces.regular,
-          textAlign: 'left',
+          textAlign: textStart,
         },
         closeSlot: { alignItems: 'center', justifyContent: 'center' },
         closeButton: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
