@@ -19,3 +19,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // jest's stand-in for the native animation driver never finishes an animation: animate in JS.
 jest.mock('@/components/motion', () => ({ animatesNatively: false }));
+
+// The drawer animates with reanimated, whose worklets have no native part under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The network-state source: tests steer its reports through the mock's addEventListener.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

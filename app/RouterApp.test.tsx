@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/components/theme';
+import { incrementCartCount, openCartStore, setCartCount } from '@/core/cart';
+import { serviceClient } from '@/core/service';
+
+import {
+  goBack,
+  goBackTo,
+  goBackToFirst,
+  navigationRef,
+  openScene,
+  popAndRefresh,
+  refreshScene,
+  toggleDrawer,
+  topSceneKey,
+} from './router';
+import { RouterApp } from './RouterApp';
+import type { SceneBaseProps } from './scenes';
+
+jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
+jest.mock('@/core/service', () => ({ serviceClient: { GetMyBasket: jest.fn() } }));
+
+// Every screen is a probe that shows the props it received.
+jest.mock('./sceneScreens', () => {
+  const { Text: ProbeText } = require('react-native');
+  const renders = new Map<string, number>();
+  return {
+    renders,
+    screenOf: (key: string) =>
+      function Probe({ sceneKey, propsRecord, ...rest }: SceneBaseProps & object) {
+        const { useEffect } = require('react');
+        useEffect(() => {
+          renders.set(sceneKey, (renders.get(sceneKey) ?? 0) + 1);
+        }, [propsRecord, sceneKey]);
+        return <ProbeText testID={`probe-${key}`}>{JSON.stringify(rest)}</ProbeText>;
+      },
+  };
+});
+
+const { renders } = jest.requireMock('./sceneScreens') as { renders: Map<string, number> };
+
+const basket = (rows: number) => ({
+  status: 200,
+  body: { Success: true, Data: Array.from({ length: rows }, (_, i) => ({ BasketId: i })) },
+});
+
+async function start(rows = 0) {
+  jest.mocked(serviceClient.GetMyBasket).mockResolvedValue(basket(rows) as never);
+  render(
+    <ThemeProvider>
+      <RouterApp />
+    </ThemeProvider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** The props of the topmost screen of a scene. */
+const propsOf = (key: string) =>
+  JSON.parse(
+    String(
+      screen.getAllByTestId(`probe-${key}`, { includeHiddenElements: true }).at(-1)?.props.children,
+    ),
+  ) as Record<string, unknown>;
+
+beforeAll(async () => {
+  await openCartStore();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.setItem('@appLanguage', 'en');
+  await setCartCount(0);
+  renders.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the navigator', () => {
+  it('starts on the home tab and shows the basket rows as the cart badge', async () => {
+    await start(3);
+    expect(topSceneKey()).toBe('tab1');
+    expect(screen.getByTestId('cartBadge')).toHaveTextContent('3');
+  });
+
+  it('hides the badge for an empty basket', async () => {
+    await start(0);
+    expect(screen.queryByTestId('cartBadge')).toBeNull();
+  });
+
+  it('hands a screen its declared title merged with the record it was opened with', async () => {
+    await start();
+    act(() => openScene('aboutZakatPage'));
+    expect(propsOf('aboutZakatPage')).toEqual({ title: 'About Zakat' });
+    act(() => openScene('aboutZakatPage', { title: 'Fatwas', categoryId: 4 }));
+    expect(propsOf('aboutZakatPage')).toEqual({ title: 'Fatwas', categoryId: 4 });
+  });
+
+  it('opens a tab from a pushed scene with the pushed scenes removed', async () => {
+    await start();
+    act(() => {
+      openScene('calculatorPage');
+      openScene('moneyZakatPage');
+    });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+    act(() => openScene('tab3'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(topSceneKey()).toBe('tab3');
+  });
+
+  it('goes back one scene, back to a named scene, and back to the first', async () => {
+    await start();
+    act(() => {
+      openScene('companyServicesPage');
+      openScene('companyZakatPage');
+      openScene('addCompanyPage', { emptyCompany: true });
+    });
+    act(() => goBack());
+    expect(topSceneKey()).toBe('companyZakatPage');
+    act(() => openScene('addCompanyPage'));
+    act(() => goBackTo('companyServicesPage'));
+    expect(topSceneKey()).toBe('companyServicesPage');
+    // A scene that is not on the stack: one scene back.
+    act(() => openScene('addCompanyPage'));
+    act(() => goBackTo('settingsPage'));
+    expect(topSceneKey()).toBe('companyServicesPage');
+    act(() => goBackToFirst());
+    expect(topSceneKey()).toBe('tab1');
+  });
+
+  it('refreshes by merging, applying function fields to the present value', async () => {
+    await start();
+    act(() => openScene('remindersPage'));
+    const before = renders.get('remindersPage');
+    act(() => refreshScene({ count: 1, label: 'a' }));
+    act(() => refreshScene({ count: (n: unknown) => Number(n) + 1 }));
+    expect(propsOf('remindersPage')).toEqual({ title: 'Alerts', count: 2, label: 'a' });
+    act(() => refreshScene());
+    expect(renders.get('remindersPage')).toBe((before ?? 0) + 3);
+  });
+
+  it('refreshes the scene named by the record key', async () => {
+    await start();
+    act(() => {
+      openScene('cart');
+      openScene('loginPage', { isMustLogin: true });
+    });
+    act(() => refreshScene({ key: 'cart', data: 'data' }));
+    expect(propsOf('cart')).toEqual({ title: 'Cart', data: 'data' });
+    expect(topSceneKey()).toBe('loginPage');
+  });
+
+  it('pops and refreshes the scene below with the record', async () => {
+    await start();
+    act(() => {
+      openScene('remindersPage');
+      openScene('addReminderPage');
+    });
+    const before = renders.get('remindersPage') ?? 0;
+    act(() => popAndRefresh({ data: 'data' }));
+    expect(topSceneKey()).toBe('remindersPage');
+    expect(propsOf('remindersPage')).toEqual({ title: 'Alerts', data: 'data' });
+    expect(renders.get('remindersPage')).toBe(before + 1);
+  });
+
+  it('toggles the drawer open and shut', async () => {
+    await start();
+    const drawerOpen = () =>
+      Boolean(
+        (
+          navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string }[] }
+        )?.history?.some((entry) => entry.type === 'drawer'),
+      );
+    act(() => toggleDrawer());
+    expect(drawerOpen()).toBe(true);
+    act(() => toggleDrawer());
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('opens the basket from the cart tab item, keeping the selected tab', async () => {
+    await start(2);
+    fireEvent.press(screen.getByTestId('tab2-button'));
+    expect(topSceneKey()).toBe('cart');
+    act(() => goBack());
+    expect(topSceneKey()).toBe('tab1');
+  });
+
+  it('is built afresh on the home tab when the basket count changes', async () => {
+    await start(1);
+    act(() => openScene('moneyZakatPage'));
+    await act(async () => {
+      await incrementCartCount();
+    });
+    expect(topSceneKey()).toBe('tab1');
+    expect(screen.getByTestId('cartBadge')).toHaveTextContent('2');
+  });
+
+  it('runs an operation asked for while no navigator is ready once one is', async () => {
+    openScene('choosePaymentMethodPage', { donationIds: ',4', donorid: '7', amount: '150' });
+    await start(0);
+    expect(topSceneKey()).toBe('choosePaymentMethodPage');
+    expect(propsOf('choosePaymentMethodPage')).toEqual({
+      title: 'Choose Payment Method',
+      donationIds: ',4',
+      donorid: '7',
+      amount: '150',
+    });
+  });
+});
