@@ -1,0 +1,160 @@
+/**
+ * Cold start of the web build in headless Chromium, to the home page with its tiles drawn and the
+ * home categories loaded, against the local service with no added latency and with 100 ms added
+ * to every reply. Prints the times, the first drawn frame, the dependent round trips on the way
+ * to the categories, and the web bundle's size raw and gzipped.
+ *
+ *   npx tsx bench/startup.bench.ts   (expects a web build in dist/; scripts/bench.mjs makes one)
+ */
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Request } from '@playwright/test';
+
+const PORT = 8795;
+const BASE = `http://127.0.0.1:${PORT}`;
+const RUNS = 5;
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+async function waitForService(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BASE}/index.html`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the local service did not start');
+}
+
+interface Timed {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/** Longest chain of API calls each of which started after the one before it had ended. */
+function dependentDepth(calls: Timed[], target: string): number {
+  const sorted = [...calls].sort((a, b) => a.start - b.start);
+  const depth = new Map<Timed, number>();
+  for (const call of sorted) {
+    const before = sorted.filter((c) => c !== call && c.end <= call.start);
+    depth.set(call, 1 + Math.max(0, ...before.map((c) => depth.get(c) ?? 0)));
+  }
+  const hit = sorted.find((c) => c.name === target);
+  return hit ? (depth.get(hit) ?? 0) : NaN;
+}
+
+async function coldStart(latencyMs: number) {
+  await fetch(`${BASE}/__control/reset`, { method: 'POST' });
+  await fetch(`${BASE}/__control/latency`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: latencyMs }),
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  // A stored language, so the start does not include the first-run restart.
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('@appLanguage')) {
+      localStorage.setItem('@appLanguage', 'ar');
+      localStorage.setItem('darimo.layoutDirection', 'rtl');
+    }
+  });
+  const page = await context.newPage();
+  const calls: Timed[] = [];
+  const started = new Map<Request, number>();
+  let t0 = 0;
+  page.on('request', (r) => started.set(r, performance.now() - t0));
+  page.on('requestfinished', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/')) {
+      calls.push({
+        name: path.split('/').pop() ?? path,
+        start: started.get(r) ?? 0,
+        end: performance.now() - t0,
+      });
+    }
+  });
+
+  t0 = performance.now();
+  await page.goto(BASE);
+  await page.getByTestId('MainPage.tile.1').waitFor({ state: 'visible' });
+  const tiles = performance.now() - t0;
+  const categoriesCall = 'GetDonationCategory';
+  while (!calls.some((c) => c.name === categoriesCall) && performance.now() - t0 < 30_000) {
+    await page.waitForTimeout(10);
+  }
+  const categories = calls.find((c) => c.name === categoriesCall)?.end ?? NaN;
+  const firstPaint = await page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? NaN,
+  );
+  const depth = dependentDepth(calls, categoriesCall);
+  await browser.close();
+  return { tiles, categories, firstPaint, depth };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+function bundleSize() {
+  const dir = join('dist', '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gz = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gz };
+}
+
+async function main() {
+  const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), STATIC_DIR: 'dist' },
+    stdio: 'ignore',
+  });
+  try {
+    await waitForService();
+    for (const latency of [0, 100]) {
+      const runs: Awaited<ReturnType<typeof coldStart>>[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await coldStart(latency));
+      const f = (key: 'tiles' | 'categories' | 'firstPaint') =>
+        median(runs.map((r) => r[key])).toFixed(0);
+      console.log(
+        `cold start, +${latency} ms per reply (median of ${RUNS}): first drawn frame ${f('firstPaint')} ms, ` +
+          `tiles drawn ${f('tiles')} ms, home categories loaded ${f('categories')} ms, ` +
+          `dependent round trips to the categories ${median(runs.map((r) => r.depth))} (protocol minimum 3)`,
+      );
+    }
+    const { raw, gz } = bundleSize();
+    console.log(
+      `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzipped`,
+    );
+  } finally {
+    service.kill();
+  }
+}
+
+void main();
