@@ -24,13 +24,13 @@ jest.mock('@/core/service', () => ({ serviceClient: { GetMyBasket: jest.fn() } }
 
 // Every screen is a probe that shows the props it received.
 jest.mock('./sceneScreens', () => {
-  const { Text: ProbeText } = require('react-native');
+  const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   const renders = new Map<string, number>();
   return {
     renders,
     screenOf: (key: string) =>
       function Probe({ sceneKey, propsRecord, ...rest }: SceneBaseProps & object) {
-        const { useEffect } = require('react');
+        const { useEffect } = jest.requireActual<typeof import('react')>('react');
         useEffect(() => {
           renders.set(sceneKey, (renders.get(sceneKey) ?? 0) + 1);
         }, [propsRecord, sceneKey]);

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 import { openScene } from '../router';
 import { linkTarget, navigateDeebLink } from './deepLinks';
 
@@ -61,9 +63,13 @@ describe('linkTarget', () => {
 describe('navigateDeebLink', () => {
   beforeEach(() => jest.mocked(openScene).mockClear());
 
-  it('opens the scene of the link with its parameters', () => {
+  it('logs the link without its query and opens its scene with its parameters', () => {
+    const lines: string[] = [];
+    log.setSink((line) => void lines.push(line));
     navigateDeebLink('darimo://fitrZakat/15?x=1');
     navigateDeebLink('darimo://goldZakat');
+    log.setSink(null);
+    expect(lines).toEqual(['link darimo://fitrZakat/15', 'link darimo://goldZakat']);
     expect(jest.mocked(openScene).mock.calls).toEqual([
       ['feastZakatPage', { amount: '15' }],
       ['goldSilverZakatPage'],
@@ -71,8 +77,10 @@ describe('navigateDeebLink', () => {
   });
 
   it('does nothing without a link or for an unknown one', () => {
+    log.setSink(() => undefined);
     navigateDeebLink(null);
     navigateDeebLink('darimo://elsewhere/1');
+    log.setSink(null);
     expect(openScene).not.toHaveBeenCalled();
   });
 });

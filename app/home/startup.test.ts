@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log';
 import { ServiceFailure } from '@/core/service/types';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
@@ -142,12 +143,16 @@ const serviceCalls = (names: unknown[]) =>
   names.filter((n) => typeof n === 'string' && /^[A-Z]/.test(n));
 
 beforeEach(async () => {
+  log.setSink(() => undefined);
   jest.useFakeTimers();
   await AsyncStorage.clear();
   (secureStore as unknown as { clear(): void }).clear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  log.setSink(null);
+});
 
 describe('the start-up chain', () => {
   it('on a fresh install: handshake, update check with donor 0, loaders, probe with the guest donor', async () => {

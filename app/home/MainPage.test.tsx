@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@/components/testing';
+import { getCartCount, openCartStore } from '@/core/cart';
+import { log } from '@/core/log';
+import { serviceClient } from '@/core/service';
+import { StorageKeys } from '@/core/session';
+import { settings } from '@/core/settings';
+import { keyValueStore } from '@/core/storage';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { toggleAppLanguage } from '../languageChange';
+import { openScene, toggleDrawer } from '../router';
+import MainPage from './MainPage';
+
+jest.mock('@/core/service', () => ({
+  serviceClient: {
+    currentVersion: '1.0.0',
+    GetAppSecurityInfo: jest.fn(),
+    CheckForUpdate: jest.fn(),
+    UpdateDeviceToken: jest.fn(),
+    GetNewTempDonorId: jest.fn(),
+    GetMainIcons: jest.fn(),
+    GetPromotion: jest.fn(),
+    EncryptDonor: jest.fn(),
+    AddMainFastZakatToBasket: jest.fn(),
+  },
+}));
+jest.mock('@/core/signing', () => ({ bootDigest: () => 'DIGEST' }));
+jest.mock('@/platform/push', () => ({
+  pushService: {
+    initialize: jest.fn(),
+    requestPermission: jest.fn(async () => false),
+    setForegroundHandler: jest.fn(),
+    deviceState: jest.fn(async () => null),
+    setOpenedHandler: jest.fn(),
+  },
+}));
+jest.mock('@/platform/links', () => ({
+  incomingLinks: { launchLink: async () => null, addLinkListener: () => () => undefined },
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { supportedKind: () => Promise.reject(new Error('none')), authenticate: jest.fn() },
+}));
+jest.mock('../router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
+jest.mock('../languageChange', () => ({ toggleAppLanguage: jest.fn(async () => undefined) }));
+
+const service = jest.mocked(serviceClient);
+
+function answer(general: object | null, categories: object[] = []) {
+  service.GetAppSecurityInfo.mockResolvedValue({ Success: true, Data: 'APP-INFO' } as never);
+  service.CheckForUpdate.mockResolvedValue(
+    (general
+      ? { status: 200, body: { Success: true, Data: { GeneralData: general } } }
+      : { status: 200, body: { Success: false } }) as never,
+  );
+  service.GetMainIcons.mockResolvedValue({ status: 200, body: categories } as never);
+  service.GetPromotion.mockResolvedValue({ status: 200, body: { Success: false } } as never);
+  service.GetNewTempDonorId.mockResolvedValue({ status: 200, body: 812 } as never);
+  service.EncryptDonor.mockResolvedValue('ENC' as never);
+}
+
+async function openHome() {
+  renderWithProviders(<MainPage sceneKey="tab1" propsRecord={{}} title="Home" />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+beforeEach(async () => {
+  log.setSink(() => undefined);
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await openCartStore();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.setSink(null);
+});
+
+describe('the home page', () => {
+  it('opens the four services from their tiles, the drawer, language and bell from its header', async () => {
+    answer(null);
+    await openHome();
+    fireEvent.press(screen.getByText('Zakat Calculator'));
+    fireEvent.press(screen.getByText('Companies Services'));
+    fireEvent.press(screen.getByText('Fatawy'));
+    fireEvent.press(screen.getByText('Zakat Outputs'));
+    expect(jest.mocked(openScene).mock.calls).toEqual([
+      ['calculatorPage'],
+      ['companyServicesPage'],
+      ['fatawaZakatPage'],
+      ['masarefZakatPage'],
+    ]);
+    fireEvent.press(screen.getByTestId('MainPage.menu'));
+    fireEvent.press(screen.getByTestId('MainPage.language'));
+    fireEvent.press(screen.getByTestId('MainPage.bell'));
+    expect(toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(toggleAppLanguage).toHaveBeenCalledTimes(1);
+    expect(openScene).toHaveBeenLastCalledWith('notificationsPage');
+  });
+
+  it('keeps the zakat al-fitr card hidden while the update check has not answered', async () => {
+    answer(null);
+    await openHome();
+    expect(screen.queryByTestId('MainPage.zakatFitr')).toBeNull();
+  });
+
+  it.each([
+    ['hides', '"0"', { Darimo_Iftar_Zakat_Show: '0' }, false],
+    ['hides', 'the number 0', { Darimo_Iftar_Zakat_Show: 0 }, false],
+    ['shows', '"1"', { Darimo_Iftar_Zakat_Show: '1' }, true],
+    ['shows', 'missing', {}, true],
+  ])('%s the zakat al-fitr card with the flag %s', async (_verb, _case, general, shown) => {
+    answer(general);
+    await openHome();
+    expect(screen.queryByTestId('MainPage.zakatFitr') !== null).toBe(shown);
+  });
+
+  it('opens zakat al-fitr with the value of category 191', async () => {
+    answer({ Darimo_Iftar_Zakat_Show: '1' }, [
+      { CategoryId: 190, Amount: 1 },
+      { CategoryId: 191, Amount: 15 },
+    ]);
+    await openHome();
+    fireEvent.press(screen.getByTestId('MainPage.zakatFitr'));
+    expect(openScene).toHaveBeenCalledWith('feastZakatPage', { amount: 15 });
+  });
+
+  it('refuses an untouched quick payment with the minimum message', async () => {
+    answer(null);
+    await openHome();
+    fireEvent.press(screen.getByTestId('MainPage.payZakat'));
+    fireEvent.press(screen.getByTestId('quickPaySheet.payNow'));
+    expect(screen.getByText('Donation amount should be greater than 10 QAR')).toBeTruthy();
+    expect(service.AddMainFastZakatToBasket).not.toHaveBeenCalled();
+  });
+
+  it('adds a typed amount, raises the count and opens the payment 1000 ms later', async () => {
+    answer(null);
+    await keyValueStore.setItem(StorageKeys.donorId, '7');
+    service.AddMainFastZakatToBasket.mockResolvedValue({
+      status: 200,
+      body: { Success: true, Data: ',41' },
+    } as never);
+    await openHome();
+    const before = getCartCount();
+    fireEvent.press(screen.getByTestId('MainPage.payZakat'));
+    fireEvent.changeText(screen.getByTestId('quickPaySheet.amount'), '150');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quickPaySheet.payNow'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(service.AddMainFastZakatToBasket).toHaveBeenCalledWith(
+      '150',
+      '7',
+      0,
+      deviceInfo.platformName === 'ios',
+      2,
+    );
+    expect(getCartCount()).toBe(before + 1);
+    expect(openScene).not.toHaveBeenCalledWith('choosePaymentMethodPage', expect.anything());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
+      donationIds: ',41',
+      donorid: '7',
+      amount: '150',
+    });
+  });
+
+  it('shows the session-timeout dialog, whose button opens the plain login', async () => {
+    answer(null);
+    service.EncryptDonor.mockResolvedValue('Token Expired' as never);
+    await openHome();
+    fireEvent.press(screen.getByText('Done'));
+    expect(openScene).toHaveBeenCalledWith('loginPage', { isMustLogin: false });
+  });
+
+  it("opens the charity's site from a banner without a link", async () => {
+    answer({});
+    service.GetPromotion.mockResolvedValue({
+      status: 200,
+      body: { Success: true, Data: { ImageUrl: 'https://img/banner.png' } },
+    } as never);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHome();
+    fireEvent.press(screen.getByTestId('MainPage.banner'));
+    expect(open).toHaveBeenCalledWith(settings.charityWebAddress);
+  });
+});
