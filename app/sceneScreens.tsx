@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
+import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
+import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
+import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
+import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
+import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
+import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
@@ -19,6 +27,13 @@ function EmptyTab() {
 const sceneScreens: SceneScreens = {
   tab1: MainPage,
   tab2: EmptyTab,
+  calculatorPage: CalculatorPage,
+  moneyZakatPage: MoneyZakatPage,
+  goldSilverZakatPage: GoldSilverZakatPage,
+  animalZakatPage: AnimalZakatPage,
+  commerceZakatPage: CommerceZakatPage,
+  feastZakatPage: FeastZakatPage,
+  oldZakatPage: OldZakatPage,
 };
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {
