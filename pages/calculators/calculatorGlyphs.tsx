@@ -185,3 +185,19 @@ export function CowIcon(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A small chevron pointing down in grey: the mark of a record that opens. */
+export function DownChevronIcon(props: SvgProps) {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 10 10" {...props}>
+      <Path
+        fill="none"
+        stroke="#868686"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M1.5 3.2 5 6.8l3.5-3.6"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,215 @@
+import { screen } from '@testing-library/react-native';
+
+import { openScene } from '@/app/router';
+import { renderWithProviders } from '@/components/testing';
+import { serviceClient } from '@/core/service';
+import type { OldZakatRecord } from '@/core/service/operations/basket';
+
+import { flush, press, reply, settled, signIn, signOut } from './calculatorTesting';
+import { OldZakatPage } from './OldZakatPage';
+import { setDirection } from './testDirection';
+
+jest.mock('@/core/service', () => ({
+  serviceClient: {
+    GetOldMoneyZakat: jest.fn(),
+    GetOldGoldZakat: jest.fn(),
+    GetOldAnimalZakat: jest.fn(),
+    GetOldCommerceZakat: jest.fn(),
+    GetOldCompaniesZakat: jest.fn(),
+  },
+}));
+jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+
+const service = jest.mocked(serviceClient);
+const LOADS = [
+  ['money', 'GetOldMoneyZakat'],
+  ['gold', 'GetOldGoldZakat'],
+  ['animals', 'GetOldAnimalZakat'],
+  ['commerce', 'GetOldCommerceZakat'],
+  ['companies', 'GetOldCompaniesZakat'],
+] as const;
+type LoadName = (typeof LOADS)[number][1];
+
+function record(
+  details?: OldZakatRecord['Details'],
+  amount: number | string = 250,
+): OldZakatRecord {
+  return {
+    DonationDate: '12/03/2024',
+    ZakatAmount: amount,
+    YearTypeName: 'Hijri',
+    CurrencyName: 'Qatari riyal',
+    ...(details === undefined ? {} : { Details: details }),
+  };
+}
+
+const goldDetail = {
+  Id: 10,
+  Name: 'Gold 24K',
+  Fields: [{ Name: 'Weight', Value: 85 }, { Name: 'Price', Value: '' }, { Name: 'Extra' }],
+};
+const cashDetail = { Id: 3, Name: 'Cash', Fields: [{ Name: 'At home', Value: 0 }] };
+
+function answerAll(answer: (name: LoadName) => unknown) {
+  for (const [, name] of LOADS) service[name].mockResolvedValue(answer(name) as never);
+}
+
+async function openScreen() {
+  renderWithProviders(<OldZakatPage sceneKey="oldZakatPage" propsRecord={{}} />);
+  await settled();
+  await flush();
+}
+
+function emptyText(): string {
+  return String(screen.getByTestId('OldZakatPage.emptyText').props.children);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  setDirection(false);
+  await signIn('88');
+  answerAll(() => reply({ Success: true, Data: { ZakatList: [] } }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('starts the five loads with the stored donor id, in the order of the tabs', async () => {
+  setDirection(true);
+  await openScreen();
+  for (const [, name] of LOADS) expect(service[name]).toHaveBeenCalledWith('88', 1);
+  const order = LOADS.map(([, name]) => service[name].mock.invocationCallOrder[0]);
+  expect([...order].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(order);
+});
+
+it('shows a guest the login and sign-up offer and loads nothing', async () => {
+  await signOut('40');
+  await openScreen();
+  for (const [, name] of LOADS) expect(service[name]).not.toHaveBeenCalled();
+  press('notLoginnedView.login');
+  expect(openScene).toHaveBeenCalledWith('loginPage');
+  press('notLoginnedView.signup');
+  expect(openScene).toHaveBeenCalledWith('signupPage');
+  expect(screen.getByTestId('OldZakatPage')).toBeTruthy();
+});
+
+describe('what each load leaves on its tab', () => {
+  const outcomes = [
+    ['an empty list', reply({ Success: true, Data: { ZakatList: [] } }), 'empty', null],
+    ['no Data', reply({ Success: true }), 'empty', null],
+    ['a refusal', reply({ Success: false, Message: 'Not now' }), 'blank', 'Not now'],
+    ['no reply', undefined, 'blank', null],
+    ['records', reply({ Success: true, Data: { ZakatList: [record(), record()] } }), 'list', null],
+  ] as const;
+  const emptyTexts = {
+    money: 'There is no data available for your previous money zakat',
+    gold: 'There is no data available for your previous gold zakat',
+    animals: 'There is no data available for your previous animal zakat',
+    commerce: 'There is no data available for your previous commerce zakat',
+    companies: 'There is no data available for your previous companies zakat',
+  };
+
+  it.each(
+    LOADS.flatMap(([label, name]) =>
+      outcomes.map(
+        ([outcome, answer, shows, sheet]) => [label, outcome, name, answer, shows, sheet] as const,
+      ),
+    ),
+  )('%s tab, %s', async (label, _outcome, name, answer, shows, sheet) => {
+    answerAll((other) =>
+      other === name ? answer : reply({ Success: true, Data: { ZakatList: [] } }),
+    );
+    await openScreen();
+    if (label !== 'money') press(`OldZakatPage.tabs.${label}`);
+    if (shows === 'list') {
+      expect(screen.getByTestId('OldZakatPage.record.1')).toBeTruthy();
+      expect(screen.queryByTestId('OldZakatPage.emptyText')).toBeNull();
+    } else {
+      expect(emptyText()).toBe(shows === 'empty' ? emptyTexts[label] : '');
+    }
+    const message = screen.queryByTestId('messageSheet.message');
+    expect(message ? String(message.props.children) : null).toBe(sheet);
+  });
+
+  it('one refusal among successes: its text in the sheet, its tab blank, the others fill', async () => {
+    answerAll((name) =>
+      name === 'GetOldGoldZakat'
+        ? reply({ Success: false, Message: 'Gold is down' })
+        : reply({ Success: true, Data: { ZakatList: [record([cashDetail])] } }),
+    );
+    await openScreen();
+    expect(screen.getByTestId('messageSheet.message')).toHaveTextContent('Gold is down');
+    press('messageSheet.backdrop');
+    expect(screen.queryByTestId('messageSheet.message')).toBeNull();
+    expect(screen.getByTestId('OldZakatPage.record.0')).toBeTruthy();
+    press('OldZakatPage.tabs.gold');
+    expect(emptyText()).toBe('');
+    press('OldZakatPage.tabs.companies');
+    expect(screen.getByTestId('OldZakatPage.record.0')).toBeTruthy();
+  });
+
+  it('the overlay goes with the first load handled, while others still run', async () => {
+    service.GetOldCompaniesZakat.mockReturnValue(new Promise(() => undefined));
+    await openScreen();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+});
+
+describe('records', () => {
+  it.each([
+    ['money', 'first detail Id 10', [goldDetail], 'Gold zakat amount'],
+    ['gold', 'first detail another Id', [cashDetail], 'Money zakat amount'],
+    ['animals', 'first detail Id 10', [goldDetail, cashDetail], 'Gold zakat amount'],
+    ['animals', 'Id 10 only later', [cashDetail, goldDetail], 'Money zakat amount'],
+    ['commerce', 'no details', undefined, 'Money zakat amount'],
+    ['companies', 'empty details', [], 'Money zakat amount'],
+  ] as const)('on the %s tab, %s: titled %j', async (label, _case, details, title) => {
+    answerAll(() =>
+      reply({ Success: true, Data: { ZakatList: [record(details as never, '1,250.5')] } }),
+    );
+    await openScreen();
+    if (label !== 'money') press(`OldZakatPage.tabs.${label}`);
+    expect(screen.getByTestId('OldZakatPage.record.0.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('OldZakatPage.record.0')).toHaveTextContent(
+      `${title}12/03/20241,250.5 QAR`,
+    );
+  });
+
+  it('a money record opens to its year type and currency only', async () => {
+    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    await openScreen();
+    expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
+    press('OldZakatPage.record.0');
+    const body = screen.getByTestId('OldZakatPage.record.0.body');
+    expect(body).toHaveTextContent('Zakat detailsYearHijriCurrencyQatari riyal');
+    expect(screen.queryByTestId('OldZakatPage.record.0.body.details')).toBeNull();
+  });
+
+  it('a record of another tab opens to its details, missing and empty figures as 0', async () => {
+    answerAll(() =>
+      reply({ Success: true, Data: { ZakatList: [record([goldDetail]), record()] } }),
+    );
+    await openScreen();
+    press('OldZakatPage.tabs.gold');
+    press('OldZakatPage.record.0');
+    expect(screen.getByTestId('OldZakatPage.record.0.body.details')).toHaveTextContent(
+      'Gold 24KWeight85 QARPrice0 QARExtra0 QAR',
+    );
+    press('OldZakatPage.record.1');
+    expect(screen.getByTestId('OldZakatPage.record.1.body.details')).toHaveTextContent('');
+    press('OldZakatPage.record.0');
+    expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
+    expect(screen.getByTestId('OldZakatPage.record.1.body')).toBeTruthy();
+  });
+
+  it('a tab change closes every open record', async () => {
+    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    await openScreen();
+    press('OldZakatPage.record.0');
+    press('OldZakatPage.tabs.gold');
+    expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
+    press('OldZakatPage.tabs.money');
+    expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
+    expect(service.GetOldMoneyZakat).toHaveBeenCalledTimes(1);
+  });
+});
