@@ -4,8 +4,46 @@ import type { Transport } from '@/core/service/engine';
 import { createServiceClient, type ServiceClient } from '@/core/service';
 import { bootDigest } from '@/core/signing';
 import { keyValueStore } from '@/core/storage';
-import { buildServer, type ServerOptions } from '@/localservice/src/server';
-import type { RequestRecord } from '@/localservice/src/recorder';
+
+// The service is type-checked by its own project (Node types); here it is reached through the
+// little of its surface the tests use, so the app's check does not pull in the service's sources.
+export interface RequestRecord {
+  seq: number;
+  method: string;
+  path: string;
+  queryString: string;
+  query: [string, string][];
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  operation: string | null;
+  status: number | null;
+  refusal: string | null;
+}
+
+interface InjectReply {
+  statusCode: number;
+  body: string;
+  json(): unknown;
+}
+
+interface LocalServer {
+  ready(): Promise<unknown>;
+  close(): Promise<unknown>;
+  inject(request: {
+    method: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: string | Buffer | object;
+  }): Promise<InjectReply>;
+  service: { recorder: { list(since?: number): RequestRecord[] } };
+}
+
+type ServerOptions = Record<string, unknown>;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServer } = require('../localservice/src/server') as {
+  buildServer(options: ServerOptions): LocalServer;
+};
 
 export const LOCAL_BASE = 'http://127.0.0.1:8780';
 
@@ -15,7 +53,7 @@ export interface LocalServiceHarness {
   requests(): RequestRecord[];
   clearRequests(): void;
   /** The server itself, for its control routes (`inject({ url: '/__control/…' })`). */
-  server: ReturnType<typeof buildServer>;
+  server: LocalServer;
   close(): Promise<void>;
 }
 
@@ -75,6 +113,8 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
     clearRequests: () => {
       since = server.service.recorder.list().at(-1)?.seq ?? since;
     },
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+    },
   };
 }

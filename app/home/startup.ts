@@ -130,7 +130,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
       DeviceID: deviceId ? deviceId : 0,
       CurrentAppVersion: env.appVersion(),
       // A guest is reported with null, as the service expects.
-      DonorID: donorId,
+      DonorID: donorId ?? null,
       LanguageID: String(env.languageId()),
       UniqID: await env.deviceUniqueId(),
       PlayerID: playerId,
@@ -139,7 +139,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     };
     let registrationId: string | undefined;
     try {
-      registrationId = await service.UpdateDeviceToken(registration as DeviceRegistration);
+      registrationId = await service.UpdateDeviceToken(registration);
     } catch {
       // No app information stored yet (first start): the next opening reports again.
       return;

@@ -18,7 +18,7 @@ export interface DeviceRegistration {
   AppID: number;
   DeviceID: number | string;
   CurrentAppVersion: string;
-  DonorID: number | string;
+  DonorID: number | string | null;
   LanguageID: string;
   UniqID: string;
   PlayerID: string;
