@@ -1,11 +1,7 @@
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import type { Operations } from '@/core/service/engine';
-import type {
-  DeviceRegistration,
-  DonationCategory,
-  startupOperations,
-} from '@/core/service/operations/startup';
+import type { DonationCategory, startupOperations } from '@/core/service/operations/startup';
 import { ServiceFailure } from '@/core/service/types';
 import {
   clearDonorIdentity,
