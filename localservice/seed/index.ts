@@ -1,6 +1,17 @@
 // The service's starting data. Each collection is one JSON file beside this one.
 import type { Seed } from '../src/records';
+import { accountsSeed } from './accounts';
 import otherApps from './otherApps.json';
+import { paymentsSeed } from './payments';
+import { startupSeed } from './startup';
 import tokens from './tokens.json';
+import { zakatSeed } from './zakat';
 
-export const defaultSeed: Seed = { otherApps, tokens };
+export const defaultSeed: Seed = {
+  otherApps,
+  tokens,
+  accounts: accountsSeed,
+  zakat: zakatSeed,
+  payments: paymentsSeed,
+  startup: startupSeed,
+};

@@ -2,6 +2,7 @@
 // request record, set faults and latency, issue and expire tokens, reset the state.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { registerAreaControl } from './areas/control';
 import { readFaultRequest } from './faults';
 import { field, isRecord, type Parsed, parseQueryString, readQuery, splitUrl } from './parsing';
 import { answer, sendAnswer } from './reply';
@@ -115,6 +116,8 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
     }
     return sendAnswer(reply, answer.ok({ expired }));
   });
+
+  registerAreaControl(app, service, route);
 
   app.post(route('reset'), async (_request, reply) => {
     service.reset();

@@ -1,4 +1,8 @@
 // The records the service keeps and answers with, and the shape of its seed.
+import type { AccountsSeed } from './areas/accounts/accounts';
+import type { ZakatSeed } from './areas/basket/zakat';
+import type { PaymentsSeed } from './areas/payment/payments';
+import type { StartupSeed } from './areas/startup/startupState';
 
 /** One of the charity's other apps, as the service lists it. */
 export interface OtherApp {
@@ -29,4 +33,13 @@ export interface SeedToken {
 export interface Seed {
   otherApps: SeedOtherApp[];
   tokens: SeedToken[];
+  // Left out, each of these is the standard seed's (seed/*.ts).
+  /** Donors, countries and guest ids. */
+  accounts?: AccountsSeed;
+  /** Categories, calculator forms, baskets and previous zakat. */
+  zakat?: ZakatSeed;
+  /** Receipts and failed checkouts. */
+  payments?: PaymentsSeed;
+  /** The settings record, the promotion and the in-test flag. */
+  startup?: StartupSeed;
 }

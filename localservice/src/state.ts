@@ -2,6 +2,14 @@
 // of data (donors, baskets, …) is a seed file, a field of `Seed` and a field here.
 import { randomBytes } from 'node:crypto';
 
+import { accountsSeed } from '../seed/accounts';
+import { paymentsSeed } from '../seed/payments';
+import { startupSeed } from '../seed/startup';
+import { zakatSeed } from '../seed/zakat';
+import { Accounts } from './areas/accounts/accounts';
+import { ZakatState } from './areas/basket/zakat';
+import { Payments } from './areas/payment/payments';
+import { StartupState } from './areas/startup/startupState';
 import { type AppInfoFields, encryptAppInfo, randomAppInfoFields } from './crypto';
 import type { Seed, SeedOtherApp, SeedToken } from './records';
 
@@ -83,6 +91,10 @@ export interface ServiceState {
   readonly tokens: TokenRegistry;
   readonly nonces: NonceLog;
   readonly otherApps: readonly SeedOtherApp[];
+  readonly accounts: Accounts;
+  readonly zakat: ZakatState;
+  readonly payments: Payments;
+  readonly startup: StartupState;
 }
 
 /** A fresh state from the seed; the seed itself is never changed. */
@@ -93,5 +105,9 @@ export function createState(seed: Seed, appInfo: AppInfo): ServiceState {
     tokens: new TokenRegistry(copy.tokens),
     nonces: new NonceLog(),
     otherApps: copy.otherApps,
+    accounts: new Accounts(copy.accounts ?? structuredClone(accountsSeed)),
+    zakat: new ZakatState(copy.zakat ?? structuredClone(zakatSeed)),
+    payments: new Payments(copy.payments ?? structuredClone(paymentsSeed)),
+    startup: new StartupState(copy.startup ?? structuredClone(startupSeed)),
   };
 }

@@ -1,5 +1,17 @@
 // Every area of the service. A new area module is added to this list.
 import type { Area } from '../operations';
+import { account } from './account';
+import { donations } from './donations';
 import { mobileDevice } from './mobileDevice';
+import { startup } from './startup';
+import { zakatBasket } from './zakatBasket';
+import { zakatCalculators } from './zakatCalculators';
 
-export const allAreas: readonly Area[] = [mobileDevice];
+export const allAreas: readonly Area[] = [
+  mobileDevice,
+  startup,
+  account,
+  zakatCalculators,
+  zakatBasket,
+  donations,
+];

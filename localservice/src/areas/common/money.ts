@@ -1,0 +1,44 @@
+// Amounts in QAR are kept and added as whole hundredths, so that 0.1 + 0.2 is 0.3 and a zakat of
+// 2.5% rounds once, half up, to the nearest hundredth.
+
+const PLAIN_DECIMAL = /^(\d{1,13})(?:\.(\d*))?$/;
+
+/**
+ * An amount in hundredths from a number or a plain decimal text ("150", "12.5", " 7 "); null
+ * when it is not a non-negative amount. Digits beyond the second decimal round half up.
+ */
+export function hundredthsOf(value: unknown): number | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0 || value > 1e13) return null;
+    text = value.toFixed(6);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match) return null;
+  const whole = Number(match[1]);
+  const decimals = (match[2] ?? '').padEnd(3, '0');
+  const cents = Number(decimals.slice(0, 2));
+  const roundUp = Number(decimals[2]) >= 5 ? 1 : 0;
+  return whole * 100 + cents + roundUp;
+}
+
+/** Hundredths back to a number of QAR (2 decimals at most). */
+export function fromHundredths(hundredths: number): number {
+  return hundredths / 100;
+}
+
+/** A rate (0.025) of an amount in hundredths, rounded half up to a hundredth. */
+export function rateOf(hundredths: number, rate: number): number {
+  // The rate goes in as parts per million so that the product stays a whole number.
+  const perMillion = BigInt(Math.round(rate * 1_000_000));
+  return Number((BigInt(hundredths) * perMillion + 500_000n) / 1_000_000n);
+}
+
+/** An amount as plain text: no separators, no trailing zeros ("21250", "531.25"). */
+export function amountText(hundredths: number): string {
+  return String(fromHundredths(hundredths));
+}
