@@ -45,7 +45,10 @@ export function YearTypeSheet({
         >
           <TextV variant="Default">{strings[key]}</TextV>
           {arrows === 'calculator' || year === 1 ? (
-            <LeftArrowIcon style={turned ? styles.turned : undefined} />
+            <LeftArrowIcon
+              style={turned ? styles.turned : undefined}
+              testID={`yearTypeSheet.${key}.arrow`}
+            />
           ) : null}
         </Pressable>
       ))}
