@@ -7,5 +7,5 @@ function run(command, args) {
 }
 
 run('npx', ['tsx', 'bench/signing.bench.ts']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 run('npx', ['tsx', 'bench/startup.bench.ts']);
