@@ -5,9 +5,13 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8780';
 
 console.log('Building the web app (expo export)…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {

@@ -60,7 +60,16 @@ const steps = [
     totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
     return result.status === 0;
   },
-  () => run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  () =>
+    run('web build', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      '--clear',
+    ]),
   () => {
     const ok = run('end-to-end tests', 'npx', ['playwright', 'test']);
     const report = readJson('test-results/e2e.json');
