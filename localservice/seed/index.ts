@@ -1,9 +1,11 @@
 // The service's starting data. Each collection is one JSON file beside this one.
 import type { Seed } from '../src/records';
 import { accountsSeed } from './accounts';
+import { knowledgeSeed } from './knowledge';
 import otherApps from './otherApps.json';
 import { paymentsSeed } from './payments';
 import { startupSeed } from './startup';
+import { stocksSeed } from './stocks';
 import tokens from './tokens.json';
 import { zakatSeed } from './zakat';
 
@@ -14,4 +16,6 @@ export const defaultSeed: Seed = {
   zakat: zakatSeed,
   payments: paymentsSeed,
   startup: startupSeed,
+  stocks: stocksSeed,
+  knowledge: knowledgeSeed,
 };

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { registerAreaControl } from './areas/control';
+import { registerKnowledgeControl } from './areas/knowledge/control';
 import { readFaultRequest } from './faults';
 import { field, isRecord, type Parsed, parseQueryString, readQuery, splitUrl } from './parsing';
 import { answer, sendAnswer } from './reply';
@@ -118,6 +119,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
   });
 
   registerAreaControl(app, service, route);
+  registerKnowledgeControl(app, service, route);
 
   app.post(route('reset'), async (_request, reply) => {
     service.reset();

@@ -1,8 +1,10 @@
 // The records the service keeps and answers with, and the shape of its seed.
 import type { AccountsSeed } from './areas/accounts/accounts';
 import type { ZakatSeed } from './areas/basket/zakat';
+import type { KnowledgeSeed } from './areas/knowledge/records';
 import type { PaymentsSeed } from './areas/payment/payments';
 import type { StartupSeed } from './areas/startup/startupState';
+import type { StocksSeed } from './areas/stocks/records';
 
 /** One of the charity's other apps, as the service lists it. */
 export interface OtherApp {
@@ -42,4 +44,8 @@ export interface Seed {
   payments?: PaymentsSeed;
   /** The settings record, the promotion and the in-test flag. */
   startup?: StartupSeed;
+  /** Stock types, companies and their figures, stock entries, accounting terms. */
+  stocks?: StocksSeed;
+  /** Stories, fatwa questions, calculation requests, reminders and notifications. */
+  knowledge?: KnowledgeSeed;
 }

@@ -10,6 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { type AppSettings, developmentSettings } from '../../config/settings';
 import { allAreas } from './areas';
+import { registerDownloads } from './areas/knowledge/downloads';
 import { handleServiceCall } from './calls';
 import { CONTROL_PREFIX, registerControl } from './control';
 import type { AppInfoFields } from './crypto';
@@ -154,6 +155,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   registerControl(app, service);
+  registerDownloads(app, service);
 
   if (staticRoot) {
     void app.register(fastifyStatic, { root: staticRoot, index: ['index.html'] });

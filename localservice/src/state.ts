@@ -3,13 +3,17 @@
 import { randomBytes } from 'node:crypto';
 
 import { accountsSeed } from '../seed/accounts';
+import { knowledgeSeed } from '../seed/knowledge';
 import { paymentsSeed } from '../seed/payments';
 import { startupSeed } from '../seed/startup';
+import { stocksSeed } from '../seed/stocks';
 import { zakatSeed } from '../seed/zakat';
 import { Accounts } from './areas/accounts/accounts';
 import { ZakatState } from './areas/basket/zakat';
+import { KnowledgeState } from './areas/knowledge/state';
 import { Payments } from './areas/payment/payments';
 import { StartupState } from './areas/startup/startupState';
+import { StocksState } from './areas/stocks/state';
 import { type AppInfoFields, encryptAppInfo, randomAppInfoFields } from './crypto';
 import type { Seed, SeedOtherApp, SeedToken } from './records';
 
@@ -95,19 +99,24 @@ export interface ServiceState {
   readonly zakat: ZakatState;
   readonly payments: Payments;
   readonly startup: StartupState;
+  readonly stocks: StocksState;
+  readonly knowledge: KnowledgeState;
 }
 
 /** A fresh state from the seed; the seed itself is never changed. */
 export function createState(seed: Seed, appInfo: AppInfo): ServiceState {
   const copy = structuredClone(seed);
+  const zakat = new ZakatState(copy.zakat ?? structuredClone(zakatSeed));
   return {
     appInfo,
     tokens: new TokenRegistry(copy.tokens),
     nonces: new NonceLog(),
     otherApps: copy.otherApps,
     accounts: new Accounts(copy.accounts ?? structuredClone(accountsSeed)),
-    zakat: new ZakatState(copy.zakat ?? structuredClone(zakatSeed)),
+    zakat,
     payments: new Payments(copy.payments ?? structuredClone(paymentsSeed)),
     startup: new StartupState(copy.startup ?? structuredClone(startupSeed)),
+    stocks: new StocksState(copy.stocks ?? structuredClone(stocksSeed), zakat.catalog),
+    knowledge: new KnowledgeState(copy.knowledge ?? structuredClone(knowledgeSeed)),
   };
 }

@@ -2,8 +2,10 @@
 import type { Area } from '../operations';
 import { account } from './account';
 import { donations } from './donations';
+import { knowledge } from './knowledge';
 import { mobileDevice } from './mobileDevice';
 import { startup } from './startup';
+import { stocks } from './stocks';
 import { zakatBasket } from './zakatBasket';
 import { zakatCalculators } from './zakatCalculators';
 
@@ -14,4 +16,6 @@ export const allAreas: readonly Area[] = [
   zakatCalculators,
   zakatBasket,
   donations,
+  stocks,
+  knowledge,
 ];

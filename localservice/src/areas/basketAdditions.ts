@@ -1,0 +1,41 @@
+// The basket rows that the stock, company and calculation-request areas add: one row per zakat,
+// in the basket of the donor or guest the call speaks for.
+import type { ServiceState } from '../state';
+import type { BasketItem, ZakatNote } from './basket/baskets';
+import { donationIdsText } from './basket/baskets';
+import type { Bilingual } from './common/language';
+import type { Owner } from './donorCalls';
+
+/** The calculators' category: the rows of calculated zakat are given to it. */
+export const ZAKAT_CALCULATOR_CATEGORY = 185;
+
+export interface ZakatAddition {
+  /** QAR, in hundredths at most. */
+  amount: number;
+  title: Bilingual;
+  /** What the previous-zakat lists keep once the row is paid (company zakat); none for shares. */
+  note?: ZakatNote;
+}
+
+/** Adds one row per addition and answers the `donationIds` text of the rows (",12,13"). */
+export function addZakatRows(
+  state: ServiceState,
+  owner: Owner,
+  additions: readonly ZakatAddition[],
+  now: number,
+): string {
+  const image = state.zakat.catalog.category(ZAKAT_CALCULATOR_CATEGORY)?.Image ?? '';
+  const rows = additions.map((addition) => {
+    const item: BasketItem = {
+      Amount: addition.amount,
+      Image: image,
+      ItemTitle: addition.title.ar,
+      ItemTitleEn: addition.title.en,
+      CategoryId: ZAKAT_CALCULATOR_CATEGORY,
+      IsPeriodic: false,
+      ...(addition.note ? { zakat: addition.note } : {}),
+    };
+    return state.zakat.baskets.add(owner, item, now);
+  });
+  return donationIdsText(rows);
+}
