@@ -23,8 +23,6 @@ export interface AppSettings {
   guestDonorId: string;
   /** HS256 secret of the saved-card payment token. */
   cardTokenSecret: string;
-  /** Issuer claim of the saved-card payment token. */
-  cardTokenIssuer: string;
   /** reCAPTCHA v3 site key. */
   captchaSiteKey: string;
   /** The charity's payment site: scheme and host of the hosted card page and browser checkout. */

@@ -20,7 +20,6 @@ const developmentSettings = {
   aesIv: '8ba033bbb91d6797fdaf173b419740b5',
   guestDonorId: '1',
   cardTokenSecret: 'dev-card-token-secret-mDkUU2da1GUxSN8wr18xVFDqVZbDMCGY',
-  cardTokenIssuer: 'darimo-dev',
   captchaSiteKey: '6LeDevSiteKey-local-0000000000000000000000',
   paymentSiteAddress: local,
   hostedCardPageAddress: `${local}/pay/creditcard`,

@@ -24,7 +24,9 @@ test('the app performs the handshake, stores the app information and makes verif
   const handshake = received.find((r) => r.operation === 'GetAppSecurityInfo');
   expect(handshake?.status).toBe(200);
   expect(handshake?.headers).not.toHaveProperty('kth');
-  const signed = received.filter((r) => r.operation !== 'GetAppSecurityInfo');
+  const signed = received.filter(
+    (r) => r.path.startsWith('/api/') && r.operation !== 'GetAppSecurityInfo',
+  );
   expect(signed.length).toBeGreaterThan(0);
   for (const call of signed) {
     expect(call.status, `${call.operation} ${call.refusal ?? ''}`).not.toBe(401);
@@ -52,10 +54,11 @@ test('with unreadable app information no signed call leaves the browser', async 
   await request.delete('/__control/requests');
   await page.reload();
 
-  await expect
-    .poll(async () => (await service.operations()).includes('GetAppSecurityInfo'))
-    .toBe(true);
+  const apiPaths = async () =>
+    (await service.requests()).map((r) => r.path).filter((path) => path.startsWith('/api/'));
+  await expect.poll(apiPaths).toEqual(['/api/mobiledevice/Getappinfo']);
+  await expect(page.getByTestId('MainPage')).toBeVisible();
   // Give the start-up chain time to try its signed calls.
   await page.waitForTimeout(1500);
-  expect(await service.operations()).toEqual(['GetAppSecurityInfo']);
+  expect(await apiPaths()).toEqual(['/api/mobiledevice/Getappinfo']);
 });

@@ -39,7 +39,7 @@ describe('payments', () => {
   ) =>
     signCardToken(
       {
-        iss: developmentSettings.cardTokenIssuer,
+        iss: developmentSettings.serviceBaseAddress,
         exp: h.clock.now + 1000,
         additional: payment(',501,503'),
         ...claims,

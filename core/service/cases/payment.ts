@@ -14,7 +14,7 @@ function cardToken(details: object): string {
   const header = base64url('{"alg":"HS256","typ":"JWT"}');
   const claims = base64url(
     JSON.stringify({
-      iss: developmentSettings.cardTokenIssuer,
+      iss: developmentSettings.serviceBaseAddress,
       exp: Date.now() + 1000,
       additional: JSON.stringify(details),
     }),

@@ -146,7 +146,7 @@ export const donations = defineArea('Donations', [
       const check = verifyCardToken(
         Array.isArray(cth) ? cth.join(',') : cth,
         settings.cardTokenSecret,
-        settings.cardTokenIssuer,
+        settings.serviceBaseAddress,
         now,
       );
       if (!check.ok) {
