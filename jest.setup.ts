@@ -15,7 +15,10 @@ jest.mock('@/platform/secureStore', () => {
 
 // Gesture handler and safe area ship their own jest stand-ins.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // jest's stand-in for the native animation driver never finishes an animation: animate in JS.
 jest.mock('@/components/motion', () => ({ animatesNatively: false }));
@@ -27,3 +30,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Under jest there is no build manifest: the app runs with the development settings.
+jest.mock('@/core/settings', () => ({
+  settings: Object.freeze({ ...jest.requireActual('./config/settings').developmentSettings }),
+}));

@@ -16,10 +16,11 @@ import {
 // The build's settings, with values a test may take away.
 let mockSettingsOverride: Partial<AppSettings> = {};
 jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
+  const { developmentSettings } =
+    jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   return {
     get settings() {
-      return { ...actual.settings, ...mockSettingsOverride };
+      return { ...developmentSettings, ...mockSettingsOverride };
     },
   };
 });

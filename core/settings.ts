@@ -1,13 +1,14 @@
 import Constants from 'expo-constants';
 
-import { type AppSettings, developmentSettings } from '@/config/settings';
+import type { AppSettings } from '@/config/settings';
 
 export type { AppSettings } from '@/config/settings';
 
 function readBuildSettings(): AppSettings {
-  const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
+  const fromBuild = (Constants.expoConfig?.extra as { settings?: AppSettings } | undefined)
     ?.settings;
-  return { ...developmentSettings, ...fromBuild };
+  if (!fromBuild) throw new Error('This build carries no settings (app.config.ts writes them)');
+  return fromBuild;
 }
 
 /** The settings this build was made with (app.config.ts puts them into the app's manifest). */

@@ -35,7 +35,12 @@ interface LocalServer {
     headers?: Record<string, string>;
     payload?: string | Buffer | object;
   }): Promise<InjectReply>;
-  service: { recorder: { list(since?: number): RequestRecord[] } };
+  service: {
+    recorder: { list(since?: number): RequestRecord[] };
+    // The service's in-memory data, for tests that check what an operation changed.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    state: any;
+  };
 }
 
 type ServerOptions = Record<string, unknown>;
