@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 jest.mock('@react-native-async-storage/async-storage', () => require('./testing/asyncStorageMock'));
 
 // Expo's native modules do nothing under jest: the protected store is kept in memory.

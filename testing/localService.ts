@@ -38,7 +38,6 @@ interface LocalServer {
   service: {
     recorder: { list(since?: number): RequestRecord[] };
     // The service's in-memory data, for tests that check what an operation changed.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     state: any;
   };
 }
