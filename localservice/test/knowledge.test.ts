@@ -662,7 +662,7 @@ describe('questions, expert requests, reminders and notifications', () => {
       [5, 1],
       [6, 0],
     ]);
-    assert.equal((await categories(7, mona))[1]?.Message, '2 of your questions have been answered');
+    assert.equal((await categories(7, mona))[1]?.Message, 'Answered questions: 2');
     const latest = replyOf<{ Title: string }[]>(
       await call(
         h,
