@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/components/theme';
 import { ToastProvider } from '@/components/toast';
 import { log } from '@/core/log';
 import { TimerContext, useTime } from '@/core/timer';
+import { DirectionRoot } from '@/platform/DirectionRoot';
 
 import { configureAtLoad } from './appLoad';
 import { OfflineScreen } from './OfflineScreen';
@@ -38,25 +39,33 @@ export default function Darimo() {
     });
   }, []);
 
-  if (isConnected !== true) return <OfflineScreen />;
+  if (isConnected !== true) {
+    return (
+      <DirectionRoot>
+        <OfflineScreen />
+      </DirectionRoot>
+    );
+  }
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView
-        style={{ flex: 1, minHeight: WINDOW_HEIGHT_AT_LOAD, backgroundColor: '#FFFFFF' }}
-        testID="Darimo"
-      >
-        <ToastProvider>
-          <ThemeProvider>
-            <StatusBar style="dark" />
-            <TimerContext.Provider value={countdown}>
-              <RouterApp />
-            </TimerContext.Provider>
-            <OneLineToastHost />
-          </ThemeProvider>
-        </ToastProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <GestureHandlerRootView
+          style={{ flex: 1, minHeight: WINDOW_HEIGHT_AT_LOAD, backgroundColor: '#FFFFFF' }}
+          testID="Darimo"
+        >
+          <ToastProvider>
+            <ThemeProvider>
+              <StatusBar style="dark" />
+              <TimerContext.Provider value={countdown}>
+                <RouterApp />
+              </TimerContext.Provider>
+              <OneLineToastHost />
+            </ThemeProvider>
+          </ToastProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }
