@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { settleLanguage } from './support/app';
+import { LocalService } from './support/service';
+
+// Screens built from the UI kit, in both directions. The screenshots are kept with the test
+// results for a person to look at; the assertions check that the layout mirrors.
+const WIDTH = 420;
+
+test.beforeEach(async ({ request }) => {
+  await new LocalService(request).reset();
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the kit mirrors on the home page and a calculator (${language})`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/');
+    await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+    await testInfo.attach(`home-${language}`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    const heading = page.getByText(language === 'ar' ? 'خدماتنا' : 'Our services');
+    const box = await heading.boundingBox();
+    expect(box).not.toBeNull();
+    if (language === 'ar') expect(box!.x + box!.width).toBeGreaterThan(WIDTH - 40);
+    else expect(box!.x).toBeLessThan(40);
+
+    await page.goto('/moneyZakat');
+    await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+    await testInfo.attach(`money-${language}`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    const back = await page.getByRole('button').first().boundingBox();
+    expect(back).not.toBeNull();
+    // The header's back button sits at the start edge.
+    if (language === 'ar') expect(back!.x).toBeGreaterThan(WIDTH / 2);
+    else expect(back!.x).toBeLessThan(WIDTH / 2);
+  });
+}
