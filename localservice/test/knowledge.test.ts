@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { readMultipart } from '../src/areas/knowledge/multipart';
-import { reminderMoment, safeFileName, searchable } from '../src/areas/knowledge';
+import { knowledge, reminderMoment, safeFileName, searchable } from '../src/areas/knowledge';
+import { stocks } from '../src/areas/stocks';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
 
@@ -749,5 +750,50 @@ describe('questions, expert requests, reminders and notifications', () => {
       ],
       [1, 1],
     );
+  });
+});
+
+describe('bad input to the stock, company and knowledge calls', () => {
+  let h: Harness;
+  let mona: string;
+  before(async () => {
+    h = await startHarness();
+    mona = await tokenFor(h, 7);
+  });
+  after(() => h.app.close());
+
+  it('is answered with a JSON reply below 500, whatever the query and body hold', async () => {
+    const operations = [...stocks.operations, ...knowledge.operations];
+    const queries = ['', 'donorId=7&languageId=9', 'donorId=x&tempDonorId=-1&languageId=2&id=1e3'];
+    const bodies: (string | undefined)[] = [
+      undefined,
+      '',
+      '{',
+      'null',
+      '[]',
+      '{"Fields":[null]}',
+      '"x"',
+    ];
+    for (const op of operations) {
+      for (const q of queries) {
+        for (const payload of op.method === 'POST' ? bodies : [undefined]) {
+          const response = await h.app.inject({
+            method: op.method,
+            url: `${op.path}?${q}`,
+            headers: {
+              ...h.sign({ token: mona }),
+              'content-type':
+                op.name === 'SaveCalculationRequest3'
+                  ? 'multipart/form-data; boundary=q'
+                  : 'application/json',
+            },
+            payload,
+          });
+          const where = `${op.name} ?${q} ${String(payload)}`;
+          assert.ok(response.statusCode < 500, `${where}: ${response.statusCode} ${response.body}`);
+          assert.equal(typeof replyOf(response).Success, 'boolean', where);
+        }
+      }
+    }
   });
 });

@@ -542,6 +542,23 @@ describe('company zakat', () => {
     assert.equal(row?.zakat?.kind, 'company');
     const none = replyOf(await call(h, 'POST', url(0), { token: mona }));
     assert.equal(none.Message, "Please calculate the company's zakat first");
+
+    const small = await load(302, '15-01-2026', '15-07-2026');
+    await saveTerm({
+      ZakatCompanyId: 302,
+      FiscalYearStart: '15-01-2026',
+      FiscalYearEnd: '15-07-2026',
+      AccountingTermId: 1101,
+      BudgetValue: 20000,
+      ZakattValue: 0,
+    });
+    const below = replyOf(
+      await call(h, 'POST', url(small.Data.DonorZakatCompanyId), { token: mona }),
+    );
+    assert.deepEqual(
+      [below.Success, below.Message],
+      [false, 'No zakat is due: the zakat base is below the nisab (21250 QAR)'],
+    );
   });
 
   it("adds a donor's or guest's company and lists it in the start data", async () => {

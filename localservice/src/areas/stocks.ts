@@ -703,12 +703,22 @@ export const stocks = defineArea('Stocks', [
         );
       }
       const name = state.stocks.companyName(owner.value, record.companyId) ?? '';
+      const calculation = state.stocks.calculation(record, lang);
+      if (calculation.ZakatBase > 0 && calculation.ZakatBase < calculation.Nisab) {
+        return answer.refused(
+          say(
+            lang,
+            `لا تجب الزكاة: الوعاء الزكوي أقل من النصاب (${calculation.Nisab} ر.ق)`,
+            `No zakat is due: the zakat base is below the nisab (${calculation.Nisab} QAR)`,
+          ),
+        );
+      }
       return addAnswer(
         state,
         owner.value,
         [
           {
-            amount: state.stocks.calculation(record, lang).TotalZakat,
+            amount: calculation.TotalZakat,
             title: { ar: `زكاة شركة ${name}`.trim(), en: `Company zakat: ${name}`.trim() },
             note: state.stocks.companyNote(record, name),
           },
