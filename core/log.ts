@@ -5,8 +5,9 @@
  */
 type Sink = (line: string) => void;
 
+// Development builds print the log; release builds and test runs write nothing.
 const defaultSink: Sink = (line) => {
-  if (__DEV__) console.log(line);
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
 };
 
 let sink: Sink = defaultSink;

@@ -1,5 +1,7 @@
 // The app's own service client talking to the local stand-in service in the same process: the
 // real engine and request signing, with a transport that hands each request to the server.
+import { request as httpRequest } from 'node:http';
+
 import type { Transport } from '@/core/service/engine';
 import { createServiceClient, type ServiceClient } from '@/core/service';
 import { bootDigest } from '@/core/signing';
@@ -27,7 +29,8 @@ interface InjectReply {
 }
 
 interface LocalServer {
-  ready(): Promise<unknown>;
+  listen(options: { host: string; port: number }): Promise<unknown>;
+  server: { address(): { port: number } };
   close(): Promise<unknown>;
   inject(request: {
     method: string;
@@ -61,6 +64,28 @@ export interface LocalServiceHarness {
   close(): Promise<void>;
 }
 
+/** One request over a real socket, so that a dropped connection fails as it does on a phone. */
+function send(
+  port: number,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  payload: string | Buffer | undefined,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () =>
+        resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      reply.on('error', reject);
+    });
+    outgoing.on('error', () => reject(new TypeError('Network request failed')));
+    outgoing.end(payload);
+  });
+}
+
 async function multipartPayload(parts: NonNullable<Parameters<Transport>[0]['parts']>) {
   const form = new FormData();
   for (const part of parts) {
@@ -82,7 +107,8 @@ async function multipartPayload(parts: NonNullable<Parameters<Transport>[0]['par
 /** Starts a server, performs the handshake through the client and stores the app information. */
 export async function startLocalService(options: ServerOptions = {}): Promise<LocalServiceHarness> {
   const server = buildServer({ logger: false, ...options });
-  await server.ready();
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const port = server.server.address().port;
 
   const transport: Transport = async (request) => {
     const url = new URL(request.url);
@@ -94,13 +120,7 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
       payload = encoded.payload;
       headers['Content-Type'] = encoded.contentType;
     }
-    const response = await server.inject({
-      method: request.method,
-      url: url.pathname + url.search,
-      headers,
-      payload,
-    });
-    return { status: response.statusCode, text: response.body };
+    return send(port, request.method, url.pathname + url.search, headers, payload);
   };
 
   const client = createServiceClient({ baseAddress: LOCAL_BASE, transport });
