@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { developmentSettings, environmentName, settingsFromEnvironment } from './settings';
 
 describe('settings from the environment', () => {
@@ -15,4 +18,39 @@ describe('settings from the environment', () => {
     const s = settingsFromEnvironment({ DARIMO_DIGEST_PREFIX: '' });
     expect(s).toEqual(developmentSettings);
   });
+});
+
+describe('key material stays in the settings', () => {
+  // Signing material reaches the code only through the settings: no other source file holds it.
+  const root = join(__dirname, '..');
+  const sourceDirs = [
+    'app',
+    'components',
+    'core',
+    'pages',
+    'platform',
+    'localservice',
+    'e2e',
+    'bench',
+    'testing',
+  ];
+
+  function sourceFiles(dir: string): string[] {
+    return readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
+      return /\.(ts|tsx|js|mjs|json)$/.test(name) ? [path] : [];
+    });
+  }
+
+  it.each(['aesKey', 'aesIv', 'ctrInitialCounter', 'cardTokenSecret'] as const)(
+    'no source file but the settings holds %s',
+    (setting) => {
+      const value = developmentSettings[setting];
+      const holders = sourceDirs
+        .flatMap((dir) => sourceFiles(join(root, dir)))
+        .filter((file) => readFileSync(file, 'utf8').includes(value));
+      expect(holders).toEqual([]);
+    },
+  );
 });
