@@ -4,7 +4,7 @@
  * to every reply. Prints the times, the first drawn frame, the dependent round trips on the way
  * to the categories, and the web bundle's size raw and gzipped.
  *
- *   npx tsx bench/startup.bench.ts   (expects a web build in dist/; scripts/bench.mjs makes one)
+ *   npm run bench   (scripts/bench.mjs makes a web build for the bench's own service port)
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +13,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Request } from '@playwright/test';
 
-const PORT = 8795;
+const PORT = Number(process.env.BENCH_PORT ?? 8795);
+const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 
@@ -119,7 +120,7 @@ function median(values: number[]): number {
 }
 
 function bundleSize() {
-  const dir = join('dist', '_expo', 'static', 'js', 'web');
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gz = 0;
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
@@ -132,7 +133,7 @@ function bundleSize() {
 
 async function main() {
   const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: 'dist' },
+    env: { ...process.env, PORT: String(PORT), STATIC_DIR: DIST },
     stdio: 'ignore',
   });
   try {
@@ -140,6 +141,7 @@ async function main() {
     for (const latency of [0, 100]) {
       const runs: Awaited<ReturnType<typeof coldStart>>[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await coldStart(latency));
+      if (process.env.BENCH_VERBOSE) console.log(runs);
       const f = (key: 'tiles' | 'categories' | 'firstPaint') =>
         median(runs.map((r) => r[key])).toFixed(0);
       console.log(
