@@ -14,6 +14,19 @@ export interface RecordedRequest {
   refusal: string | null;
 }
 
+/** One unpaid basket row as the service keeps it. */
+export interface BasketRow {
+  BasketId: number;
+  Amount: number;
+  ItemTitle: string;
+  ItemTitleEn: string;
+  CategoryId: number;
+  IsPeriodic: boolean;
+}
+
+/** Whose basket: a signed-in donor's or a guest's (the temporary donor id). */
+export type BasketOwner = { donorId: number } | { tempDonorId: number };
+
 /** The local service's control interface, used only by tests. */
 export class LocalService {
   constructor(private readonly request: APIRequestContext) {}
@@ -30,6 +43,14 @@ export class LocalService {
   /** The names of the operations received, in order. */
   async operations(): Promise<string[]> {
     return (await this.requests()).map((r) => r.operation ?? r.path);
+  }
+
+  /** The unpaid rows of one basket, oldest first. */
+  async basket(owner: BasketOwner): Promise<BasketRow[]> {
+    const query =
+      'donorId' in owner ? `donorId=${owner.donorId}` : `tempDonorId=${owner.tempDonorId}`;
+    const reply = await this.request.get(`/__control/basket?${query}`);
+    return ((await reply.json()) as { Data: BasketRow[] }).Data;
   }
 
   async fault(fault: Record<string, unknown>): Promise<void> {

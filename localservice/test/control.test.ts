@@ -104,3 +104,56 @@ describe('control interface: tokens and reset', () => {
     assert.ok(list.some((op) => op.name === 'GetAppSecurityInfo' && op.signing === 'boot-digest'));
   });
 });
+
+describe('control interface: one basket', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.app.close());
+
+  const basket = async (query: string) =>
+    h.app.inject({ method: 'GET', url: `/__control/basket${query}` });
+  const amounts = async (query: string) =>
+    replyOf<{ BasketId: number; Amount: number }[]>(await basket(query)).Data.map((row) => [
+      row.BasketId,
+      row.Amount,
+    ]);
+
+  it("lists a guest's and a donor's unpaid rows, oldest first", async () => {
+    assert.deepEqual(await amounts('?tempDonorId=900001'), [
+      [601, 150],
+      [602, 75],
+    ]);
+    assert.deepEqual(await amounts('?donorId=12'), [[701, 100]]);
+    assert.deepEqual(await amounts('?tempDonorId=900555'), []);
+  });
+
+  it('shows a row a signed addition has just put into a guest basket', async () => {
+    const added = await h.app.inject({
+      method: 'POST',
+      url: '/api/ZakatBasket/AddFastMoneyZakat?selectedYear=1&moneyAmount=100000&donorId=0&tempDonorId=900321&isApple=false&languageId=2',
+      headers: h.sign(),
+    });
+    assert.equal(replyOf<string>(added).Data, ',1000');
+    const rows = replyOf<{ BasketId: number; Amount: number; CategoryId: number }[]>(
+      await basket('?tempDonorId=900321'),
+    ).Data;
+    assert.deepEqual(
+      rows.map(({ BasketId, Amount, CategoryId }) => ({ BasketId, Amount, CategoryId })),
+      [{ BasketId: 1000, Amount: 2500, CategoryId: 190 }],
+    );
+    const recorded = replyOf<{ requests: { path: string }[] }>(
+      await h.app.inject({ method: 'GET', url: '/__control/requests' }),
+    ).Data.requests;
+    assert.ok(recorded.every((record) => !record.path.startsWith('/__control/')));
+  });
+
+  it('needs exactly one of the two ids, each a whole number', async () => {
+    for (const query of ['', '?donorId=7&tempDonorId=900001', '?donorId=x', '?tempDonorId=0']) {
+      const response = await basket(query);
+      assert.equal(response.statusCode, 400, query);
+      assert.equal(replyOf(response).Success, false);
+    }
+  });
+});

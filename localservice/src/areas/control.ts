@@ -1,11 +1,12 @@
 // Control routes of the donor, basket and start-up areas (tests only): the activation codes sent
-// to mobile numbers, and the start-up settings record.
+// to mobile numbers, one basket's rows, and the start-up settings record.
 import type { FastifyInstance } from 'fastify';
 
 import { field, isRecord, parseQueryString, readQuery, splitUrl } from '../parsing';
 import { answer, sendAnswer } from '../reply';
 import type { LocalService } from '../service';
 import { canonicalMobile } from './accounts/donors';
+import { type BasketOwner, basketRowReply } from './basket/baskets';
 
 export function registerAreaControl(
   app: FastifyInstance,
@@ -26,6 +27,34 @@ export function registerAreaControl(
     return sendAnswer(
       reply,
       answer.ok(mobile === undefined ? codes : codes.filter((code) => code.mobile === mobile)),
+    );
+  });
+
+  // The unpaid rows of one basket as GetMyBasket lists them, oldest first: ?donorId= a donor's,
+  // ?tempDonorId= a guest's. It reads only; a basket nobody has filled is an empty list.
+  app.get(route('basket'), async (request, reply) => {
+    const pairs = parseQueryString(splitUrl(request.url).queryString);
+    const query = pairs.ok
+      ? readQuery(
+          {
+            donorId: field.optional(field.int({ min: 1 })),
+            tempDonorId: field.optional(field.int({ min: 1 })),
+          },
+          pairs.value,
+        )
+      : pairs;
+    if (!query.ok) return sendAnswer(reply, answer.error(400, query.problem));
+    const { donorId, tempDonorId } = query.value;
+    let owner: BasketOwner;
+    if (donorId !== undefined && tempDonorId === undefined) owner = { kind: 'donor', id: donorId };
+    else if (tempDonorId !== undefined && donorId === undefined) {
+      owner = { kind: 'guest', id: tempDonorId };
+    } else {
+      return sendAnswer(reply, answer.error(400, 'Query: "donorId" or "tempDonorId", one of them'));
+    }
+    return sendAnswer(
+      reply,
+      answer.ok(service.state.zakat.baskets.rowsOf(owner).map(basketRowReply)),
     );
   });
 
