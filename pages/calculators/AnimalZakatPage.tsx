@@ -31,7 +31,7 @@ import {
   tickOther,
   typeMainAmount,
 } from './animalZakat';
-import { addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -115,7 +115,7 @@ export function AnimalZakatPage(_props: ScreenProps) {
         return;
       }
       const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
+      const result = acceptedData(
         await serviceClient.CalculateZakatAnimalDetails(
           1,
           donorId,
@@ -123,15 +123,11 @@ export function AnimalZakatPage(_props: ScreenProps) {
           languageId(),
           prepared.fields,
         ),
+        showError,
       );
-      if (!reply) return;
-      if (!reply.Success) {
-        showError(reply.Message);
-        return;
-      }
-      if (!reply.Data) return;
-      setCalculation(reply.Data);
-      setSheet(newCattleSheet(reply.Data.Zaka));
+      if (!result) return;
+      setCalculation(result);
+      setSheet(newCattleSheet(result.Zaka));
       setMainAmountRefused(false);
       setSheetOpen(true);
     });

@@ -15,7 +15,7 @@ import type { YearType } from '@/core/service/types';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -76,7 +76,7 @@ export function CommerceZakatPage(_props: ScreenProps) {
         return;
       }
       const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
+      const result = acceptedData(
         await serviceClient.CalculateZakatTradeDetails(
           selectedYear,
           donorId,
@@ -84,14 +84,10 @@ export function CommerceZakatPage(_props: ScreenProps) {
           languageId(),
           prepared.fields,
         ),
+        showError,
       );
-      if (!reply) return;
-      if (!reply.Success) {
-        showError(reply.Message);
-        return;
-      }
-      if (!reply.Data) return;
-      setCalculation({ selectedYear, result: reply.Data });
+      if (!result) return;
+      setCalculation({ selectedYear, result });
       setSheetOpen(true);
     });
 

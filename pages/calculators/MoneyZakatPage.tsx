@@ -23,7 +23,7 @@ import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -172,7 +172,7 @@ export function MoneyZakatPage(_props: ScreenProps) {
         return;
       }
       const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
+      const result = acceptedData(
         await serviceClient.CalculateZakatMoenyDetails(
           detailedYear,
           donorId,
@@ -180,14 +180,10 @@ export function MoneyZakatPage(_props: ScreenProps) {
           languageId(),
           prepared.fields,
         ),
+        showError,
       );
-      if (!reply) return;
-      if (!reply.Success) {
-        showError(reply.Message);
-        return;
-      }
-      if (!reply.Data) return;
-      setDetailedCalculation({ selectedYear: detailedYear, result: reply.Data });
+      if (!result) return;
+      setDetailedCalculation({ selectedYear: detailedYear, result });
       setDetailedSheetOpen(true);
     });
 

@@ -18,6 +18,23 @@ export function replyOf<D>(
 }
 
 /**
+ * The `Data` of an accepted calculation: a refusal is handed to the screen with the service's
+ * message; no reply, or an accepted one without `Data`, gives nothing.
+ */
+export function acceptedData<D>(
+  response: ServiceResponse<ServiceReply<D>> | undefined,
+  onRefused: (message: string | null | undefined) => void,
+): D | undefined {
+  const reply = replyOf(response);
+  if (!reply) return undefined;
+  if (!reply.Success) {
+    onRefused(reply.Message);
+    return undefined;
+  }
+  return reply.Data ?? undefined;
+}
+
+/**
  * Runs one step of a screen under its busy flag: the flag is set first and cleared on every
  * outcome, a call that could not be sent (its signed headers failed) included.
  */
