@@ -1,6 +1,14 @@
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/core', '<rootDir>/app', '<rootDir>/components', '<rootDir>/pages', '<rootDir>/platform', '<rootDir>/config', '<rootDir>/testing'],
+  roots: [
+    '<rootDir>/core',
+    '<rootDir>/app',
+    '<rootDir>/components',
+    '<rootDir>/pages',
+    '<rootDir>/platform',
+    '<rootDir>/config',
+    '<rootDir>/testing',
+  ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

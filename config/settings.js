@@ -66,4 +66,9 @@ function settingsFromEnvironment(env, base = developmentSettings) {
   return result;
 }
 
-module.exports = { LOCAL_SERVICE_PORT, developmentSettings, environmentName, settingsFromEnvironment };
+module.exports = {
+  LOCAL_SERVICE_PORT,
+  developmentSettings,
+  environmentName,
+  settingsFromEnvironment,
+};
