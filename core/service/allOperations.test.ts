@@ -15,6 +15,18 @@ const cases: OperationCase[] = readdirSync(casesDir)
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   .flatMap((file) => (require(join(casesDir, file)) as { cases: OperationCase[] }).cases);
 
+/** The eight signed headers, as the service received them (header names arrive in lower case). */
+function expectSignedHeaders(headers: Record<string, string | string[] | undefined>) {
+  expect(headers.auth).toMatch(/^[0-9a-f]{96}$/);
+  expect(headers.key).toEqual(expect.any(String));
+  expect(headers.kth).toMatch(/^[0-9a-f]{64}$/);
+  expect(headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(headers).toHaveProperty('cth');
+  expect(headers.deviceid).toEqual(expect.any(String));
+  expect(headers.deviceuniqueid).toEqual(expect.any(String));
+  expect(headers['user-agent']).toMatch(/^Darimo\/(ios|android)\/\S+$/);
+}
+
 let local: LocalServiceHarness;
 beforeAll(async () => {
   local = await startLocalService();
@@ -61,6 +73,7 @@ it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_ti
   expect(request?.method).toBe(c.request.method);
   expect(request?.path.toLowerCase()).toBe(c.request.path.toLowerCase());
   if (c.request.query) expect(request?.query).toEqual(c.request.query);
+  if (c.operation !== 'GetAppSecurityInfo') expectSignedHeaders(request?.headers ?? {});
   if (c.request.body !== undefined) expect(request?.body).toBe(c.request.body);
   c.result(value);
 });
