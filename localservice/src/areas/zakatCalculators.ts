@@ -75,6 +75,49 @@ function formAnswer(
   return { Groups: formGroups(kind, state.zakat.catalog, figures, language) };
 }
 
+/** A detailed form as the donor or guest last filled it. */
+function savedForm(name: string, path: string, kind: CalculatorKind) {
+  return operation({
+    name,
+    method: 'GET',
+    path,
+    query: ownerQuery,
+    handle: (call) => {
+      const saved = savedFigures(call, kind);
+      if (!saved.ok) return answer.refused(saved.message);
+      return answer.ok(formAnswer(call.state, kind, saved.figures, call.query.languageId));
+    },
+  });
+}
+
+/** The zakat of a money or commerce form: a share of the wealth once it reaches the nisab. */
+function wealthCalculation(name: string, path: string, kind: 'money' | 'trade') {
+  return operation({
+    name,
+    method: 'POST',
+    path,
+    query: calculationQuery,
+    body: fieldListBody(),
+    handle: (call) => {
+      const taken = takeFigures(call, kind);
+      if (!taken.ok) return answer.refused(taken.message);
+      const { state, query } = call;
+      const result = wealthZakat(
+        kind,
+        state.zakat.catalog,
+        taken.figures,
+        query.selectedYear,
+        query.languageId,
+      );
+      if (!result.ok) return answer.refused(result.message);
+      return answer.ok({
+        Zaka: fromHundredths(result.zakat),
+        Entries: formAnswer(state, kind, taken.figures, query.languageId),
+      });
+    },
+  });
+}
+
 export const zakatCalculators = defineArea('Zakat', [
   operation({
     name: 'CalculateZakatMoneyFast',
@@ -93,42 +136,9 @@ export const zakatCalculators = defineArea('Zakat', [
     },
   }),
 
-  operation({
-    name: 'GetDetailedCalculationWithData',
-    method: 'GET',
-    path: 'api/Zakat/GetDonorMoneyAdvancedCalculator',
-    query: ownerQuery,
-    handle: (call) => {
-      const saved = savedFigures(call, 'money');
-      if (!saved.ok) return answer.refused(saved.message);
-      return answer.ok(formAnswer(call.state, 'money', saved.figures, call.query.languageId));
-    },
-  }),
+  savedForm('GetDetailedCalculationWithData', 'api/Zakat/GetDonorMoneyAdvancedCalculator', 'money'),
 
-  operation({
-    name: 'CalculateZakatMoenyDetails',
-    method: 'POST',
-    path: 'api/Zakat/CalculateZakatMoenyDetails',
-    query: calculationQuery,
-    body: fieldListBody(),
-    handle: (call) => {
-      const taken = takeFigures(call, 'money');
-      if (!taken.ok) return answer.refused(taken.message);
-      const { state, query } = call;
-      const result = wealthZakat(
-        'money',
-        state.zakat.catalog,
-        taken.figures,
-        query.selectedYear,
-        query.languageId,
-      );
-      if (!result.ok) return answer.refused(result.message);
-      return answer.ok({
-        Zaka: fromHundredths(result.zakat),
-        Entries: formAnswer(state, 'money', taken.figures, query.languageId),
-      });
-    },
-  }),
+  wealthCalculation('CalculateZakatMoenyDetails', 'api/Zakat/CalculateZakatMoenyDetails', 'money'),
 
   operation({
     name: 'GetDonorGoldAdvancedCalculator',
@@ -173,17 +183,11 @@ export const zakatCalculators = defineArea('Zakat', [
     },
   }),
 
-  operation({
-    name: 'GetDonorAnimalAdvancedCalculator',
-    method: 'GET',
-    path: 'api/Zakat/GetDonorAnimalAdvancedCalculator',
-    query: ownerQuery,
-    handle: (call) => {
-      const saved = savedFigures(call, 'animal');
-      if (!saved.ok) return answer.refused(saved.message);
-      return answer.ok(formAnswer(call.state, 'animal', saved.figures, call.query.languageId));
-    },
-  }),
+  savedForm(
+    'GetDonorAnimalAdvancedCalculator',
+    'api/Zakat/GetDonorAnimalAdvancedCalculator',
+    'animal',
+  ),
 
   operation({
     name: 'CalculateZakatAnimalDetails',
@@ -204,42 +208,13 @@ export const zakatCalculators = defineArea('Zakat', [
     },
   }),
 
-  operation({
-    name: 'GetDonorTradeAdvancedCalculator',
-    method: 'GET',
-    path: 'api/Zakat/GetDonorTradeAdvancedCalculator',
-    query: ownerQuery,
-    handle: (call) => {
-      const saved = savedFigures(call, 'trade');
-      if (!saved.ok) return answer.refused(saved.message);
-      return answer.ok(formAnswer(call.state, 'trade', saved.figures, call.query.languageId));
-    },
-  }),
+  savedForm(
+    'GetDonorTradeAdvancedCalculator',
+    'api/Zakat/GetDonorTradeAdvancedCalculator',
+    'trade',
+  ),
 
-  operation({
-    name: 'CalculateZakatTradeDetails',
-    method: 'POST',
-    path: 'api/Zakat/CalculateZakatTradeDetails',
-    query: calculationQuery,
-    body: fieldListBody(),
-    handle: (call) => {
-      const taken = takeFigures(call, 'trade');
-      if (!taken.ok) return answer.refused(taken.message);
-      const { state, query } = call;
-      const result = wealthZakat(
-        'trade',
-        state.zakat.catalog,
-        taken.figures,
-        query.selectedYear,
-        query.languageId,
-      );
-      if (!result.ok) return answer.refused(result.message);
-      return answer.ok({
-        Zaka: fromHundredths(result.zakat),
-        Entries: formAnswer(state, 'trade', taken.figures, query.languageId),
-      });
-    },
-  }),
+  wealthCalculation('CalculateZakatTradeDetails', 'api/Zakat/CalculateZakatTradeDetails', 'trade'),
 
   operation({
     name: 'CalculateZakatFitr',
