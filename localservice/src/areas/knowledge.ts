@@ -294,6 +294,22 @@ function reminderReply(reminder: SeedReminder) {
 
 // ---- Operations ---------------------------------------------------------------------------
 
+/** A calculation request with its texts and no document (no screen of the app sends these). */
+function textCalculationRequest(name: string) {
+  return operation({
+    name,
+    method: 'POST',
+    path: `api/Zakat/${name}`,
+    query: { donorId: idField(), tempDonorId: idField(), languageId: language },
+    body: body.json<RequestTexts>(requestTextsProblem),
+    handle: ({ query, body: texts, state, bearer, now }) => {
+      const donor = signedInDonor(state, bearer, query.donorId, query.languageId);
+      if (!donor.ok) return donor.answer;
+      return fileCalculationRequest(state, donor.value, texts, null, query.languageId, now);
+    },
+  });
+}
+
 export const knowledge = defineArea('Knowledge', [
   operation({
     name: 'GetSubCategories',
@@ -704,31 +720,9 @@ export const knowledge = defineArea('Knowledge', [
     },
   }),
 
-  operation({
-    name: 'SaveCalculationRequest',
-    method: 'POST',
-    path: 'api/Zakat/SaveCalculationRequest',
-    query: { donorId: idField(), tempDonorId: idField(), languageId: language },
-    body: body.json<RequestTexts>(requestTextsProblem),
-    handle: ({ query, body: texts, state, bearer, now }) => {
-      const donor = signedInDonor(state, bearer, query.donorId, query.languageId);
-      if (!donor.ok) return donor.answer;
-      return fileCalculationRequest(state, donor.value, texts, null, query.languageId, now);
-    },
-  }),
+  textCalculationRequest('SaveCalculationRequest'),
 
-  operation({
-    name: 'SaveCalculationRequest2',
-    method: 'POST',
-    path: 'api/Zakat/SaveCalculationRequest2',
-    query: { donorId: idField(), tempDonorId: idField(), languageId: language },
-    body: body.json<RequestTexts>(requestTextsProblem),
-    handle: ({ query, body: texts, state, bearer, now }) => {
-      const donor = signedInDonor(state, bearer, query.donorId, query.languageId);
-      if (!donor.ok) return donor.answer;
-      return fileCalculationRequest(state, donor.value, texts, null, query.languageId, now);
-    },
-  }),
+  textCalculationRequest('SaveCalculationRequest2'),
 
   operation({
     name: 'SaveCalculationRequest3',
