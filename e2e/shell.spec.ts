@@ -116,3 +116,35 @@ for (const [language, side] of [
       .toBeCloseTo(side === 'right' ? 420 : 0, -1);
   });
 }
+
+test('an opened notification is followed as a link, and a device with a player id is reported', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  expect(await service.operations()).not.toContain('UpdateDeviceToken');
+
+  await page.evaluate(() =>
+    window.__darimoPush?.open({ additionalData: { Url: 'darimo://goldZakat' } }),
+  );
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+
+  // The next opening of the home page reads the device state and reports it.
+  await page.evaluate(() => window.__darimoPush?.setPlayerId('player-1'));
+  await context.setOffline(true);
+  await expect(page.getByTestId('OfflineScreen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect
+    .poll(async () => (await service.operations()).includes('UpdateDeviceToken'))
+    .toBe(true);
+  const report = (await service.requests()).find((r) => r.operation === 'UpdateDeviceToken');
+  expect(JSON.parse(report?.body ?? '{}')).toMatchObject({ PlayerID: 'player-1', AppID: 3 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Storage:deviceId')))
+    .not.toBeNull();
+});
