@@ -94,6 +94,23 @@ export interface OldZakatList {
 type AdditionReply = ServiceReply<string>;
 
 /** The calculators, the basket and the zakat of earlier years. */
+/** The donor's previous zakat of one kind: the five lists differ only by name and path. */
+function oldZakatOperation(name: string, path: string) {
+  return defineOperation({
+    name,
+    method: 'GET',
+    path,
+    query: [['year', 'null'], 'donorId', 'languageId'],
+    body: 'none',
+    result: 'reply',
+    failure: 'logged',
+    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
+      query: { donorId, languageId },
+    }),
+    reply: replyOf<ServiceReply<OldZakatList | null>>(),
+  });
+}
+
 export const basketOperations = {
   AddMainFastZakatToBasket: defineOperation({
     name: 'AddMainFastZakatToBasket',
@@ -446,73 +463,19 @@ export const basketOperations = {
     reply: replyOf<BasketDeleteReply>(),
   }),
 
-  GetOldMoneyZakat: defineOperation({
-    name: 'GetOldMoneyZakat',
-    method: 'GET',
-    path: '/api/ZakatAccount/GetOldMoneyZakat',
-    query: [['year', 'null'], 'donorId', 'languageId'],
-    body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<OldZakatList | null>>(),
-  }),
+  GetOldMoneyZakat: oldZakatOperation('GetOldMoneyZakat', '/api/ZakatAccount/GetOldMoneyZakat'),
 
-  GetOldGoldZakat: defineOperation({
-    name: 'GetOldGoldZakat',
-    method: 'GET',
-    path: '/api/ZakatAccount/GetOldGoldZakat',
-    query: [['year', 'null'], 'donorId', 'languageId'],
-    body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<OldZakatList | null>>(),
-  }),
+  GetOldGoldZakat: oldZakatOperation('GetOldGoldZakat', '/api/ZakatAccount/GetOldGoldZakat'),
 
-  GetOldAnimalZakat: defineOperation({
-    name: 'GetOldAnimalZakat',
-    method: 'GET',
-    path: '/api/ZakatAccount/GetOldAnimalZakat',
-    query: [['year', 'null'], 'donorId', 'languageId'],
-    body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<OldZakatList | null>>(),
-  }),
+  GetOldAnimalZakat: oldZakatOperation('GetOldAnimalZakat', '/api/ZakatAccount/GetOldAnimalZakat'),
 
-  GetOldCommerceZakat: defineOperation({
-    name: 'GetOldCommerceZakat',
-    method: 'GET',
-    path: '/api/ZakatAccount/GetOldTradeZakat',
-    query: [['year', 'null'], 'donorId', 'languageId'],
-    body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<OldZakatList | null>>(),
-  }),
+  GetOldCommerceZakat: oldZakatOperation(
+    'GetOldCommerceZakat',
+    '/api/ZakatAccount/GetOldTradeZakat',
+  ),
 
-  GetOldCompaniesZakat: defineOperation({
-    name: 'GetOldCompaniesZakat',
-    method: 'GET',
-    path: '/api/ZakatAccount/GetOldCompanyZakat',
-    query: [['year', 'null'], 'donorId', 'languageId'],
-    body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<OldZakatList | null>>(),
-  }),
+  GetOldCompaniesZakat: oldZakatOperation(
+    'GetOldCompaniesZakat',
+    '/api/ZakatAccount/GetOldCompanyZakat',
+  ),
 };

@@ -105,6 +105,27 @@ function documentPart(form: CalculationRequestForm): UploadPart[] {
 }
 
 /** Stories, fatwas, requests to the charity's experts, reminders and notifications. */
+/** A calculation request with its texts and no document (no screen sends these two). */
+function textCalculationRequest(name: string) {
+  return defineOperation({
+    name,
+    method: 'POST',
+    path: `/api/Zakat/${name}`,
+    query: ['donorId', 'tempDonorId', 'languageId'],
+    body: 'json',
+    result: 'reply',
+    failure: 'logged',
+    input: (
+      _ctx,
+      donorId: DonorIdValue,
+      tempDonorId: DonorIdValue,
+      languageId: LanguageValue,
+      request: Readonly<Record<string, unknown>>,
+    ) => ({ query: { donorId, tempDonorId, languageId }, body: request }),
+    reply: replyOf<unknown>(),
+  });
+}
+
 export const knowledgeOperations = {
   GetSubCategories: defineOperation({
     name: 'GetSubCategories',
@@ -372,41 +393,9 @@ export const knowledgeOperations = {
     reply: replyOf<ServiceReply>(),
   }),
 
-  SaveCalculationRequest: defineOperation({
-    name: 'SaveCalculationRequest',
-    method: 'POST',
-    path: '/api/Zakat/SaveCalculationRequest',
-    query: ['donorId', 'tempDonorId', 'languageId'],
-    body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      request: Readonly<Record<string, unknown>>,
-    ) => ({ query: { donorId, tempDonorId, languageId }, body: request }),
-    reply: replyOf<unknown>(),
-  }),
+  SaveCalculationRequest: textCalculationRequest('SaveCalculationRequest'),
 
-  SaveCalculationRequest2: defineOperation({
-    name: 'SaveCalculationRequest2',
-    method: 'POST',
-    path: '/api/Zakat/SaveCalculationRequest2',
-    query: ['donorId', 'tempDonorId', 'languageId'],
-    body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      request: Readonly<Record<string, unknown>>,
-    ) => ({ query: { donorId, tempDonorId, languageId }, body: request }),
-    reply: replyOf<unknown>(),
-  }),
+  SaveCalculationRequest2: textCalculationRequest('SaveCalculationRequest2'),
 
   SaveCalculationRequest3: defineOperation({
     name: 'SaveCalculationRequest3',
