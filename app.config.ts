@@ -2,18 +2,39 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { settingsFromEnvironment } from './config/settings';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Darimo',
-  slug: 'darimo',
-  scheme: 'darimo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'org.amanor.darimo', supportsTablet: false },
-  android: { package: 'org.amanor.darimo' },
-  web: { bundler: 'metro', output: 'single' },
-  extra: {
-    settings: settingsFromEnvironment(process.env),
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnvironment(process.env);
+  return {
+    ...config,
+    name: 'Darimo',
+    slug: 'darimo',
+    scheme: 'darimo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'org.amanor.darimo', supportsTablet: false },
+    android: { package: 'org.amanor.darimo' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['@rnw-community/react-native-payments', { merchantIdentifier: settings.applePayMerchantId }],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: settings.facebookAppId,
+          displayName: 'Darimo',
+          scheme: `fb${settings.facebookAppId}`,
+        },
+      ],
+      '@react-native-google-signin/google-signin',
+      [
+        'onesignal-expo-plugin',
+        { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+      ],
+      '@react-native-community/datetimepicker',
+      'expo-mail-composer',
+      'expo-media-library',
+    ],
+    extra: { settings },
+  };
+};

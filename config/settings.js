@@ -7,7 +7,22 @@
  * Plain CommonJS so that the build's config loader, the app and the local service can all read it.
  * Types: settings.d.ts.
  */
-const LOCAL_SERVICE_PORT = 8780;
+/**
+ * The port of the local service (and of the web build it serves): 8780, or `DARIMO_PORT`, so two
+ * copies of the project (or `npm start` beside `npm test`) can run side by side.
+ * @param {string | undefined} text
+ */
+function localPort(text) {
+  if (text === undefined || text === '') return 8780;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`DARIMO_PORT must be a whole number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
+const LOCAL_SERVICE_PORT = localPort(
+  typeof process === 'undefined' ? undefined : process.env.DARIMO_PORT,
+);
 const local = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
 
 /** @type {import('./settings').AppSettings} */

@@ -2,7 +2,7 @@
 // service, from one address on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
 
-const port = process.env.PORT ?? '8780';
+const port = process.env.PORT ?? process.env.DARIMO_PORT ?? '8780';
 
 console.log('Building the web app (expo export)…');
 const build = spawnSync(
