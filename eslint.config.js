@@ -16,4 +16,25 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json', './localservice/tsconfig.json'] },
+        node: true,
+      },
+    },
+    rules: {
+      // Imports in three groups (packages, the app's own `@/` modules, neighbours), each sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
 ]);

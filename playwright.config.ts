@@ -21,6 +21,7 @@ const baseURL = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

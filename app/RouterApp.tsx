@@ -33,7 +33,6 @@ import { TabIcon, TabIcon2 } from './drawer/TabIcon';
 import { runLanguageBootstrap } from './languageBootstrap';
 import { linking } from './navigationLinking';
 import { DRAWER, navigationRef, openScene, runWaitingNavigation, TAB_CONTAINER } from './router';
-import { screenOf } from './sceneScreens';
 import {
   type PushedSceneKey,
   pushedSceneKeys,
@@ -41,6 +40,7 @@ import {
   sceneSpec,
   tabScenes,
 } from './scenes';
+import { screenOf } from './sceneScreens';
 import type { TabKey } from './tabs';
 
 const RootStack = createNativeStackNavigator();

@@ -25,8 +25,11 @@ function EmptyTab() {
  * scene whose screen is not here yet shows a placeholder that names its key.
  */
 const sceneScreens: SceneScreens = {
+  // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+
+  // Zakat calculators
   calculatorPage: CalculatorPage,
   moneyZakatPage: MoneyZakatPage,
   goldSilverZakatPage: GoldSilverZakatPage,
@@ -34,6 +37,16 @@ const sceneScreens: SceneScreens = {
   commerceZakatPage: CommerceZakatPage,
   feastZakatPage: FeastZakatPage,
   oldZakatPage: OldZakatPage,
+
+  // Basket, payment and receipts
+
+  // Donor accounts
+
+  // Stock and company zakat
+
+  // Zakat knowledge, fatwa and requests
+
+  // Reminders, notifications, customer service, settings and information pages
 };
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {

@@ -12,7 +12,7 @@ describe('the scene table', () => {
 
   it('declares every title as a text of the strings table', () => {
     const titles = [...Object.values(tabScenes), ...Object.values(pushedScenes)]
-      .map((spec) => spec.title)
+      .map((entry) => entry.title)
       .filter((title) => title !== null);
     for (const title of titles) {
       expect(stringTables.en[title]).toBeTruthy();

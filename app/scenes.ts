@@ -125,7 +125,7 @@ export interface SceneBaseProps {
 
 export type ScreenProps<P extends object = NoParams> = P & SceneBaseProps;
 
-export interface SceneSpec<P extends object> {
+export interface SceneEntry<P extends object> {
   /** The declared title, a `strings` key; null for a scene without one. */
   title: StringKey | null;
   /** Only `paymentPage` and `updatePage` show the router's own bar. */
@@ -136,8 +136,8 @@ export interface SceneSpec<P extends object> {
   readonly params?: P;
 }
 
-function scene<P extends object = NoParams>(spec: Omit<SceneSpec<P>, 'params'>): SceneSpec<P> {
-  return spec;
+function scene<P extends object = NoParams>(entry: Omit<SceneEntry<P>, 'params'>): SceneEntry<P> {
+  return entry;
 }
 
 /** The four tabs of the home container. */
@@ -147,7 +147,7 @@ export const tabScenes = {
   tab2: scene({ title: 'cart' }),
   tab3: scene({ title: 'customerService' }),
   tab4: scene({ title: 'profile' }),
-} satisfies Record<TabKey, SceneSpec<NoParams>>;
+} satisfies Record<TabKey, SceneEntry<NoParams>>;
 
 /** The sixty-one scenes that open above the drawer and the tabs, in the order of the root stack. */
 export const pushedScenes = {
@@ -217,7 +217,7 @@ export const pushedScenes = {
 export type PushedSceneKey = keyof typeof pushedScenes;
 export type SceneKey = TabKey | PushedSceneKey;
 
-type ParamsOf<S> = S extends SceneSpec<infer P> ? P : never;
+type ParamsOf<S> = S extends SceneEntry<infer P> ? P : never;
 
 /** The parameter record each scene reads, by key. */
 export type SceneParamList = { [K in TabKey]: ParamsOf<(typeof tabScenes)[K]> } & {
@@ -227,6 +227,6 @@ export type SceneParamList = { [K in TabKey]: ParamsOf<(typeof tabScenes)[K]> } 
 export const pushedSceneKeys = Object.keys(pushedScenes) as PushedSceneKey[];
 
 /** The table's entry of a scene. */
-export function sceneSpec(key: SceneKey): SceneSpec<object> {
+export function sceneSpec(key: SceneKey): SceneEntry<object> {
   return isTabKey(key) ? tabScenes[key] : pushedScenes[key];
 }

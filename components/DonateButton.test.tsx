@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DonateButton, DonateButtonWithIcon } from './DonateButton';
-import { renderWithProviders } from './testing';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { FlotableImputWithLabel } from './FlotableImputWithLabel';
-import { renderWithProviders } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HeaderWithBackButton } from './HeaderWithBackButton';
-import { renderWithProviders } from './testing';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setLanguage } from '@/core/strings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MessageSheet } from './MessageSheet';
-import { renderWithProviders } from './testing';
 
 /** A screen holding the sheet's flag and message, as screens do. */
 function Screen() {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/strings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BusyOverlay } from './BusyOverlay';
 import { NotLoginnedView } from './NotLoginnedView';
-import { renderWithProviders } from './testing';
 
 afterEach(() => setLanguage('en'));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ObjectStore } from './objectStore';
 import { CartSchema } from './cart';
+import { ObjectStore } from './objectStore';
 import { keyValueStore } from './storage';
 
 function freshStore() {

@@ -2,8 +2,8 @@
 // real engine and request signing, with a transport that hands each request to the server.
 import { request as httpRequest } from 'node:http';
 
-import type { Transport } from '@/core/service/engine';
 import { createServiceClient, type ServiceClient } from '@/core/service';
+import type { Transport } from '@/core/service/engine';
 import { bootDigest } from '@/core/signing';
 import { keyValueStore } from '@/core/storage';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/testing';
 import { getCartCount, openCartStore } from '@/core/cart';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { openScene, refreshScene } from '../router';
 import { NavigationDrawer } from './NavigationDrawer';

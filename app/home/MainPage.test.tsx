@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/components/testing';
 import { getCartCount, openCartStore } from '@/core/cart';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
@@ -10,6 +9,7 @@ import { StorageKeys } from '@/core/session';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { toggleAppLanguage } from '../languageChange';
 import { openScene, toggleDrawer } from '../router';

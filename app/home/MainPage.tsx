@@ -45,8 +45,8 @@ import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon }
 import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
 import type { ScreenProps } from '../scenes';
 import { navigateDeebLink } from './deepLinks';
-import { QuickPaySheet } from './QuickPaySheet';
 import { addQuickZakat, type TypedAmount } from './quickPay';
+import { QuickPaySheet } from './QuickPaySheet';
 import { type HomeEnvironment, homeStartup, type HomeStartupView } from './startup';
 import { ForceUpdateDialog, QuickLoginOffer, SessionTimeoutDialog } from './StartupDialogs';
 

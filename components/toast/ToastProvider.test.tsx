@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { log } from '@/core/log';
+import { AppProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
-import { AppProviders, type ProviderOptions } from '../testing';
 import { useToastContext } from './ToastContext';
 import type { ToastOptions } from './types';
 import { useToast } from './useToast';

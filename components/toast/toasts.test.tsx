@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { processColor, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { renderWithProviders } from '../testing';
 import { BaseToast } from './BaseToast';
 import { CloseIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from './icons';
 import { ErrorToast, InfoToast, SuccessToast, WarningToast } from './toasts';

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { keyValueStore } from '@/core/storage';
 import { type LocalServiceHarness, startLocalService } from '@/testing/localService';
+import type { OperationCase } from '@/testing/operationCases/types';
 
 import { operationTable } from './operations';
-import type { OperationCase } from './cases/types';
 
 // Every area contributes its cases; together they call every operation of the table.
-const casesDir = join(__dirname, 'cases');
+const casesDir = join(__dirname, '..', '..', 'testing', 'operationCases');
 const cases: OperationCase[] = readdirSync(casesDir)
   .filter((file) => file.endsWith('.ts') && file !== 'types.ts')
   .sort()

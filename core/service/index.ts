@@ -1,7 +1,7 @@
-import { keyValueStore } from '@/core/storage';
 import { languageId } from '@/core/language';
 import { settings } from '@/core/settings';
 import { buildSignedHeaders } from '@/core/signing';
+import { keyValueStore } from '@/core/storage';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { bindOperations, type EngineDependencies, type EngineState } from './engine';

@@ -1,5 +1,4 @@
 // The service's starting data. Each collection is one JSON file beside this one.
-import type { Seed } from '../src/records';
 import { accountsSeed } from './accounts';
 import { knowledgeSeed } from './knowledge';
 import otherApps from './otherApps.json';
@@ -8,6 +7,7 @@ import { startupSeed } from './startup';
 import { stocksSeed } from './stocks';
 import tokens from './tokens.json';
 import { zakatSeed } from './zakat';
+import type { Seed } from '../src/records';
 
 export const defaultSeed: Seed = {
   otherApps,

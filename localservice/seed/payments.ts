@@ -1,5 +1,5 @@
 // Receipts and failed checkouts that exist from the start.
-import type { PaymentsSeed } from '../src/areas/payment/payments';
 import payments from './payments.json';
+import type { PaymentsSeed } from '../src/areas/payment/payments';
 
 export const paymentsSeed = payments as PaymentsSeed;

@@ -1,7 +1,7 @@
 // Faults that tests put in front of an operation: a slow answer, another status and body, a
 // dropped connection or a 2xx body that is not the expected envelope.
-import { isRecord, type Parsed } from './parsing';
 import { type OperationTable, pathKey } from './operations';
+import { isRecord, type Parsed } from './parsing';
 
 export type FaultEffect =
   /** Only the delay; the call then goes on as usual. */

@@ -3,11 +3,11 @@
 // operations with `operation(...)`.
 import type { FastifyRequest } from 'fastify';
 
-import type { AppSettings } from '../../config/settings';
-import type { Answer } from './reply';
 import { type BodyForm, type QueryOf, type QueryPair, type QuerySpec, readQuery } from './parsing';
+import type { Answer } from './reply';
 import type { ServiceState } from './state';
 import type { Bearer } from './verify';
+import type { AppSettings } from '../../config/settings';
 
 export type Method = 'GET' | 'POST';
 

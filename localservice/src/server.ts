@@ -8,17 +8,17 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { type AppSettings, developmentSettings } from '../../config/settings';
 import { allAreas } from './areas';
 import { registerDownloads } from './areas/knowledge/downloads';
 import { handleServiceCall } from './calls';
 import { CONTROL_PREFIX, registerControl } from './control';
 import type { AppInfoFields } from './crypto';
 import type { Area } from './operations';
-import type { Seed } from './records';
 import { attachBody, type RequestRecord } from './recorder';
+import type { Seed } from './records';
 import { answer, sendAnswer } from './reply';
 import { LocalService } from './service';
+import { type AppSettings, developmentSettings } from '../../config/settings';
 
 declare module 'fastify' {
   interface FastifyInstance {

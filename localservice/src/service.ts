@@ -5,8 +5,8 @@ import { defaultSeed } from '../seed';
 import { type AppInfoFields, fixedNonceDigits } from './crypto';
 import { FaultList } from './faults';
 import { type Area, OperationTable } from './operations';
-import type { Seed } from './records';
 import { RequestRecorder } from './recorder';
+import type { Seed } from './records';
 import { type AppInfo, createAppInfo, createState, type ServiceState } from './state';
 
 export interface ServiceOptions {

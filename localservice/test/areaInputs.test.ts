@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { call, tokenFor } from './calls';
+import { type Harness, startHarness } from './harness';
 import { account } from '../src/areas/account';
 import { donations } from '../src/areas/donations';
+import { mobileDevice } from '../src/areas/mobileDevice';
 import { startup } from '../src/areas/startup';
 import { zakatBasket } from '../src/areas/zakatBasket';
 import { zakatCalculators } from '../src/areas/zakatCalculators';
-import { mobileDevice } from '../src/areas/mobileDevice';
-import { call, tokenFor } from './calls';
-import { type Harness, startHarness } from './harness';
 
 // Keys the start-up, account, calculator, basket and payment operations read.
 const KEYS = [

@@ -3,8 +3,8 @@ import { createCipheriv } from 'node:crypto';
 
 import type { LightMyRequestResponse } from 'fastify';
 
-import { developmentSettings } from '../../config/settings';
 import type { Harness } from './harness';
+import { developmentSettings } from '../../config/settings';
 
 export interface CallOptions {
   token?: string | null;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { allAreas } from '../src/areas';
-import type { Bearer } from '../src/verify';
 import { replyOf, startHarness, type Harness } from './harness';
 import { probeArea } from './probeArea';
 import { handshake } from './signing';
+import { allAreas } from '../src/areas';
+import type { Bearer } from '../src/verify';
 
 describe('control interface: tokens and reset', () => {
   let h: Harness;

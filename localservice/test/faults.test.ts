@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Fault } from '../src/faults';
 import { replyOf, startHarness, type Harness } from './harness';
+import type { Fault } from '../src/faults';
 
 const OTHER_APPS = '/api/MobileDevice/GatOtherApps?languageId=2&currentApp=3';
 

@@ -1,9 +1,9 @@
 // A server for one test, with a clock the test can move, and small readers of its replies.
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
+import { type AppInfo, handshake, type SignOptions, signedHeaders } from './signing';
 import type { ServiceReply } from '../src/reply';
 import { buildServer, type ServerOptions } from '../src/server';
-import { type AppInfo, handshake, type SignOptions, signedHeaders } from './signing';
 
 /** 2026-03-01T10:00:30Z: half a minute into a minute, so that a step of 60 s changes the minute. */
 export const T0 = Date.UTC(2026, 2, 1, 10, 0, 30);

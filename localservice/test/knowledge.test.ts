@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { readMultipart } from '../src/areas/knowledge/multipart';
-import { knowledge, reminderMoment, safeFileName, searchable } from '../src/areas/knowledge';
-import { stocks } from '../src/areas/stocks';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
+import { knowledge, reminderMoment, safeFileName, searchable } from '../src/areas/knowledge';
+import { readMultipart } from '../src/areas/knowledge/multipart';
+import { stocks } from '../src/areas/stocks';
 
 interface Story {
   StoryId: number;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { allAreas } from '../src/areas';
-import { bootDigest } from './signing';
 import { replyOf, startHarness, type Harness } from './harness';
 import { probeArea } from './probeArea';
+import { bootDigest } from './signing';
+import { allAreas } from '../src/areas';
 
 describe('calls that do not fit', () => {
   let h: Harness;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { OtherApp } from '../src/records';
 import { replyOf, startHarness, type Harness } from './harness';
+import type { OtherApp } from '../src/records';
 
 describe('GatOtherApps', () => {
   let h: Harness;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { developmentSettings } from '../../config/settings';
-import { CARD_TOKEN_SKEW_MS, signCardToken } from '../src/areas/payment/cardToken';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
+import { developmentSettings } from '../../config/settings';
+import { CARD_TOKEN_SKEW_MS, signCardToken } from '../src/areas/payment/cardToken';
 
 interface CardReply {
   success: boolean;

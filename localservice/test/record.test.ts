@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { allAreas } from '../src/areas';
-import type { RequestRecord } from '../src/recorder';
 import { replyOf, startHarness, type Harness } from './harness';
 import { probeArea } from './probeArea';
+import { allAreas } from '../src/areas';
+import type { RequestRecord } from '../src/recorder';
 
 describe('request record', () => {
   let h: Harness;

@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { bootDigest, handshake, readAppInfo, signedHeaders } from './signing';
 import { developmentSettings, settingsFromEnvironment } from '../../config/settings';
 import { buildServer } from '../src/server';
-import { bootDigest, handshake, readAppInfo, signedHeaders } from './signing';
 
 describe('settings from the environment', () => {
   it('signs and encrypts with the DARIMO_* values in place of the development ones', async () => {

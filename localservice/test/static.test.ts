@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { buildServer } from '../src/server';
 import { replyOf, startHarness, type Harness } from './harness';
+import { buildServer } from '../src/server';
 
 const INDEX = '<!doctype html><title>Darimo</title><div id="root"></div>';
 const SCRIPT = 'console.log("bundle");';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { figureZakat, companyTotals, termZakatValue } from '../src/areas/stocks/zakat';
-import type { SeedAccountingTerm } from '../src/areas/stocks/records';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
+import type { SeedAccountingTerm } from '../src/areas/stocks/records';
+import { figureZakat, companyTotals, termZakatValue } from '../src/areas/stocks/zakat';
 
 interface Figure {
   ZakatAccountId: number;

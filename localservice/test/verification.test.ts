@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { allAreas } from '../src/areas';
 import { replyOf, startHarness, T0, type Harness } from './harness';
 import { probeArea } from './probeArea';
 import { createNonce, requestToken, sha256Hex, signedHeaders } from './signing';
+import { allAreas } from '../src/areas';
 
 const PROBE = '/api/Probe/Bearer';
 

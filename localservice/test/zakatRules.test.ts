@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hundredthsOf, rateOf } from '../src/areas/common/money';
 import {
   camelsDue,
   cowsDue,
@@ -11,6 +10,7 @@ import {
   zakatOnGold,
   zakatOnWealth,
 } from '../src/areas/calculators/rules';
+import { hundredthsOf, rateOf } from '../src/areas/common/money';
 
 const none: Due[] = [];
 const d = (animal: Due['animal'], count: number, ...more: Due[]): Due[] => [

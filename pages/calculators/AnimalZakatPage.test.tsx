@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
-
-import { AnimalZakatPage } from './AnimalZakatPage';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   inputText,
   press,
@@ -15,8 +14,9 @@ import {
   signIn,
   signOut,
   type,
-} from './calculatorTesting';
-import { setDirection } from './testDirection';
+} from '@/testing/screens';
+
+import { AnimalZakatPage } from './AnimalZakatPage';
 
 jest.mock('@/core/service', () => ({
   serviceClient: {

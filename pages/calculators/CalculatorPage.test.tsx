@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { goBack, openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { press } from '@/testing/screens';
 
-import { press } from './calculatorTesting';
 import { CalculatorPage, NavigateTo } from './CalculatorPage';
-import { setDirection } from './testDirection';
 
 jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
+import { AnimalZakatIcon, GoldZakatIcon, MoneyZakatIcon, StockZakatIcon } from './calculatorGlyphs';
 import {
   CALCULATOR_TILES,
   calculatorRoute,
@@ -13,7 +14,6 @@ import {
   type HubPicture,
   tileTitle,
 } from './calculatorHub';
-import { AnimalZakatIcon, GoldZakatIcon, MoneyZakatIcon, StockZakatIcon } from './calculatorGlyphs';
 
 const PICTURES: Record<HubPicture, (props: SvgProps) => React.JSX.Element> = {
   money: MoneyZakatIcon,

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
-
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   chooseYear,
   inputText,
@@ -14,9 +14,9 @@ import {
   shownToast,
   signOut,
   type,
-} from './calculatorTesting';
+} from '@/testing/screens';
+
 import { CommerceZakatPage } from './CommerceZakatPage';
-import { setDirection } from './testDirection';
 
 jest.mock('@/core/service', () => ({
   serviceClient: {

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inputText, press, reply, settled, signIn, signOut, type } from '@/testing/screens';
 
-import { inputText, press, reply, settled, signIn, signOut, type } from './calculatorTesting';
 import { FeastZakatPage } from './FeastZakatPage';
-import { setDirection } from './testDirection';
 
 jest.mock('@/core/service', () => ({
   serviceClient: { CalculateZakatFitr: jest.fn(), AddFitrZakatToBasket: jest.fn() },

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
-
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   chooseYear,
   inputText,
@@ -15,9 +15,9 @@ import {
   signIn,
   signOut,
   type,
-} from './calculatorTesting';
+} from '@/testing/screens';
+
 import { MoneyZakatPage } from './MoneyZakatPage';
-import { setDirection } from './testDirection';
 
 jest.mock('@/core/service', () => ({
   serviceClient: {

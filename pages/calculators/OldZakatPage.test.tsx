@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
-import { renderWithProviders } from '@/components/testing';
 import { serviceClient } from '@/core/service';
 import type { OldZakatRecord } from '@/core/service/operations/basket';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { flush, press, reply, settled, signIn, signOut } from '@/testing/screens';
 
-import { flush, press, reply, settled, signIn, signOut } from './calculatorTesting';
 import { OldZakatPage } from './OldZakatPage';
-import { setDirection } from './testDirection';
 
 jest.mock('@/core/service', () => ({
   serviceClient: {

@@ -1,4 +1,5 @@
 import type { CalculatorField, CattleZakat } from '@/core/service/operations/basket';
+import { setDirection } from '@/testing/direction';
 
 import {
   additionRefusedMessage,
@@ -12,7 +13,6 @@ import {
   tickOther,
   typeMainAmount,
 } from './animalZakat';
-import { setDirection } from './testDirection';
 
 afterEach(() => setDirection(false));
 

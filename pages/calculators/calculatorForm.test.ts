@@ -1,4 +1,5 @@
 import type { CalculatorField } from '@/core/service/operations/basket';
+import { setDirection } from '@/testing/direction';
 
 import {
   additionFields,
@@ -10,7 +11,6 @@ import {
   shownGroups,
   yearTypeLabel,
 } from './calculatorForm';
-import { setDirection } from './testDirection';
 
 afterEach(() => setDirection(false));
 

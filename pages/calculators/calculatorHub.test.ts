@@ -1,5 +1,6 @@
+import { setDirection } from '@/testing/direction';
+
 import { CALCULATOR_TILES, calculatorRoute, tileTitle } from './calculatorHub';
-import { setDirection } from './testDirection';
 
 afterEach(() => setDirection(false));
 

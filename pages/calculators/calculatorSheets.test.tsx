@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/testing';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { press } from '@/testing/screens';
 
-import { press } from './calculatorTesting';
-import { setDirection } from './testDirection';
 import { YearTypeSheet } from './YearTypeSheet';
 import { ZakatResultSheet } from './ZakatResultSheet';
 

@@ -1,5 +1,6 @@
+import { setDirection } from '@/testing/direction';
+
 import { checkFitrInput, usableUnitValue } from './feastZakat';
-import { setDirection } from './testDirection';
 
 afterEach(() => setDirection(false));
 

@@ -1,5 +1,6 @@
+import { setDirection } from '@/testing/direction';
+
 import { checkFastInput, moneyUnitText, specifyAmountMessage } from './moneyZakat';
-import { setDirection } from './testDirection';
 
 afterEach(() => setDirection(false));
 

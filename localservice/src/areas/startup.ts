@@ -7,10 +7,10 @@ import type { AppSettings } from '../../../config/settings';
 import { defineArea, operation } from '../operations';
 import { body, field, isRecord } from '../parsing';
 import { answer } from '../reply';
-import { ARABIC, inLanguage, languageField, say } from './common/language';
-import { idField, idOf } from './common/ids';
-import { DARIMO_APP_ID } from './mobileDevice';
 import type { SeedCategory } from './calculators/catalog';
+import { idField, idOf } from './common/ids';
+import { ARABIC, inLanguage, languageField, say } from './common/language';
+import { DARIMO_APP_ID } from './mobileDevice';
 
 /** What `EncryptDonor` answers for a bearer token that has lapsed. */
 export const TOKEN_EXPIRED = 'Token Expired';

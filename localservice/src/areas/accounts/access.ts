@@ -1,8 +1,8 @@
 // Who may make a call for a donor: the bearer token must be live and name that donor.
+import type { DonorRecord } from './donors';
 import type { ServiceState } from '../../state';
 import type { Bearer } from '../../verify';
 import { type Language, say } from '../common/language';
-import type { DonorRecord } from './donors';
 
 export type AccessRefusal = 'not signed in' | 'token expired' | 'other donor' | 'no such donor';
 

@@ -1,7 +1,7 @@
 // The zakat a donor paid in earlier years, one list per kind. A paid basket row that came from a
 // calculator adds a record here.
-import { type Bilingual, inLanguage, type Language, say } from '../common/language';
 import type { ZakatDetail, ZakatKind } from './baskets';
+import { type Bilingual, inLanguage, type Language, say } from '../common/language';
 
 export interface OldZakatEntry {
   donorId: number;

@@ -1,10 +1,10 @@
 // Whose basket a call speaks of: the signed-in donor's when it names a donor id, else the guest
 // basket of its temporary donor id.
+import type { BasketOwner } from './baskets';
 import type { ServiceState } from '../../state';
 import type { Bearer } from '../../verify';
 import { accessMessage, signedInDonor } from '../accounts/access';
 import type { Language } from '../common/language';
-import type { BasketOwner } from './baskets';
 
 export type OwnerResolution =
   { ok: true; owner: BasketOwner | null } | { ok: false; message: string };

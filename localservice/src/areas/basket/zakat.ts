@@ -1,9 +1,9 @@
 // The zakat side of the service's state: the catalog of categories and calculator forms, the
 // figures each basket last calculated with, the baskets and the zakat of earlier years.
-import { Catalog, type CalculatorKind, type CatalogSeed } from '../calculators/catalog';
-import type { Figures } from '../calculators/forms';
 import { Baskets, type BasketsSeed } from './baskets';
 import { type OldZakatEntry, OldZakatBook } from './oldZakat';
+import { Catalog, type CalculatorKind, type CatalogSeed } from '../calculators/catalog';
+import type { Figures } from '../calculators/forms';
 
 export interface ZakatSeed {
   catalog: CatalogSeed;

@@ -1,7 +1,7 @@
 // What the service offers to calculate and to give to: the donation categories of the home page,
 // the detailed calculator forms and the figures the calculations use.
-import type { Bilingual } from '../common/language';
 import type { DueAnimal } from './rules';
+import type { Bilingual } from '../common/language';
 
 /** A donation category, in both languages. */
 export interface SeedCategory {

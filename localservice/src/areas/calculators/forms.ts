@@ -1,8 +1,5 @@
 // The detailed calculators: the forms the service sends, the figures read back from the fields the
 // app returns, and the zakat they come to.
-import { type Bilingual, inLanguage, type Language, say } from '../common/language';
-import { amountText, fromHundredths, hundredthsOf } from '../common/money';
-import type { ZakatDetail } from '../basket/baskets';
 import type { CalculatorKind, Catalog, FormFieldDefinition, FormGroupDefinition } from './catalog';
 import {
   camelsDue,
@@ -13,6 +10,9 @@ import {
   zakatOnGold,
   zakatOnWealth,
 } from './rules';
+import type { ZakatDetail } from '../basket/baskets';
+import { type Bilingual, inLanguage, type Language, say } from '../common/language';
+import { amountText, fromHundredths, hundredthsOf } from '../common/money';
 
 /** The figures of one form: field id → amount in hundredths (QAR or grams) or a head count. */
 export type Figures = ReadonlyMap<number, number>;

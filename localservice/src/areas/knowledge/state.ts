@@ -2,7 +2,6 @@
 // inquiry requests, calculation requests with their documents, reminders and notifications.
 import { randomBytes } from 'node:crypto';
 
-import type { Bilingual } from '../common/language';
 import type {
   KnowledgeSeed,
   SeedCalculationRequest,
@@ -11,6 +10,7 @@ import type {
   SeedRequestAnswer,
   SeedStory,
 } from './records';
+import type { Bilingual } from '../common/language';
 
 /** A stored document; `key` is the unguessable part of its download address. */
 export interface StoredDocument {

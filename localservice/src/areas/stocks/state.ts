@@ -17,9 +17,9 @@ import type {
   StockEntry,
   StocksSeed,
 } from './records';
+import { companyTotals, figureZakat, termZakatValue } from './zakat';
 import type { ZakatNote } from '../basket/baskets';
 import type { Catalog } from '../calculators/catalog';
-import { companyTotals, figureZakat, termZakatValue } from './zakat';
 
 export interface StockEntryRecord {
   typeId: number;

@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from './theme';
-import { ToastProvider, type ToastProviderProps } from './toast/ToastProvider';
+import { ThemeProvider } from '@/components/theme';
+import { ToastProvider, type ToastProviderProps } from '@/components/toast/ToastProvider';
 
 export interface ProviderOptions {
   /** Safe-area insets of the pretended screen (all 0 by default). */
