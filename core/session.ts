@@ -46,11 +46,6 @@ export async function readStoredDonorId(): Promise<string | null> {
   return value ? value : null;
 }
 
-/** The stored guest id exactly as stored, or null when none is: the guest's deletion sends it so. */
-export function readStoredTempDonorId(): Promise<string | null> {
-  return keyValueStore.getItem(K.tempDonorId);
-}
-
 /** The login gate of every screen for signed-in donors. */
 export async function isSignedIn(): Promise<boolean> {
   return (await readStoredDonorId()) !== null;
