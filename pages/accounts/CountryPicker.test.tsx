@@ -5,7 +5,15 @@ import { FlatList, Image, Text } from 'react-native';
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { type CountryChoice, CountryPicker, type CountryPickerHandle } from './CountryPicker';
+import {
+  type CountryChoice,
+  CountryPicker,
+  type CountryPickerHandle,
+  loadCountryTable,
+} from './CountryPicker';
+
+// The table is large: it is loaded once, before the first test, with time to spare.
+beforeAll(() => loadCountryTable(), 30_000);
 
 afterEach(() => {
   jest.restoreAllMocks();
