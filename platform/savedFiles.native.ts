@@ -1,0 +1,40 @@
+import { File, Paths } from 'expo-file-system';
+import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import { Linking } from 'react-native';
+
+import type { PhotoPermission, SavedFiles } from './savedFiles';
+
+const PICTURE = /\.(jpe?g|png|gif|heic|heif|webp|bmp)$/i;
+
+function permissionOf(answer: { status: string; accessPrivileges?: string }): PhotoPermission {
+  if (answer.status === 'granted') {
+    return answer.accessPrivileges === 'limited' ? 'limited' : 'authorized';
+  }
+  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+export const savedFiles: SavedFiles = {
+  // Saving needs only the right to add to the library, not to read it.
+  photoPermission: async () => permissionOf(await getPermissionsAsync(true)),
+  requestPhotoPermission: async () => permissionOf(await requestPermissionsAsync(true)),
+  openAppSettings: () => Linking.openSettings(),
+  isTaken: async (name) => new File(Paths.document, name).exists,
+  save: async (address, name) => {
+    let file: File;
+    try {
+      // Refuses a reply outside 2xx, and a name that is already taken.
+      file = await File.downloadFileAsync(address, new File(Paths.document, name));
+    } catch {
+      return 'failed';
+    }
+    if (!file.exists) return 'failed';
+    if (!PICTURE.test(name)) return 'file';
+    try {
+      await Asset.create(file.uri);
+      return 'picture';
+    } catch {
+      // The library would not take it: the file stays in the documents folder.
+      return 'file';
+    }
+  },
+};
