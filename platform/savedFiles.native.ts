@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import type { PhotoPermission, SavedFiles } from './savedFiles';
@@ -13,10 +12,14 @@ function permissionOf(answer: { status: string; accessPrivileges?: string }): Ph
   return answer.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
+// The photo library's module is loaded when first used, by the one screen that saves documents.
+const mediaLibrary = () => import('expo-media-library');
+
 export const savedFiles: SavedFiles = {
   // Saving needs only the right to add to the library, not to read it.
-  photoPermission: async () => permissionOf(await getPermissionsAsync(true)),
-  requestPhotoPermission: async () => permissionOf(await requestPermissionsAsync(true)),
+  photoPermission: async () => permissionOf(await (await mediaLibrary()).getPermissionsAsync(true)),
+  requestPhotoPermission: async () =>
+    permissionOf(await (await mediaLibrary()).requestPermissionsAsync(true)),
   openAppSettings: () => Linking.openSettings(),
   isTaken: async (name) => new File(Paths.document, name).exists,
   save: async (address, name) => {
@@ -30,7 +33,7 @@ export const savedFiles: SavedFiles = {
     if (!file.exists) return 'failed';
     if (!PICTURE.test(name)) return 'file';
     try {
-      await Asset.create(file.uri);
+      await (await mediaLibrary()).Asset.create(file.uri);
       return 'picture';
     } catch {
       // The library would not take it: the file stays in the documents folder.

@@ -28,7 +28,7 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: 50 + top, backgroundColor: colors.Primary_700 },
+        { paddingTop: top, height: 50 + top, backgroundColor: colors.Primary_500 },
       ]}
       testID={testID}
     >
@@ -41,7 +41,13 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
       >
         <BackIcon style={mirrored} />
       </Pressable>
-      <TextV variant="h6" color="White" style={styles.title} accessibilityRole="header">
+      <TextV
+        variant="h6"
+        color="White"
+        style={styles.title}
+        accessibilityRole="header"
+        testID={`${testID}.title`}
+      >
         {title}
       </TextV>
       {onSend ? (

@@ -36,11 +36,7 @@ export function safeDownloadName(
   file: string | null | undefined,
   inqueryId: number | string,
 ): string {
-  const cleaned = percentDecoded(fileNameOf(file)).replace(
-     
-    /[/\\\u0000-\u001f\u007f-\u009f]/g,
-    '',
-  );
+  const cleaned = percentDecoded(fileNameOf(file)).replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '');
   const cut = Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('');
   if (cut === '' || cut === '.' || cut === '..') return `file-${String(inqueryId)}`;
   return cut;

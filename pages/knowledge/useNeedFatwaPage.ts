@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readDonorIds } from '@/core/session';
@@ -16,6 +17,7 @@ import { useSignInGate } from './useSignInGate';
 export function useNeedFatwaPage() {
   const screen = useScreenState();
   const signedIn = useSignInGate();
+  const sending = useIntentGuard();
   const [question, setQuestion] = useState('');
   const { whileBusy, showMessage, isShown } = screen;
 
@@ -41,7 +43,7 @@ export function useNeedFatwaPage() {
     signedIn,
     question,
     setQuestion,
-    send: () => void send(),
+    send: () => void sending.run(send),
     back: goBack,
     login: () => openScene('loginPage'),
     signup: () => openScene('signupPage'),

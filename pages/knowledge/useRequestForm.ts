@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage } from '@/core/language';
 import type { ServiceReply, ServiceResponse } from '@/core/service/types';
 
@@ -32,6 +33,7 @@ export function useRequestForm<F extends string>({
 }: RequestFormOptions<F>) {
   const screen = useScreenState();
   const signedIn = useSignInGate();
+  const sending = useIntentGuard();
   const [texts, setTexts] = useState<Partial<Record<F, string>>>({});
   const { whileBusy, showMessage, isShown } = screen;
 
@@ -57,7 +59,7 @@ export function useRequestForm<F extends string>({
     signedIn,
     text: (field: F) => texts[field] ?? '',
     setText: (field: F, value: string) => setTexts((before) => ({ ...before, [field]: value })),
-    submit: () => void submit(),
+    submit: () => void sending.run(submit),
     back: goBack,
     login: () => openScene('loginPage'),
     signup: () => openScene('signupPage'),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { goBack, openScene, popAndRefresh } from '@/app/router';
 import { showOneLineToast } from '@/components/OneLineToast';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readDonorIds } from '@/core/session';
@@ -19,6 +20,7 @@ import { useSignInGate } from '../useSignInGate';
 export function useCalculationRequestForm() {
   const screen = useScreenState();
   const signedIn = useSignInGate();
+  const sending = useIntentGuard();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [document, setDocument] = useState<PickedDocument | null>(null);
@@ -68,7 +70,7 @@ export function useCalculationRequestForm() {
     setRequestMessage: setMessage,
     documentName: document?.name ?? null,
     browse,
-    submit: () => void submitCalculationRequest(),
+    submit: () => void sending.run(submitCalculationRequest),
     back: goBack,
     login: () => openScene('loginPage'),
     signup: () => openScene('signupPage'),

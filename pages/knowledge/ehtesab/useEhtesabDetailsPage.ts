@@ -4,6 +4,7 @@ import { Alert, AppState, type AppStateStatus, Linking } from 'react-native';
 import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
 import type { RequestDetailsParams, ScreenProps } from '@/app/scenes';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { incrementCartCount } from '@/core/cart';
 import { byLanguage, languageCode, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -47,6 +48,8 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
   const request = ehtesab as Partial<CalculationRequest>;
   const screen = useScreenState();
   const { whileBusy, showMessage, isShown } = screen;
+  // One addition, payment or deletion per intent.
+  const guard = useIntentGuard();
   const [permission, setPermission] = useState<Permission>('undetermined');
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Set when an addition went through but the road to the browser could not start: the basket
@@ -202,9 +205,9 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
     fileName,
     answer,
     download,
-    addToBasket: () => void addAnswerToBasket(false).catch(() => undefined),
-    payNow: () => void addAnswerToBasket(true).catch(() => undefined),
-    deleteRequest: () => void deleteRequest(),
+    addToBasket: () => void guard.run(() => addAnswerToBasket(false)).catch(() => undefined),
+    payNow: () => void guard.run(() => addAnswerToBasket(true)).catch(() => undefined),
+    deleteRequest: () => void guard.run(deleteRequest),
     contactUs,
   };
 }
