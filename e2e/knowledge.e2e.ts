@@ -126,7 +126,9 @@ test('a favourite in Arabic: added from a story, listed, shared and removed', as
   const shared = await page.evaluate(() => window.__darimoShare?.shared ?? []);
   expect(shared).toHaveLength(1);
   expect(shared[0]?.title).toBe('ما نصاب زكاة المال؟');
-  expect(shared[0]?.message).toMatch(/^ما نصاب زكاة المال؟\nhttp:\/\/127\.0\.0\.1:\d+\/charity\/ar\/fatwa-details\?Sid=2001\n/);
+  expect(shared[0]?.message).toMatch(
+    /^ما نصاب زكاة المال؟\nhttp:\/\/127\.0\.0\.1:\d+\/charity\/ar\/fatwa-details\?Sid=2001\n/,
+  );
   expect(shared[0]?.chooserTitle).toBe('Share');
 
   // The favourites list holds it, newest first.

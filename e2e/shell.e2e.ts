@@ -87,7 +87,7 @@ test('a quick payment raises the badge and takes a guest to the login page', asy
 test('incoming links open their screens', async ({ page, context }) => {
   await settleLanguage(context, 'en');
   await page.goto('/companyServices');
-  await expect(page.getByTestId('placeholder-companyServicesPage')).toBeVisible();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await sendLink(page, 'darimo://goldZakat');
