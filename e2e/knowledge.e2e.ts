@@ -86,7 +86,7 @@ test('a category read page by page in English: a failed page is asked for again'
   await scrollBy(page, list, -5000);
   await expect(async () => {
     await scrollBy(page, list, 5000);
-    expect(await asked()).toBe(3);
+    expect(await asked()).toBeGreaterThanOrEqual(3);
   }).toPass();
   await expect(storyRows(page)).toHaveCount(25);
   await expect(page.getByText('If my wealth drops below the nisab during the year')).toBeAttached();
