@@ -1,3 +1,7 @@
+// Expo's runtime first: among its start-up work it installs the loader that fetches the screens
+// the web build keeps in files of their own.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import Darimo from '@/app/Darimo';

@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
-import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
-import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
-import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
-import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
-import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
-import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+import { useTheme } from '@/components/theme';
 
 import MainPage from './home/MainPage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './ScenePlaceholder';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
 
@@ -17,12 +12,25 @@ type SceneScreens = { [K in SceneKey]?: ComponentType<ScreenProps<SceneParamList
 
 /** The cart tab is never selected: its tab item opens the basket above the tabs. */
 function EmptyTab() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="tab2" />;
+  const { colors } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: colors.White }} testID="tab2" />;
 }
 
 /**
  * The screen of each scene. A screen's component takes the parameter record of its key; a
  * scene whose screen is not here yet shows a placeholder that names its key.
+ *
+ * Only the four tabs are imported here. Every other screen is a `lazyScreen` of an `import()` of
+ * its own file, so the web build fetches it the first time its scene opens and the start-up file
+ * holds the shell and the home page alone:
+ *
+ *   myScene: lazyScreen(() => import('@/pages/group/MyPage'), (m) => m.MyPage),
+ *
+ * Keep it so: never import a screen file (or anything that only screens use) from app/,
+ * components/index.ts or core/. Heavy modules that only some screens use (the web view, the date
+ * and country pickers, the payment sheet, the animation player, the country table, fuzzy search)
+ * are imported only by those screens or by the `platform/` layer that only they import, never by
+ * the kit's index, so they travel in those screens' files.
  */
 const sceneScreens: SceneScreens = {
   // Home and the tabs
@@ -30,13 +38,34 @@ const sceneScreens: SceneScreens = {
   tab2: EmptyTab,
 
   // Zakat calculators
-  calculatorPage: CalculatorPage,
-  moneyZakatPage: MoneyZakatPage,
-  goldSilverZakatPage: GoldSilverZakatPage,
-  animalZakatPage: AnimalZakatPage,
-  commerceZakatPage: CommerceZakatPage,
-  feastZakatPage: FeastZakatPage,
-  oldZakatPage: OldZakatPage,
+  calculatorPage: lazyScreen(
+    () => import('@/pages/calculators/CalculatorPage'),
+    (m) => m.CalculatorPage,
+  ),
+  moneyZakatPage: lazyScreen(
+    () => import('@/pages/calculators/MoneyZakatPage'),
+    (m) => m.MoneyZakatPage,
+  ),
+  goldSilverZakatPage: lazyScreen(
+    () => import('@/pages/calculators/GoldSilverZakatPage'),
+    (m) => m.GoldSilverZakatPage,
+  ),
+  animalZakatPage: lazyScreen(
+    () => import('@/pages/calculators/AnimalZakatPage'),
+    (m) => m.AnimalZakatPage,
+  ),
+  commerceZakatPage: lazyScreen(
+    () => import('@/pages/calculators/CommerceZakatPage'),
+    (m) => m.CommerceZakatPage,
+  ),
+  feastZakatPage: lazyScreen(
+    () => import('@/pages/calculators/FeastZakatPage'),
+    (m) => m.FeastZakatPage,
+  ),
+  oldZakatPage: lazyScreen(
+    () => import('@/pages/calculators/OldZakatPage'),
+    (m) => m.OldZakatPage,
+  ),
 
   // Basket, payment and receipts
 
