@@ -1,5 +1,4 @@
-// Expo's runtime first: among its start-up work it installs the loader that fetches the screens
-// the web build keeps in files of their own.
+// Expo's runtime first: among other things it loads the modules that screens import on first use.
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';

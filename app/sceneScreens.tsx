@@ -68,6 +68,14 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Basket, payment and receipts
+  cart: lazyScreen(
+    () => import('@/pages/basket/CartPage'),
+    (m) => m.CartPage,
+  ),
+  CartPage2: lazyScreen(
+    () => import('@/pages/basket/CartPage2'),
+    (m) => m.CartPage2,
+  ),
 
   // Donor accounts
 
