@@ -82,6 +82,66 @@ const sceneScreens: SceneScreens = {
   // Stock and company zakat
 
   // Zakat knowledge, fatwa and requests
+  companyServicesPage: lazyScreen(
+    () => import('@/pages/knowledge/CompanyServicesPage'),
+    (m) => m.CompanyServicesPage,
+  ),
+  masarefZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/MasarefZakatPage'),
+    (m) => m.MasarefZakatPage,
+  ),
+  fatawaZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/FatawaZakatPage'),
+    (m) => m.FatawaZakatPage,
+  ),
+  favFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/FavFatwaPage'),
+    (m) => m.FavFatwaPage,
+  ),
+  aboutZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/AboutZakatPage'),
+    (m) => m.AboutZakatPage,
+  ),
+  aboutZakatDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/stories/AboutZakatDetailsPage'),
+    (m) => m.AboutZakatDetailsPage,
+  ),
+  searchFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/SearchFatwaPage'),
+    (m) => m.SearchFatwaPage,
+  ),
+  needFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/NeedFatwaPage'),
+    (m) => m.NeedFatwaPage,
+  ),
+  fatawaQuestionsPage: lazyScreen(
+    () => import('@/pages/knowledge/FatawaQuestionsPage'),
+    (m) => m.FatawaQuestionsPage,
+  ),
+  fatwaQuestionDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/questions/AboutZakatDetailsPage'),
+    (m) => m.AboutZakatDetailsPage,
+  ),
+  requestExpertPage: lazyScreen(
+    () => import('@/pages/knowledge/expert/RequestExpertPage'),
+    (m) => m.RequestExpertPage,
+  ),
+  requestQuestionPage: lazyScreen(
+    () => import('@/pages/knowledge/RequestQuestionPage'),
+    (m) => m.RequestQuestionPage,
+  ),
+  ehtesabPage: lazyScreen(
+    () => import('@/pages/knowledge/EhtesabPage'),
+    (m) => m.EhtesabPage,
+  ),
+  requestEhtesabPage: lazyScreen(
+    () => import('@/pages/knowledge/ehtesab/RequestExpertPage'),
+    (m) => m.RequestExpertPage,
+  ),
+  ehtesabDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/EhtesabDetailsPage'),
+    (m) => m.EhtesabDetailsPage,
+  ),
 
   // Reminders, notifications, customer service, settings and information pages
 };

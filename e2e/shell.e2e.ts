@@ -93,7 +93,7 @@ test('a quick payment raises the badge and takes a guest to the login page', asy
 test('incoming links open their screens', async ({ page, context }) => {
   await settleLanguage(context, 'en');
   await page.goto('/companyServices');
-  await expect(page.getByTestId('placeholder-companyServicesPage')).toBeVisible();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   // Links of other schemes, and addresses that carry one of ours in their query, open nothing.
