@@ -1,7 +1,8 @@
 // The child processes of the project's scripts. Each child runs in its own process group, so that
 // ending it ends what it started too (npx, expo, tsx and their own children). A signal to the
-// script (Ctrl-C, SIGTERM, a closed terminal) ends every child and then the script; the script's
-// own exit ends them too, so nothing is left listening.
+// script (Ctrl-C, SIGTERM, a closed terminal), or the end of the process that started it, ends
+// every child and then the script; the script's own exit ends them too, so nothing is left
+// listening.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
@@ -34,22 +35,29 @@ function exitCodeOf(signal) {
   return 128 + (constants.signals[signal] ?? 15);
 }
 
+/** Ends every child, then the script (hard after a grace period). */
+function stop(signal) {
+  if (stopping) return;
+  stopping = signal;
+  if (children.size === 0) process.exit(exitCodeOf(signal));
+  for (const child of children) signalChild(child, signal);
+  setTimeout(() => {
+    for (const child of children) signalChild(child, 'SIGKILL');
+    process.exit(exitCodeOf(signal));
+  }, GRACE_MS).unref();
+}
+
 let installed = false;
 function installHandlers() {
   if (installed) return;
   installed = true;
-  for (const signal of SIGNALS) {
-    process.on(signal, () => {
-      if (stopping) return;
-      stopping = signal;
-      if (children.size === 0) process.exit(exitCodeOf(signal));
-      for (const child of children) signalChild(child, signal);
-      setTimeout(() => {
-        for (const child of children) signalChild(child, 'SIGKILL');
-        process.exit(exitCodeOf(signal));
-      }, GRACE_MS).unref();
-    });
-  }
+  for (const signal of SIGNALS) process.on(signal, () => stop(signal));
+  // `npm start` runs the script under a shell that does not pass a SIGTERM of npm's on: when the
+  // process that started the script goes away, the script stops as if it had been told to.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGHUP');
+  }, 500).unref();
   // Last of all, whatever ends the script: only synchronous work is possible here.
   process.on('exit', () => {
     for (const child of children) signalChild(child, 'SIGTERM');

@@ -8,15 +8,7 @@ import { isStopping, runStep, supervise } from './processes.mjs';
 const { LOCAL_SERVICE_PORT } = createRequire(import.meta.url)('../config/settings.js');
 
 console.log('Building the web app (expo export)…');
-const built = await runStep('npx', [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-  '--clear',
-]);
+const built = await runStep('npm', ['run', '--silent', 'export:web']);
 if (built !== 0 || isStopping()) process.exit(built || 1);
 
 supervise(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {

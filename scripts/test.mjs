@@ -78,16 +78,7 @@ const steps = [
     totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
     return result.status === 0;
   },
-  () =>
-    run('web build', 'npx', [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist',
-      '--clear',
-    ]),
+  () => run(`web build (port ${LOCAL_SERVICE_PORT})`, 'npm', ['run', '--silent', 'export:web']),
   async () => {
     if (!(await portIsFree(LOCAL_SERVICE_PORT))) {
       console.log(

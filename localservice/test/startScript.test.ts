@@ -41,15 +41,34 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 /** The start script's way of running the service, in a process of its own. */
-function supervisor(port: number, child = "['--import', 'tsx', 'localservice/src/main.ts']") {
+function supervisorArgs(port: number, child: string): string[] {
   const source = `
     import { supervise } from './scripts/processes.mjs';
     supervise(process.execPath, ${child}, { env: { ...process.env, PORT: '${port}' }, stdio: 'ignore' });
     process.stdin.once('data', () => process.exit(0));
   `;
-  return spawn(process.execPath, ['--input-type=module', '-e', source], {
+  return ['--input-type=module', '-e', source];
+}
+
+const SERVICE = "['--import', 'tsx', 'localservice/src/main.ts']";
+
+function supervisor(port: number, child = SERVICE): ChildProcess {
+  return spawn(process.execPath, supervisorArgs(port, child), {
     cwd: ROOT,
     stdio: ['pipe', 'ignore', 'inherit'],
+  });
+}
+
+/** The supervisor under a parent that passes no signal on (as npm's shell does). */
+function supervisorUnderParent(port: number): ChildProcess {
+  const parent = `
+    const { spawn } = require('node:child_process');
+    spawn(process.execPath, JSON.parse(process.argv[1]), { stdio: ['pipe', 'ignore', 'inherit'] });
+    setInterval(() => {}, 1000);
+  `;
+  return spawn(process.execPath, ['-e', parent, JSON.stringify(supervisorArgs(port, SERVICE))], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
@@ -60,17 +79,18 @@ async function exitOf(process: ChildProcess): Promise<number | null> {
 }
 
 describe('the start script and its service', () => {
-  const endings: [string, (script: ChildProcess) => void][] = [
-    ['SIGTERM', (script) => script.kill('SIGTERM')],
-    ['SIGINT (Ctrl-C)', (script) => script.kill('SIGINT')],
-    ['SIGHUP (a closed terminal)', (script) => script.kill('SIGHUP')],
-    ['its own exit', (script) => script.stdin?.write('stop\n')],
+  const endings: [string, (script: ChildProcess) => void, typeof supervisor][] = [
+    ['SIGTERM', (script) => script.kill('SIGTERM'), supervisor],
+    ['SIGINT (Ctrl-C)', (script) => script.kill('SIGINT'), supervisor],
+    ['SIGHUP (a closed terminal)', (script) => script.kill('SIGHUP'), supervisor],
+    ['its own exit', (script) => script.stdin?.write('stop\n'), supervisor],
+    ['the end of the process that started it', (npm) => npm.kill('SIGKILL'), supervisorUnderParent],
   ];
 
-  for (const [name, end] of endings) {
+  for (const [name, end, start] of endings) {
     it(`leaves the port free after ${name}`, async () => {
       const port = await freePort();
-      const script = supervisor(port);
+      const script = start(port);
       try {
         await until(() => accepts(port), `the service on port ${port}`);
         end(script);
