@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { LoginPage } from '@/pages/accounts/LoginPage';
 import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
 import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
 import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
@@ -41,6 +42,7 @@ const sceneScreens: SceneScreens = {
   // Basket, payment and receipts
 
   // Donor accounts
+  loginPage: LoginPage,
 
   // Stock and company zakat
 

@@ -60,6 +60,10 @@ export const colors = {
   Error_500: '#888787',
   Error_400: '#A09F9F',
   Natural_300: '#EDEDED',
+  /** The accent of the biometric prompt. */
+  BiometricPrompt: '#E00606',
+  /** A filled account button while it cannot be pressed. */
+  PrimaryFaded: '#E89E8F',
 } as const;
 
 export type ColorName = keyof typeof colors;

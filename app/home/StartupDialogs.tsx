@@ -1,9 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FaceIcon, FingerIcon } from '@/components/pictures';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
-
-import { FaceIcon, FingerIcon } from '../pictures';
 
 const ignore = () => undefined;
 

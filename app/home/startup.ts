@@ -1,6 +1,7 @@
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import type { Operations } from '@/core/service/engine';
+import type { accountOperations } from '@/core/service/operations/accounts';
 import type { DonationCategory, startupOperations } from '@/core/service/operations/startup';
 import { ServiceFailure } from '@/core/service/types';
 import {
@@ -12,6 +13,7 @@ import {
   storeGeneralData,
   storeQuickLoginCopies,
 } from '@/core/session';
+import { resendPendingHandOver } from '@/core/signIn';
 import { keyValueStore } from '@/core/storage';
 import type { Biometrics } from '@/platform/biometrics';
 import type { IncomingLinks } from '@/platform/links';
@@ -27,7 +29,8 @@ export type HomeService = Pick<
   | 'GetMainIcons'
   | 'GetPromotion'
   | 'EncryptDonor'
->;
+> &
+  Pick<Operations<typeof accountOperations>, 'UpdateDonorBasket'>;
 
 /** What the start-up work changes on the home page that started it. */
 export interface HomeStartupView {
@@ -267,6 +270,10 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     const data = info instanceof ServiceFailure ? undefined : info?.Data;
     if (typeof data !== 'string' || data === '') return;
     await keyValueStore.setItem(StorageKeys.appSecurityInfo, data);
+    // A guest basket whose hand-over failed at the sign-in goes to the donor now.
+    void resendPendingHandOver((tempDonorId, donorId) =>
+      service.UpdateDonorBasket(tempDonorId, donorId),
+    ).catch(() => undefined);
 
     const donorId = await readStoredDonorId();
     let reply: Awaited<ReturnType<HomeService['CheckForUpdate']>>;
