@@ -30,7 +30,8 @@ export const socialLogin: SocialLogin = {
       });
       new GraphRequestManager().addRequest(request).start();
     }),
-  googleServicesAvailable: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  googleServicesAvailable: () =>
+    GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
   signInWithGoogle: async ({ iosClientId }) => {
     GoogleSignin.configure({ iosClientId });
     try {
