@@ -61,3 +61,12 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: () => false,
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
 }));
+
+// The basket's list measures its window and rows, which have no size under jest: a phone-sized
+// window and rows of their drawn height.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 812 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
+}));
