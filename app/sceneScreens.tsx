@@ -11,6 +11,21 @@ import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
 import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
 import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
 import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+import { AboutZakatPage } from '@/pages/knowledge/AboutZakatPage';
+import { CompanyServicesPage } from '@/pages/knowledge/CompanyServicesPage';
+import { RequestExpertPage as CalculationRequestPage } from '@/pages/knowledge/ehtesab/RequestExpertPage';
+import { EhtesabDetailsPage } from '@/pages/knowledge/EhtesabDetailsPage';
+import { EhtesabPage } from '@/pages/knowledge/EhtesabPage';
+import { RequestExpertPage } from '@/pages/knowledge/expert/RequestExpertPage';
+import { FatawaQuestionsPage } from '@/pages/knowledge/FatawaQuestionsPage';
+import { FatawaZakatPage } from '@/pages/knowledge/FatawaZakatPage';
+import { FavFatwaPage } from '@/pages/knowledge/FavFatwaPage';
+import { MasarefZakatPage } from '@/pages/knowledge/MasarefZakatPage';
+import { NeedFatwaPage } from '@/pages/knowledge/NeedFatwaPage';
+import { AboutZakatDetailsPage as QuestionDetailsPage } from '@/pages/knowledge/questions/AboutZakatDetailsPage';
+import { RequestQuestionPage } from '@/pages/knowledge/RequestQuestionPage';
+import { SearchFatwaPage } from '@/pages/knowledge/SearchFatwaPage';
+import { AboutZakatDetailsPage } from '@/pages/knowledge/stories/AboutZakatDetailsPage';
 
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
@@ -51,6 +66,21 @@ const sceneScreens: SceneScreens = {
   // Stock and company zakat
 
   // Zakat knowledge, fatwa and requests
+  companyServicesPage: CompanyServicesPage,
+  masarefZakatPage: MasarefZakatPage,
+  fatawaZakatPage: FatawaZakatPage,
+  favFatwaPage: FavFatwaPage,
+  aboutZakatPage: AboutZakatPage,
+  aboutZakatDetailsPage: AboutZakatDetailsPage,
+  searchFatwaPage: SearchFatwaPage,
+  needFatwaPage: NeedFatwaPage,
+  fatawaQuestionsPage: FatawaQuestionsPage,
+  fatwaQuestionDetailsPage: QuestionDetailsPage,
+  requestExpertPage: RequestExpertPage,
+  requestQuestionPage: RequestQuestionPage,
+  ehtesabPage: EhtesabPage,
+  requestEhtesabPage: CalculationRequestPage,
+  ehtesabDetailsPage: EhtesabDetailsPage,
 
   // Reminders, notifications, customer service, settings and information pages
 };

@@ -60,6 +60,8 @@ export const colors = {
   Error_500: '#888787',
   Error_400: '#A09F9F',
   Natural_300: '#EDEDED',
+  /** A button that cannot be pressed. */
+  Disabled: '#BDBDBD',
   /** The accent of the biometric prompt. */
   BiometricPrompt: '#E00606',
   /** A filled account button while it cannot be pressed. */
