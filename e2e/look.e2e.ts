@@ -43,3 +43,25 @@ for (const language of ['ar', 'en'] as const) {
     else expect(back!.x).toBeLessThan(WIDTH / 2);
   });
 }
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the basket badge sits on the cart icon's top end corner (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/');
+    await page.getByTestId('MainPage.payZakat').click();
+    await page.getByTestId('quickPaySheet.amount').fill('15');
+    await page.getByTestId('quickPaySheet.addToBasket').click();
+    await expect(page.getByTestId('cartBadge')).toHaveText('1');
+    const icon = await page.getByTestId('cartIcon').boundingBox();
+    const badge = await page.getByTestId('cartBadge').boundingBox();
+    expect(icon && badge).toBeTruthy();
+    const cornerX = language === 'ar' ? icon!.x : icon!.x + icon!.width;
+    // The badge's middle within a few points of the corner, above the icon's middle.
+    expect(Math.abs(badge!.x + badge!.width / 2 - cornerX)).toBeLessThan(6);
+    expect(Math.abs(badge!.y + badge!.height / 2 - icon!.y)).toBeLessThan(6);
+  });
+}

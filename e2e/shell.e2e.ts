@@ -172,8 +172,13 @@ for (const [language, side] of [
     await settleLanguage(context, language);
     await page.setViewportSize({ width: 420, height: 860 });
     await page.goto('/');
-    await page.getByTestId('MainPage.menu').click();
     const drawer = page.getByTestId('NavigationDrawer');
+    // The drawer's own box carries the shadow, and only while it is open: closed, it waits past
+    // the screen's edge, where a shadow would show as a thin line.
+    const shadow = () =>
+      drawer.evaluate((element) => getComputedStyle(element.parentElement!).boxShadow);
+    await expect.poll(shadow).toBe('none');
+    await page.getByTestId('MainPage.menu').click();
     await expect(drawer).toBeVisible();
     await expect
       .poll(async () => {
@@ -181,6 +186,9 @@ for (const [language, side] of [
         return box ? (side === 'right' ? box.x + box.width : box.x) : -1;
       })
       .toBeCloseTo(side === 'right' ? 420 : 0, -1);
+    await expect.poll(shadow).not.toBe('none');
+    await page.mouse.click(side === 'right' ? 20 : 400, 400);
+    await expect.poll(shadow).toBe('none');
   });
 }
 
