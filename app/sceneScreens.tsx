@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ChangeInfoPage } from '@/pages/accounts/ChangeInfoPage';
+import { ChangeMobilePage } from '@/pages/accounts/ChangeMobilePage';
+import { ChangePasswordPage } from '@/pages/accounts/ChangePasswordPage';
+import { DeleteAccount } from '@/pages/accounts/DeleteAccount';
+import { EditProfilePage } from '@/pages/accounts/EditProfilePage';
+import { ProfilePage } from '@/pages/accounts/ProfilePage';
 import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
 import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
 import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
@@ -28,6 +34,7 @@ const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+  tab4: ProfilePage,
 
   // Zakat calculators
   calculatorPage: CalculatorPage,
@@ -41,6 +48,11 @@ const sceneScreens: SceneScreens = {
   // Basket, payment and receipts
 
   // Donor accounts
+  editProfilePage: EditProfilePage,
+  changeInfoPage: ChangeInfoPage,
+  changePasswordPage: ChangePasswordPage,
+  changeMobilePage: ChangeMobilePage,
+  DeleteAccount,
 
   // Stock and company zakat
 
