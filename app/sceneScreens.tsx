@@ -7,6 +7,8 @@ import { ChangePasswordPage } from '@/pages/accounts/ChangePasswordPage';
 import { DeleteAccount } from '@/pages/accounts/DeleteAccount';
 import { EditProfilePage } from '@/pages/accounts/EditProfilePage';
 import { ProfilePage } from '@/pages/accounts/ProfilePage';
+import { CartPage } from '@/pages/basket/CartPage';
+import { CartPage2 } from '@/pages/basket/CartPage2';
 import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
 import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
 import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
@@ -46,6 +48,8 @@ const sceneScreens: SceneScreens = {
   oldZakatPage: OldZakatPage,
 
   // Basket, payment and receipts
+  cart: CartPage,
+  CartPage2,
 
   // Donor accounts
   editProfilePage: EditProfilePage,
