@@ -12,8 +12,6 @@ export const colors = {
   PrimaryDark: '#91084E',
   Alert: '#FDB933',
   Success: '#56C596',
-  /** The band of the account forms' own headers. */
-  AccountHeader: '#D85A46',
 
   Primary_950: '#92402F',
   Primary_900: '#481F17',

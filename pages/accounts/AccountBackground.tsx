@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '@/components';
+import { type ColorName, useTheme } from '@/components';
+
+/**
+ * The band behind white texts (headers, the donor's banner): the brand's orange one step darker
+ * than the lighter banners, so that white text on it keeps a 4.5:1 contrast.
+ */
+export const WHITE_TEXT_BAND: ColorName = 'Primary_600';
 
 /**
  * The full-window background of the account screens: a pale ground with two soft rings, drawn

@@ -5,6 +5,7 @@ import { TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { WHITE_TEXT_BAND } from './AccountBackground';
 import { BackMark, SubmitMark } from './accountPictures';
 
 export interface AccountFormHeaderProps {
@@ -26,7 +27,7 @@ export function AccountFormHeader({ title, onBack, onSubmit, testID }: AccountFo
   const turned = layoutDirection.isRTL() ? undefined : styles.turned;
   return (
     <View
-      style={[styles.bar, { paddingTop: top, backgroundColor: colors.AccountHeader }]}
+      style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}
       testID={`${testID}.header`}
     >
       <Pressable

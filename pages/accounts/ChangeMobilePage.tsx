@@ -15,7 +15,7 @@ import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { AccountBackground } from './AccountBackground';
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
 import { CountryPicker } from './CountryPicker';
 import { useChangeMobilePage } from './useChangeMobilePage';
 
@@ -29,7 +29,7 @@ export function ChangeMobilePage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="ChangeMobilePage">
       <AccountBackground />
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.changeMobile}
           color={colors.White}
@@ -68,6 +68,7 @@ export function ChangeMobilePage(_props: ScreenProps) {
           </View>
         </View>
         <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
           onPress={form.requestCode}
           loading={form.requestLocked}
           dimension={{ height: 48 }}
@@ -85,6 +86,7 @@ export function ChangeMobilePage(_props: ScreenProps) {
           testID="ChangeMobilePage.code"
         />
         <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
           onPress={form.changeMobile}
           dimension={{ height: 48 }}
           text={{ title: strings.changeMobile, textVariant: 'bodyMeduim' }}

@@ -14,7 +14,7 @@ import {
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 
-import { AccountBackground } from './AccountBackground';
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
 import { useDeleteAccount } from './useDeleteAccount';
 
 const INSTRUCTIONS: readonly StringKey[] = [
@@ -43,7 +43,7 @@ export function DeleteAccount(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="DeleteAccount">
       <AccountBackground />
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.DeletemyaccountBtn}
           color={colors.White}
@@ -62,6 +62,7 @@ export function DeleteAccount(_props: ScreenProps) {
         </Box>
         <View style={styles.fill} />
         <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
           onPress={page.deleteAccount}
           dimension={{ height: 50 }}
           text={{

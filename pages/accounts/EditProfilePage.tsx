@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { type StringKey, strings } from '@/core/strings';
 
-import { AccountBackground } from './AccountBackground';
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
 
 interface MenuEntry {
   title: StringKey;
@@ -27,7 +27,7 @@ export function EditProfilePage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="EditProfilePage">
       <AccountBackground />
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.editProfile}
           color={colors.White}

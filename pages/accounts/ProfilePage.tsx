@@ -14,7 +14,7 @@ import {
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
-import { AccountBackground } from './AccountBackground';
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
 import { CalculatorShortcutMark, MenuMark } from './accountPictures';
 import { type ProfileTile, profileTiles } from './profileTiles';
 import { useProfilePage } from './useProfilePage';
@@ -69,7 +69,7 @@ export function ProfilePage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="ProfilePage">
       <AccountBackground />
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.profile}
           color={colors.White}
@@ -84,7 +84,7 @@ export function ProfilePage(_props: ScreenProps) {
       </Box>
       {donorId ? (
         <View style={styles.page} testID="ProfilePage.loginnedView">
-          <Box alignItems="center" paddingVertical="l" backgroundColor="Primary_500">
+          <Box alignItems="center" paddingVertical="l" backgroundColor={WHITE_TEXT_BAND}>
             <DonorPicture photo={photo} />
             <TextV variant="small" color="White" marginTop="s">
               {strings.welcome}
