@@ -60,6 +60,8 @@ export const colors = {
   Error_500: '#888787',
   Error_400: '#A09F9F',
   Natural_300: '#EDEDED',
+  /** A button that cannot be pressed. */
+  Disabled: '#BDBDBD',
 } as const;
 
 export type ColorName = keyof typeof colors;
