@@ -150,8 +150,9 @@ describe('DeleteAccount', () => {
     expect(service.DeactivateDonor).toHaveBeenCalledTimes(1);
   });
 
-  it('explains the deletion in four points', () => {
+  it('explains the deletion in four points', async () => {
     renderWithProviders(<DeleteAccount sceneKey="DeleteAccount" propsRecord={{}} />);
+    await flush();
     expect(screen.getByText('About account deletion')).toBeTruthy();
     expect(screen.getByText('Your periodic donations will stop.')).toBeTruthy();
     expect(
