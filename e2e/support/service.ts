@@ -27,12 +27,15 @@ export interface BasketRow {
 /** Whose basket: a signed-in donor's or a guest's (the temporary donor id). */
 export type BasketOwner = { donorId: number } | { tempDonorId: number };
 
-/** The local service's control interface, used only by tests. */
+/**
+ * The local service's control interface, used only by tests. It takes posts only as JSON (and
+ * from no other site's page), so every post here sends `data`.
+ */
 export class LocalService {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__control/reset');
+    await this.request.post('/__control/reset', { data: {} });
   }
 
   async requests(): Promise<RecordedRequest[]> {
