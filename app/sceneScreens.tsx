@@ -82,6 +82,10 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Donor accounts
+  loginPage: lazyScreen(
+    () => import('@/pages/accounts/LoginPage'),
+    (m) => m.LoginPage,
+  ),
   editProfilePage: lazyScreen(
     () => import('@/pages/accounts/EditProfilePage'),
     (m) => m.EditProfilePage,

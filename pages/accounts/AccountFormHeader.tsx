@@ -6,7 +6,7 @@ import { byLanguage } from '@/core/language';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { WHITE_TEXT_BAND } from './AccountBackground';
-import { BackMark, SubmitMark } from './accountPictures';
+import { BackMark, SubmitMark } from './profilePictures';
 
 export interface AccountFormHeaderProps {
   title: string;

@@ -8,7 +8,7 @@ import { strings } from '@/core/strings';
 
 import { AccountBackground } from './AccountBackground';
 import { AccountFormHeader } from './AccountFormHeader';
-import { ChangePictureDefault } from './accountPictures';
+import { ChangePictureDefault } from './profilePictures';
 import { useChangeInfoPage } from './useChangeInfoPage';
 
 const PICTURE_SIZE = 120;

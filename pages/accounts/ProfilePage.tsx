@@ -15,7 +15,7 @@ import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
-import { CalculatorShortcutMark, MenuMark } from './accountPictures';
+import { CalculatorShortcutMark, MenuMark } from './profilePictures';
 import { type ProfileTile, profileTiles } from './profileTiles';
 import { useProfilePage } from './useProfilePage';
 

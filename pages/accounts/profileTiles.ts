@@ -9,7 +9,7 @@ import {
   MyStockMark,
   QuestionsMark,
   SettingsMark,
-} from './accountPictures';
+} from './profilePictures';
 
 export interface ProfileTile {
   label: StringKey;
