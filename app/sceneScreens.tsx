@@ -90,6 +90,10 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/accounts/SignupWithEmailPage'),
     (m) => m.SignupWithEmailPage,
   ),
+  signupWithMobilePage: lazyScreen(
+    () => import('@/pages/accounts/SignupWithMobilePage'),
+    (m) => m.SignupWithMobilePage,
+  ),
 
   // Stock and company zakat
 
