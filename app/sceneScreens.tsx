@@ -26,11 +26,14 @@ function EmptyTab() {
  *
  *   myScene: lazyScreen(() => import('@/pages/group/MyPage'), (m) => m.MyPage),
  *
- * Keep it so: never import a screen file (or anything that only screens use) from app/,
- * components/index.ts or core/. Heavy modules that only some screens use (the web view, the date
- * and country pickers, the payment sheet, the animation player, the country table, fuzzy search)
- * are imported only by those screens or by the `platform/` layer that only they import, never by
- * the kit's index, so they travel in those screens' files.
+ * Keep it so: never import a screen file (or anything only screens use) from app/, core/ or the
+ * kit's index. A heavy module that only some screens use (the web view, the date and country
+ * pickers, the payment sheet, the animation player, the country table, fuzzy search, lists)
+ * travels with those screens: imported by one screen alone, it is part of that screen's file;
+ * wanted by two or more, it is fetched with `import()` by the one file that wraps it (as
+ * components/FlashList.tsx and the country picker's table are), because the web build loads
+ * whatever two screens import directly with the start-up files. `npm run bench` shows what the
+ * start-up files hold.
  */
 const sceneScreens: SceneScreens = {
   // Home and the tabs
