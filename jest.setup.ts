@@ -70,3 +70,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
 }));
+
+// The web view reaches its native module when it is imported; under jest it draws nothing.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
