@@ -71,5 +71,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
 }));
 
-// The web view reaches its native module when it is imported; under jest it draws nothing.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view is a native view: under jest it draws as a plain view with the same properties.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
