@@ -10,6 +10,7 @@ import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
 import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
 import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
 import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+import { ChoosePayementMethod } from '@/pages/ChoosePaymentMethod/ChoosePayementMethod';
 
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
@@ -43,6 +44,7 @@ const sceneScreens: SceneScreens = {
   // Basket, payment and receipts
   cart: CartPage,
   CartPage2,
+  choosePaymentMethodPage: ChoosePayementMethod,
 
   // Donor accounts
 

@@ -60,6 +60,16 @@ export const colors = {
   Error_500: '#888787',
   Error_400: '#A09F9F',
   Natural_300: '#EDEDED',
+
+  // Marks of the wallets and card networks, in their owners' colours.
+  GoogleBlue: '#4285F4',
+  GoogleRed: '#EA4335',
+  GoogleYellow: '#FBBC04',
+  GoogleGreen: '#34A853',
+  VisaBlue: '#1A1F71',
+  MastercardRed: '#EB001B',
+  MastercardYellow: '#F79E1B',
+  MastercardOrange: '#FF5F00',
 } as const;
 
 export type ColorName = keyof typeof colors;
