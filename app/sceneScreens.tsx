@@ -11,6 +11,8 @@ import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
 import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
 import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
 import { ChoosePayementMethod } from '@/pages/ChoosePaymentMethod/ChoosePayementMethod';
+import { DonationInvoice } from '@/pages/ChoosePaymentMethod/DonationInvoice';
+import { DonationsFailed } from '@/pages/ChoosePaymentMethod/DonationsFailed';
 
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
@@ -45,6 +47,8 @@ const sceneScreens: SceneScreens = {
   cart: CartPage,
   CartPage2,
   choosePaymentMethodPage: ChoosePayementMethod,
+  DonationInvoice,
+  DonationFailed: DonationsFailed,
 
   // Donor accounts
 
