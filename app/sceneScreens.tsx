@@ -10,9 +10,13 @@ import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
 import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
 import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
 import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+import { BankTransferPage } from '@/pages/ChoosePaymentMethod/BankTransferPage';
 import { ChoosePayementMethod } from '@/pages/ChoosePaymentMethod/ChoosePayementMethod';
 import { DonationInvoice } from '@/pages/ChoosePaymentMethod/DonationInvoice';
 import { DonationsFailed } from '@/pages/ChoosePaymentMethod/DonationsFailed';
+import { PaymentPage } from '@/pages/ChoosePaymentMethod/PaymentPage';
+import { PaymentWaysPage } from '@/pages/ChoosePaymentMethod/PaymentWaysPage';
+import { WebViewPage } from '@/pages/ChoosePaymentMethod/WebViewPage';
 
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
@@ -49,6 +53,10 @@ const sceneScreens: SceneScreens = {
   choosePaymentMethodPage: ChoosePayementMethod,
   DonationInvoice,
   DonationFailed: DonationsFailed,
+  WebViewInApp: WebViewPage,
+  paymentPage: PaymentPage,
+  paymentWaysPage: PaymentWaysPage,
+  bankTransferPage: BankTransferPage,
 
   // Donor accounts
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/router';
 import type { PaymentParams, ScreenProps } from '@/app/scenes';
 import { appTheme, HeaderWithBackButton, TextV } from '@/components';
+import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import type { WalletKind } from '@/platform/paymentSheet';
 
@@ -53,6 +54,7 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
         style={styles.rowMain}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         testID={id}
       >
@@ -74,7 +76,7 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
           accessibilityRole="link"
           testID="ChoosePayementMethod.addNewCredit"
         >
-          <TextV variant="bodyMeduim" color="Primary" textDecorationLine="underline">
+          <TextV variant="bodyMeduim" color="Primary_700" textDecorationLine="underline">
             {strings.AddNewCredit}
           </TextV>
         </Pressable>
@@ -145,6 +147,7 @@ export function ChoosePayementMethod(props: ScreenProps<PaymentParams>) {
         visible={screen.hostedCardAddress !== null}
         animationType="slide"
         onRequestClose={screen.closeHostedCard}
+        aria-label={byLanguage('صفحة الدفع بالبطاقة', 'Card payment page')}
       >
         {screen.hostedCardAddress !== null ? (
           <PaymentWebView link={screen.hostedCardAddress} close={screen.closeHostedCard} />

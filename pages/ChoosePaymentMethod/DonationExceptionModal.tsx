@@ -41,6 +41,7 @@ export function DonationExceptionModal({
       transparent
       animationType="slide"
       onRequestClose={modalProps.onClose}
+      aria-label={type === '1' ? title3 : title2}
     >
       <View style={styles.layer}>
         <Pressable
@@ -70,7 +71,11 @@ export function DonationExceptionModal({
                   onPress={onPress}
                   withBorder
                   dimension={{ height: 48 }}
-                  text={{ title: strings.no, textVariant: 'title_3_Meduim' }}
+                  text={{
+                    title: strings.no,
+                    textVariant: 'title_3_Meduim',
+                    textStyle: styles.darkLabel,
+                  }}
                   testID="DonationExceptionModal.no"
                 />
               </View>
@@ -78,7 +83,11 @@ export function DonationExceptionModal({
                 <DonateButton
                   onPress={onAccept}
                   dimension={{ height: 48 }}
-                  text={{ title: strings.yes, textVariant: 'title_3_Meduim' }}
+                  text={{
+                    title: strings.yes,
+                    textVariant: 'title_3_Meduim',
+                    textStyle: styles.largeLabel,
+                  }}
                   testID="DonationExceptionModal.yes"
                 />
               </View>
@@ -88,7 +97,11 @@ export function DonationExceptionModal({
               onPress={onAccept}
               dimension={{ height: 48 }}
               backgroundStyleColor={colors.Success}
-              text={{ title: strings.ok, textVariant: 'title_3_Meduim' }}
+              text={{
+                title: strings.ok,
+                textVariant: 'title_3_Meduim',
+                textStyle: styles.blackLabel,
+              }}
               style={styles.stretch}
               testID="DonationExceptionModal.ok"
             />
@@ -123,4 +136,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
+  // Labels that read well enough on their buttons: large and bold white on the primary colour,
+  // the deeper primary on white, black on the success colour.
+  largeLabel: { fontSize: 19, fontWeight: '700' },
+  darkLabel: { color: colors.Primary_700 },
+  blackLabel: { color: colors.Black },
 });

@@ -26,7 +26,7 @@ function InvoiceList({ line, index }: { line: ReceiptLine; index: number }) {
         <TextV variant="bodyMeduim">{strings.paymentType}</TextV>
         <TextV
           variant="title_3_Meduim"
-          color="Primary"
+          color="Primary_700"
           testID={`DonationInvoice.line.${String(index)}.amount`}
         >
           {`${asSent(line.TotalAmount)} ${strings.qr}`}
@@ -101,7 +101,11 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           onPress={goBackToFirst}
           withBorder
           dimension={{ height: 41 }}
-          text={{ title: strings.homePage, textVariant: 'title_3_Meduim' }}
+          text={{
+            title: strings.homePage,
+            textVariant: 'title_3_Meduim',
+            textStyle: styles.darkLabel,
+          }}
           style={styles.home}
           testID="DonationInvoice.home"
         />
@@ -111,6 +115,7 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
         transparent
         animationType="slide"
         onRequestClose={() => setOptionsOpen(false)}
+        aria-label={byLanguage('خيارات', 'Options')}
       >
         <View style={styles.sheetLayer}>
           <Pressable
@@ -167,6 +172,8 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginTop: 8 },
   home: { marginTop: 16 },
+  // The deeper primary reads well enough on white.
+  darkLabel: { color: colors.Primary_700 },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {
     position: 'absolute',

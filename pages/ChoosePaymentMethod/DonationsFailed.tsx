@@ -16,7 +16,8 @@ export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams
   const { message } = useDonationsFailed(FailedItem?.checkoutId);
   return (
     <View style={styles.page} testID="DonationsFailed">
-      <Box backgroundColor="Primary">
+      {/* The deeper primary, so that the white title reads well enough on it. */}
+      <Box backgroundColor="Primary_700">
         <HeaderWithBackButton
           title={strings.donationReceipt}
           color={colors.White}
@@ -51,7 +52,11 @@ export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams
           onPress={goBackToFirst}
           withBorder
           dimension={{ height: 48 }}
-          text={{ title: strings.ReturnCheckout, textVariant: 'title_3_Meduim' }}
+          text={{
+            title: strings.ReturnCheckout,
+            textVariant: 'title_3_Meduim',
+            textStyle: styles.darkLabel,
+          }}
           testID="DonationsFailed.return"
         />
       </View>
@@ -77,4 +82,5 @@ const styles = StyleSheet.create({
   },
   message: { padding: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 32 },
+  darkLabel: { color: colors.Primary_700 },
 });

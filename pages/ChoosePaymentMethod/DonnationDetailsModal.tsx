@@ -43,7 +43,7 @@ function ProgressBox({ done }: { done: boolean }) {
       style={[styles.progressBox, { backgroundColor: done ? colors.Success : colors.Black }]}
       testID={done ? 'DonnationDetailsModal.done' : 'DonnationDetailsModal.progress'}
     >
-      <TextV variant="bodyMeduim" color="White">
+      <TextV variant="bodyMeduim" color={done ? 'Black' : 'White'}>
         {done ? strings.donationDone : strings.Donationprogress}
       </TextV>
       <AnimationPlayer
@@ -110,7 +110,11 @@ function PayButton({
       <DonateButton
         onPress={onPress}
         dimension={{ height: BUTTON_HEIGHT }}
-        text={{ title: strings.DonateNow, textVariant: 'title_3_Meduim' }}
+        text={{
+          title: strings.DonateNow,
+          textVariant: 'title_3_Meduim',
+          textStyle: styles.largeLabel,
+        }}
         style={styles.fullWidth}
         testID={id}
       />
@@ -125,7 +129,7 @@ function PayButton({
       accessibilityState={{ busy: requestInProgress }}
       testID={id}
     >
-      <TextV variant="title_3_Meduim" color="White">
+      <TextV variant="title_3_Meduim" color="White" style={styles.largeLabel}>
         {requestInProgress ? strings.Donationprogress : strings.DonateNow}
       </TextV>
       {requestInProgress ? (
@@ -193,9 +197,9 @@ export function DonnationDetailsModal({
       <View style={[styles.content, { width: width - 48 }]}>
         <View style={styles.totalRow}>
           <TextV variant="title_3_Meduim">{strings.totalDonation}</TextV>
-          <TextV variant="title_2_Meduim" color="Primary" testID="DonnationDetailsModal.total">
+          <TextV variant="title_2_Meduim" color="Primary_700" testID="DonnationDetailsModal.total">
             {String(amountWithCama(amount))}
-            <TextV variant="bodyLight" color="Primary">{` ${strings.QAR}`}</TextV>
+            <TextV variant="bodyLight" color="Primary_700">{` ${strings.QAR}`}</TextV>
           </TextV>
         </View>
         {!withoutButtonAction && paymentMethodType !== null ? (
@@ -254,6 +258,8 @@ const styles = StyleSheet.create({
   },
   buttonEnd: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center' },
   fullWidth: { alignSelf: 'stretch' },
+  // Large and bold, so that white on the primary colour reads well enough.
+  largeLabel: { fontSize: 19, fontWeight: '700' },
   progressBox: {
     height: BUTTON_HEIGHT,
     borderRadius: 28,

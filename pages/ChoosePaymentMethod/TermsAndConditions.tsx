@@ -42,6 +42,7 @@ export function TermsAndConditions({
           onPress={() => setCheckbox(!checkbox)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: checkbox }}
+          aria-checked={checkbox}
           accessibilityLabel={text2 ? `${text1} ${text2}` : text1}
           hitSlop={8}
           testID="TermsAndConditions.box"

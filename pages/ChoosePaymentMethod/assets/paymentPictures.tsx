@@ -263,3 +263,71 @@ export function FailedPicture(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A cross in a circle: the in-app web page's close button. */
+export function ExpandCloseIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={colors.Black} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three dots in a column: the web page's menu. */
+export function MoreIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Circle cx={12} cy={5} r={2} fill={colors.Black} />
+      <Circle cx={12} cy={12} r={2} fill={colors.Black} />
+      <Circle cx={12} cy={19} r={2} fill={colors.Black} />
+    </Svg>
+  );
+}
+
+/** A plain black arrow pointing back (to the left); turned round it points forward. */
+export function BackIconSimpleBlack(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M20 12H5M11 5l-7 7 7 7"
+        stroke={colors.Black}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A box with an arrow leaving it upwards: share. */
+export function ShareBoxIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M12 3v12M7.5 7.5L12 3l4.5 4.5M8 10H5.5v10h13V10H16"
+        stroke={colors.Black}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A circular arrow: reload the page. */
+export function RefreshIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4h-4"
+        stroke={colors.Black}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
