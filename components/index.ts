@@ -18,6 +18,13 @@ export {
 export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './MessageSheet';
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
+export {
+  hideOneLineToast,
+  type OneLineToast,
+  OneLineToastHost,
+  type OneLineToastType,
+  showOneLineToast,
+} from './OneLineToast';
 export * from './pictures';
 export {
   alpha,

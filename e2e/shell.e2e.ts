@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
@@ -93,7 +93,7 @@ test('a quick payment raises the badge and takes a guest to the login page', asy
 test('incoming links open their screens', async ({ page, context }) => {
   await settleLanguage(context, 'en');
   await page.goto('/companyServices');
-  await expect(page.getByTestId('placeholder-companyServicesPage')).toBeVisible();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   // Links of other schemes, and addresses that carry one of ours in their query, open nothing.
@@ -103,6 +103,62 @@ test('incoming links open their screens', async ({ page, context }) => {
   await expect(page.getByTestId('GoldSilverZakatPage')).toHaveCount(0);
   await sendLink(page, 'darimo://goldZakat');
   await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+});
+
+/** The script files the page fetched, by the name before their content hash. */
+function scriptFiles(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+test('the start-up files hold the shell and home; each other screen comes in its own file on first use', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  const files = scriptFiles(page);
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual([]);
+
+  await sendLink(page, 'darimo://goldZakat');
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['GoldSilverZakatPage']);
+});
+
+test('a deep address opens its lazily loaded screen, fetching that file alone, and back goes home', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  const files = scriptFiles(page);
+  await page.goto('/fitrZakat/15');
+  await expect(page.getByTestId('FeastZakatPage')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['FeastZakatPage']);
+  await expect(page).toHaveURL(/\/feastZakatPage$/);
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('a screen whose file cannot be fetched offers to try again, and then opens', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  await page.route('**/_expo/static/js/web/CalculatorPage-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+  await page.getByTestId('MainPage.tile.1').click();
+  await expect(page.getByTestId('SceneLoadFailed')).toBeVisible();
+  await expect(page.getByText('Something went wrong, Please try again')).toBeVisible();
+
+  await page.unroute('**/_expo/static/js/web/CalculatorPage-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('CalculatorPage')).toBeVisible();
 });
 
 for (const [language, side] of [

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.Backdrop,
   },
   sheet: {
     backgroundColor: colors.White,

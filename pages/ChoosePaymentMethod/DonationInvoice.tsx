@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.Backdrop,
   },
   sheet: {
     backgroundColor: colors.White,
