@@ -45,3 +45,27 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
 }));
+
+// The web view, the animation player and the wallet sheet are native views and modules that jest
+// has not: plain stand-ins, so that every screen can load (screens' own tests replace the app's
+// layers over them).
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('@rnw-community/react-native-payments', () => ({
+  EnvironmentEnum: { TEST: 'TEST', PRODUCTION: 'PRODUCTION' },
+  PaymentComplete: { SUCCESS: 'success', FAIL: 'fail' },
+  PaymentRequest: class {
+    canMakePayment() {
+      return Promise.resolve(false);
+    }
+    show() {
+      return Promise.reject(new Error('no wallet under jest'));
+    }
+  },
+}));

@@ -1,4 +1,5 @@
-// Performance figures (never part of `npm test`): request signing, and the web build's cold start.
+// Performance figures (never part of `npm test`): request signing, the web build's cold start,
+// and the basket screen with a short and a long basket.
 // The cold start runs against its own build and service port, apart from `npm start` and the tests.
 import { spawnSync } from 'node:child_process';
 
@@ -14,3 +15,4 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench',
   DARIMO_SERVICE_BASE_ADDRESS: `http://127.0.0.1:${BENCH_PORT}`,
 });
 run('npx', ['tsx', 'bench/startup.bench.ts'], { BENCH_PORT, BENCH_DIST: 'dist-bench' });
+run('npx', ['tsx', 'bench/basket.bench.ts'], { BENCH_PORT, BENCH_DIST: 'dist-bench' });
