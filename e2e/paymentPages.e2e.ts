@@ -63,7 +63,7 @@ test('the terms open inside the app: back, forward, copy and share follow the pa
   await page.getByTestId('WebViewPage.menu').click();
   await page.getByTestId('WebViewPage.menu.copy').click();
   await expect(page.getByTestId('oneLineToast-success')).toHaveText('Link copied');
-  const copied = await page.evaluate(() => window.__darimoSharing?.copied ?? []);
+  const copied = await page.evaluate(() => window.__darimoClipboard?.copied ?? []);
   expect(copied).toEqual([expect.stringMatching(/\/charity\/en\/qa\/home\/terms-and-conditions$/)]);
 
   await page.getByTestId('WebViewPage.menu').click();
@@ -75,7 +75,7 @@ test('the terms open inside the app: back, forward, copy and share follow the pa
   await page.getByTestId('WebViewPage.menu.back').click();
   await expect(terms.getByTestId('charityPage.title')).toHaveText('Donation terms and conditions');
   await page.getByTestId('WebViewPage.menu.share').click();
-  const shared = await page.evaluate(() => window.__darimoSharing?.shared ?? []);
+  const shared = await page.evaluate(() => window.__darimoShare?.shared ?? []);
   expect(shared[0]?.title).toBe('Amanor');
   expect(shared[0]?.message).toMatch(
     /^Amanor\nhttp:\/\/127\.0\.0\.1:\d+\/charity\/en\/qa\/donorprofile\/donationtermsandconditions\n/,

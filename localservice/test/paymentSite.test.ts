@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
 import { developmentSettings } from '../../config/settings';
+import { decryptDonorId } from '../src/areas/payment/rules';
 import { encryptDonorId } from '../src/areas/startup/rules';
 
 // The payment site's stand-in pages at the addresses of the development settings.
@@ -216,6 +217,12 @@ describe('the payment site', () => {
       assert.doesNotMatch(refused.body, /darimo:\/\//);
       assert.deepEqual(await basketIds(), [501, 502, 503]);
     });
+  });
+
+  it('reads back the encrypted donor ids the service makes, and nothing else', () => {
+    assert.equal(decryptDonorId(monaId, developmentSettings), 7);
+    assert.equal(decryptDonorId('not base64 at all', developmentSettings), null);
+    assert.equal(decryptDonorId('', developmentSettings), null);
   });
 
   it('serves the charity terms pages in both languages', async () => {

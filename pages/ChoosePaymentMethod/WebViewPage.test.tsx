@@ -3,7 +3,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { goBack, openScene } from '@/app/router';
 import { OneLineToastHost } from '@/components/OneLineToast';
 import { browser } from '@/platform/browser';
-import { sharing } from '@/platform/sharing';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
 import type { EmbeddedWebViewProps } from '@/platform/webView';
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -16,9 +17,8 @@ import { WebViewPage } from './WebViewPage';
 
 jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/sharing', () => ({
-  sharing: { copy: jest.fn(async () => undefined), share: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));
 let mockPlatform: 'ios' | 'android' = 'android';
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
@@ -97,7 +97,7 @@ describe('the in-app web page', () => {
     press('WebViewPage.menu');
     press('WebViewPage.menu.copy');
     await flush();
-    expect(sharing.copy).toHaveBeenCalledWith(next);
+    expect(clipboard.copy).toHaveBeenCalledWith(next);
     expect(screen.getByTestId('oneLineToast-success')).toHaveTextContent('Link copied');
 
     press('WebViewPage.menu');
@@ -106,9 +106,8 @@ describe('the in-app web page', () => {
 
     press('WebViewPage.menu');
     press('WebViewPage.menu.share');
-    expect(sharing.share).toHaveBeenCalledWith(
-      `Amanor\n${next}\n  \n\n              \n `,
-      'Amanor',
+    expect(shareSheet.share).toHaveBeenCalledWith(
+      { message: `Amanor\n${next}\n  \n\n              \n `, title: 'Amanor' },
       'Share',
     );
   });
@@ -122,7 +121,7 @@ describe('the in-app web page', () => {
     expect(screen.getByTestId('oneLineToast-success')).toHaveTextContent('تم نسخ الرابط');
     press('WebViewPage.menu');
     press('WebViewPage.menu.share');
-    expect(jest.mocked(sharing.share).mock.calls[0]?.[0]).toMatch(/^جمعية أمانور\n/);
+    expect(jest.mocked(shareSheet.share).mock.calls[0]?.[0].message).toMatch(/^جمعية أمانور\n/);
   });
 
   it('on Android a menu, on an iPhone a bottom bar with the arrows swapped in Arabic', async () => {

@@ -4,7 +4,8 @@ import { showOneLineToast } from '@/components/OneLineToast';
 import { byLanguage } from '@/core/language';
 import { settings } from '@/core/settings';
 import { browser } from '@/platform/browser';
-import { sharing } from '@/platform/sharing';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
 import type { WebViewControls } from '@/platform/webView';
 
 import { linkCopiedText, shareMessage } from './webPage';
@@ -56,13 +57,14 @@ export function useWebViewPage(url: string | undefined) {
       browser.open(currentAddress).catch(() => undefined);
     },
     onCopyLinkOptionClicked: async () => {
-      await sharing.copy(currentAddress).catch(() => undefined);
+      await clipboard.copy(currentAddress).catch(() => undefined);
       showOneLineToast({ type: 'success', text1: linkCopiedText() });
     },
     onShareOptionClicked: () => {
-      sharing
-        .share(shareMessage(charityName, currentAddress), charityName, 'Share')
-        .catch(() => undefined);
+      void shareSheet.share(
+        { message: shareMessage(charityName, currentAddress), title: charityName },
+        'Share',
+      );
     },
   };
 }

@@ -8,13 +8,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FailedCheckoutRecord } from './records';
-import { payBasketRows } from './rules';
+import { decryptDonorId, payBasketRows } from './rules';
 import type { RegisterRoutes } from '../../controlRequests';
 import type { LocalService } from '../../service';
 import { readIdList } from '../common/ids';
 import { ARABIC, type Bilingual, ENGLISH, type Language } from '../common/language';
 import { amountText, hundredthsOf } from '../common/money';
-import { decryptDonorId } from '../startup/rules';
 
 type Lang = 'ar' | 'en';
 

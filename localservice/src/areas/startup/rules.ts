@@ -1,6 +1,6 @@
 // What the start-up calls work out: the encrypted donor id of the payment addresses.
 import type { AppSettings } from '../../../../config/settings';
-import { aesDecrypt, aesEncrypt } from '../../crypto';
+import { aesEncrypt } from '../../crypto';
 
 /** What `EncryptDonor` answers for a bearer token that has lapsed. */
 export const TOKEN_EXPIRED = 'Token Expired';
@@ -11,10 +11,4 @@ export const TOKEN_EXPIRED = 'Token Expired';
  */
 export function encryptDonorId(donorId: number, settings: AppSettings): string {
   return aesEncrypt(String(donorId), settings.aesKey, settings.aesIv);
-}
-
-/** The donor id an encrypted id stands for, or null when it is not one the service made. */
-export function decryptDonorId(text: string, settings: AppSettings): number | null {
-  const plain = aesDecrypt(text, settings.aesKey, settings.aesIv);
-  return plain !== null && /^\d{1,15}$/.test(plain) ? Number(plain) : null;
 }
