@@ -71,13 +71,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
 }));
 
-// The web view, the animation player and the wallet sheet are native views and modules that jest
-// has not: plain stand-ins, so that every screen can load (screens' own tests replace the app's
-// layers over them).
+// The web view is a native view: under jest it draws as a plain view with the same properties.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return { WebView: View, default: View };
+  return { __esModule: true, WebView: View, default: View };
 });
+
+// The animation player and the wallet sheet are native too: plain stand-ins, so that every
+// screen can load (screens' own tests replace the app's layers over them).
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
