@@ -20,3 +20,14 @@ export async function sendLink(page: Page, link: string): Promise<void> {
     link,
   );
 }
+
+/**
+ * A value of the protected store (the bearer token, its quick-login copy) as the app reads it:
+ * the browser build keeps them sealed, so local storage does not show them.
+ */
+export async function protectedValue(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    async (key) => (await window.__darimoProtectedStore?.getItem(key)) ?? null,
+    name,
+  );
+}
