@@ -72,4 +72,22 @@ export class LocalService {
   async expireToken(token: string): Promise<void> {
     await this.request.post('/__control/expire-token', { data: { token } });
   }
+
+  /** The charity's answer to a company calculation request. */
+  async answerCalculation(answer: {
+    inqueryId: number;
+    message: string | { ar: string; en: string };
+    zakatAmount: number;
+    canDonate: boolean;
+    canPay: boolean;
+  }): Promise<void> {
+    const reply = await this.request.post('/__control/calculation-answer', { data: answer });
+    if (!reply.ok()) throw new Error(`calculation-answer: ${reply.status()}`);
+  }
+
+  /** The charity's answer to a fatwa question. */
+  async answerFatwa(id: number, answer: string): Promise<void> {
+    const reply = await this.request.post('/__control/fatwa-answer', { data: { id, answer } });
+    if (!reply.ok()) throw new Error(`fatwa-answer: ${reply.status()}`);
+  }
 }
