@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/components/theme';
+// The customer-service tab is one of the four tabs, which load with the shell.
+// eslint-disable-next-line no-restricted-imports
+import { CustomerServicePage } from '@/pages/info/CustomerServicePage';
 
 import MainPage from './home/MainPage';
 import { lazyScreen } from './lazyScreen';
@@ -36,6 +39,7 @@ const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+  tab3: CustomerServicePage,
 
   // Zakat calculators
   calculatorPage: lazyScreen(
@@ -144,6 +148,50 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Reminders, notifications, customer service, settings and information pages
+  settingsPage: lazyScreen(
+    () => import('@/pages/settings/SettingsPage'),
+    (m) => m.SettingsPage,
+  ),
+  changeLanguagePage: lazyScreen(
+    () => import('@/pages/settings/ChangeLanguagePage'),
+    (m) => m.ChangeLanguagePage,
+  ),
+  updatePage: lazyScreen(
+    () => import('@/pages/settings/UpdatePage'),
+    (m) => m.UpdatePage,
+  ),
+  aboutAppPage: lazyScreen(
+    () => import('@/pages/info/AboutAppPage'),
+    (m) => m.AboutAppPage,
+  ),
+  aboutUsPage: lazyScreen(
+    () => import('@/pages/info/AboutUsPage'),
+    (m) => m.AboutUsPage,
+  ),
+  otherAppsPage: lazyScreen(
+    () => import('@/pages/info/OtherAppsPage'),
+    (m) => m.OtherAppsPage,
+  ),
+  singleAppPage: lazyScreen(
+    () => import('@/pages/info/SingleAppPage'),
+    (m) => m.SingleAppPage,
+  ),
+  remindersPage: lazyScreen(
+    () => import('@/pages/reminders/RemindersPage'),
+    (m) => m.RemindersPage,
+  ),
+  addReminderPage: lazyScreen(
+    () => import('@/pages/reminders/AddReminderPage'),
+    (m) => m.AddReminderPage,
+  ),
+  notificationsPage: lazyScreen(
+    () => import('@/pages/notifications/NotificationsPage'),
+    (m) => m.NotificationsPage,
+  ),
+  pushNotificationsPage: lazyScreen(
+    () => import('@/pages/notifications/PushNotificationsPage'),
+    (m) => m.PushNotificationsPage,
+  ),
 };
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {

@@ -102,19 +102,3 @@ export function reminderMoment(day: DayText | null, hour: number, minute: number
 export function dateOnWire(moment: Date): string {
   return moment.toISOString();
 }
-
-/**
- * Whether the form may be sent: an hour is chosen (1 to 24), a minute from 0 to 59, and a valid
- * day. The same check holds for an addition and an edit.
- */
-export function isComplete({ day, hour, minute }: ReminderTime): boolean {
-  return (
-    Number.isInteger(hour) &&
-    hour >= 1 &&
-    hour <= 24 &&
-    Number.isInteger(minute) &&
-    minute >= 0 &&
-    minute <= 59 &&
-    reminderMoment(day, hour, minute) !== null
-  );
-}
