@@ -1,6 +1,7 @@
 import { setCartCount } from './cart';
 import type { LanguageCode } from './language';
 import { keyValueStore } from './storage';
+import { log } from './log';
 import { StorageKeys } from './storageKeys';
 
 export { StorageKeys };
@@ -225,7 +226,8 @@ export async function readGeneralData(): Promise<GeneralData | null> {
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed !== null && typeof parsed === 'object' ? (parsed as GeneralData) : null;
-  } catch {
+  } catch (error) {
+    log.debug(`Error reading @GeneralData: ${error instanceof Error ? error.name : 'not JSON'}`);
     return null;
   }
 }
