@@ -1,7 +1,7 @@
 import { setCartCount } from './cart';
 import type { LanguageCode } from './language';
-import { keyValueStore } from './storage';
 import { log } from './log';
+import { keyValueStore } from './storage';
 import { StorageKeys } from './storageKeys';
 
 export { StorageKeys };

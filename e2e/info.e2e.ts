@@ -1,9 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { developmentSettings as settings } from '../config/settings';
-
 import { expectNoGraveA11yViolations } from './support/a11y';
-import { settleLanguage } from './support/app';
+import { keepSystemAddressesInPage, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 
@@ -48,6 +47,23 @@ function queryValue(record: RecordedRequest | undefined, key: string): string | 
   return record?.query.find(([name]) => name === key)?.[1];
 }
 
+/**
+ * A web page the app opens comes up in a new tab, which the donor closes to come back to the app.
+ * Pages outside this machine (maps, stores) are answered here with an empty page: nothing leaves
+ * the machine.
+ */
+async function closeOpenedTabs(context: BrowserContext, page: Page): Promise<void> {
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside page</title>' }),
+  );
+  page.on('popup', (popup) => {
+    popup
+      .close()
+      .then(() => page.bringToFront())
+      .catch(() => undefined);
+  });
+}
+
 /** What the browser build's platform layers were handed. */
 async function handedOver(page: Page) {
   return page.evaluate(() => ({
@@ -63,6 +79,8 @@ test('customer service in Arabic: a guest is sent to the login, the charity is r
   request,
 }) => {
   const service = new LocalService(request);
+  await closeOpenedTabs(context, page);
+  await keepSystemAddressesInPage(context);
   await openHome(page, context, service, 'ar', { guest: true });
   await page.getByTestId('tab3-button').click();
   const tab = page.getByTestId('CustomerServicePage');
@@ -72,17 +90,11 @@ test('customer service in Arabic: a guest is sent to the login, the charity is r
   await expect(page.getByTestId('CustomerServicePage.map.subtitle')).toHaveText(
     settings.charityAddressAr,
   );
-  await expectNoGraveA11yViolations(page, 'customer service in Arabic');
+  await expectNoGraveA11yViolations(page, 'customer service in Arabic', 'CustomerServicePage');
 
-  await page.getByTestId('CustomerServicePage.expert').click();
-  await expect(page.getByTestId('LoginPage')).toBeVisible();
-  await page.goBack();
-  await expect(tab).toBeVisible();
-
-  await page.getByTestId('CustomerServicePage.sms').click();
-  await page.getByTestId('CustomerServicePage.map').click();
-  await page.getByTestId('CustomerServicePage.call').click();
-  await page.getByTestId('CustomerServicePage.email').click();
+  for (const card of ['sms', 'map', 'call', 'email']) {
+    await page.getByTestId(`CustomerServicePage.${card}`).click();
+  }
   await expect.poll(async () => (await handedOver(page)).mail.length).toBe(1);
   expect(await handedOver(page)).toEqual({
     // The browser has no Android maps app: the Apple Maps web address shows the office.
@@ -94,6 +106,9 @@ test('customer service in Arabic: a guest is sent to the login, the charity is r
     mail: [{ recipients: [settings.charityEmail], ccRecipients: [], subject: '', body: '' }],
   });
   await expect(tab).toBeVisible();
+
+  await page.getByTestId('CustomerServicePage.inquiry').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
 
 test('customer service in English: a signed-in donor reaches both request forms from the drawer', async ({
@@ -106,7 +121,7 @@ test('customer service in English: a signed-in donor reaches both request forms 
   await openFromDrawer(page, 'tab3');
   await expect(page.getByTestId('CustomerServicePage')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-  await expectNoGraveA11yViolations(page, 'customer service in English');
+  await expectNoGraveA11yViolations(page, 'customer service in English', 'CustomerServicePage');
   await page.getByTestId('CustomerServicePage.expert').click();
   await expect(page.getByTestId('RequestExpertPage')).toBeVisible();
   await page.goBack();
@@ -171,6 +186,7 @@ test('about the app and the charity in English: the version, the web site, an ap
   request,
 }) => {
   const service = new LocalService(request);
+  await closeOpenedTabs(context, page);
   await openHome(page, context, service, 'en', { guest: true });
   await openFromDrawer(page, 'aboutAppPage');
   await expect(page.getByTestId('AboutAppPage.version')).toHaveText('1.0.0');
@@ -200,6 +216,7 @@ test("the charity's other apps in Arabic: the service's list, one app and its st
   request,
 }) => {
   const service = new LocalService(request);
+  await closeOpenedTabs(context, page);
   await openHome(page, context, service, 'ar', { guest: true });
   await openFromDrawer(page, 'otherAppsPage');
   await expect(page.getByTestId('OtherAppsPage.app.2')).toBeVisible();

@@ -33,7 +33,12 @@ it('keeps what is scheduled across a start of the page, soonest first, per set',
     message: 'Sooner',
     at: at('2027-04-20T06:00:00.000Z'),
   });
-  await localNotifications.schedule({ id: 'c', group: 'other', message: 'x', at: at('2027-04-11') });
+  await localNotifications.schedule({
+    id: 'c',
+    group: 'other',
+    message: 'x',
+    at: at('2027-04-11'),
+  });
   expect(JSON.parse(storage.get('darimo.localNotifications')!)).toHaveLength(3);
   expect(window.__darimoLocalNotifications?.pending().map((n) => n.id)).toEqual(['c', 'a', 'b']);
   const reminders = await localNotifications.pending('zakatReminders');
@@ -79,6 +84,9 @@ it('shows a notification at its moment and keeps it as delivered', async () => {
 it('reads a stored list it cannot use as empty', async () => {
   storage.set('darimo.localNotifications', '{"not": "a list"');
   expect(await localNotifications.pending('zakatReminders')).toEqual([]);
-  storage.set('darimo.localNotifications', JSON.stringify([{ id: 1 }, { id: 'x', group: 'g', message: 'm', at: 'nope' }]));
+  storage.set(
+    'darimo.localNotifications',
+    JSON.stringify([{ id: 1 }, { id: 'x', group: 'g', message: 'm', at: 'nope' }]),
+  );
   expect(await localNotifications.pending('g')).toEqual([]);
 });

@@ -20,7 +20,9 @@ jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { platformName: 'ios', appVersion: () => '1.0.0' },
 }));
 jest.mock('@/platform/smsComposer', () => ({ smsComposer: { compose: jest.fn(async () => {}) } }));
-jest.mock('@/platform/mailComposer', () => ({ mailComposer: { compose: jest.fn(async () => {}) } }));
+jest.mock('@/platform/mailComposer', () => ({
+  mailComposer: { compose: jest.fn(async () => {}) },
+}));
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
@@ -42,7 +44,11 @@ function draw() {
 
 describe('the request cards', () => {
   it.each([
-    { who: 'a signed-in donor', donorId: '7', scenes: ['requestExpertPage', 'requestQuestionPage'] },
+    {
+      who: 'a signed-in donor',
+      donorId: '7',
+      scenes: ['requestExpertPage', 'requestQuestionPage'],
+    },
     { who: 'a guest', donorId: null, scenes: ['loginPage', 'loginPage'] },
     { who: 'an empty stored id', donorId: '', scenes: ['loginPage', 'loginPage'] },
   ])('open for $who: $scenes', async ({ donorId, scenes }) => {
@@ -120,6 +126,8 @@ describe('the contact cards', () => {
     expect(screen.getByTestId('CustomerServicePage.map.subtitle')).toHaveTextContent(
       settings.charityAddressAr,
     );
-    expect(screen.getByTestId('CustomerServicePage.header.title')).toHaveTextContent('خدمة العملاء');
+    expect(screen.getByTestId('CustomerServicePage.header.title')).toHaveTextContent(
+      'خدمة العملاء',
+    );
   });
 });

@@ -46,7 +46,11 @@ afterEach(() => jest.useRealTimers());
 describe('the other apps', () => {
   it("list the service's apps in its order, two lines of description each, and open one", async () => {
     const volunteers = { ...sponsorship, AppName: 'Amanor Volunteers', AppShortName: 'Volunteers' };
-    service.GatOtherApps.mockResolvedValue({ Success: true, Message: '', Data: [sponsorship, volunteers] });
+    service.GatOtherApps.mockResolvedValue({
+      Success: true,
+      Message: '',
+      Data: [sponsorship, volunteers],
+    });
     renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />);
     await settled();
     expect(service.GatOtherApps).toHaveBeenCalledWith('2');
@@ -77,7 +81,9 @@ describe('one other app', () => {
     renderWithProviders(
       <SingleAppPage sceneKey="singleAppPage" propsRecord={{}} item={sponsorship} />,
     );
-    expect(screen.getByTestId('SingleAppPage.header.title')).toHaveTextContent('Amanor Sponsorship');
+    expect(screen.getByTestId('SingleAppPage.header.title')).toHaveTextContent(
+      'Amanor Sponsorship',
+    );
     expect(screen.getByTestId('SingleAppPage.description').props.numberOfLines).toBeUndefined();
     press('SingleAppPage.download');
     await flush();

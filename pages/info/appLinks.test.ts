@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import { developmentSettings } from '@/config/settings';
+import { log } from '@/core/log';
 import type { UrlOpener } from '@/platform/urlOpener';
 
 import { appStorePage, checkedAppLink, openAppOrStore, playStorePage } from './appLinks';
@@ -147,7 +147,7 @@ describe('what the app tiles and the listed apps hand the opener', () => {
     }
   });
 
-  it("gives a listed app's iOS link on Android too, and its App Store number with \"id\"", () => {
+  it('gives a listed app\'s iOS link on Android too, and its App Store number with "id"', () => {
     const app = { DeeplinkIOS: 'amanor://', IOSID: 1000000001, AndroidID: 'org.amanor.donations' };
     expect(otherAppTarget(app)).toEqual({
       link: 'amanor://',

@@ -13,12 +13,7 @@ type TintedProps = SvgProps & { color?: string };
 export function MenuBarsIcon({ color = c.White, ...props }: TintedProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M4 6h16M4 12h16M4 18h10"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Path d="M4 6h16M4 12h16M4 18h10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -138,7 +133,10 @@ export function CharityLogo(props: SvgProps) {
 const tileLooks = {
   amanor: { colour: c.Secondary_500, initial: 'M20 52L35 18l15 34M26 40h18' },
   tawlino: { colour: c.Primary_500, initial: 'M20 20h30M35 20v34' },
-  sirajon: { colour: c.Secondary_700, initial: 'M48 24c-3-5-20-6-22 2-3 11 22 8 20 19-2 8-19 8-23 2' },
+  sirajon: {
+    colour: c.Secondary_700,
+    initial: 'M48 24c-3-5-20-6-22 2-3 11 22 8 20 19-2 8-19 8-23 2',
+  },
   nuvela: { colour: c.Primary_700, initial: 'M22 54V20l26 34V20' },
 } as const;
 

@@ -1,6 +1,11 @@
 import { categoryAction, latestNotifications, listedCategories } from './notificationLists';
 
-const category = (Id: unknown, Count: unknown) => ({ Id, Title: `T${String(Id)}`, Message: 'M', Count });
+const category = (Id: unknown, Count: unknown) => ({
+  Id,
+  Title: `T${String(Id)}`,
+  Message: 'M',
+  Count,
+});
 
 describe('the notification categories', () => {
   it('lists those that count something, in the order sent', () => {

@@ -107,7 +107,12 @@ describe("the reminders' notifications", () => {
     await scheduleForAddition(kit, 'Gold', at, 12);
     await scheduleForAddition(kit, 'Silver', at, undefined);
     expect(shown()).toEqual([
-      { id: 'zakatReminder.12', group: REMINDER_NOTIFICATIONS, message: 'Gold', at: at.toISOString() },
+      {
+        id: 'zakatReminder.12',
+        group: REMINDER_NOTIFICATIONS,
+        message: 'Gold',
+        at: at.toISOString(),
+      },
       {
         id: `zakatReminder.new.${at.getTime()}`,
         group: REMINDER_NOTIFICATIONS,

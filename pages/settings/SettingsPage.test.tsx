@@ -52,9 +52,7 @@ describe('the settings', () => {
     await signIn('7');
     await storeGeneral(deletable);
     await draw();
-    expect(screen.getByTestId('SettingsPage.version')).toHaveTextContent(' v 1.2 ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('SettingsPage.version').props.children).toBe(' v 1.2 ');
     press('SettingsPage.language');
     press('SettingsPage.deleteAccount');
     expect(jest.mocked(openScene).mock.calls).toEqual([['changeLanguagePage'], ['DeleteAccount']]);
