@@ -100,6 +100,10 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/accounts/SignupWithEmailPage'),
     (m) => m.SignupWithEmailPage,
   ),
+  signupWithMobilePage: lazyScreen(
+    () => import('@/pages/accounts/SignupWithMobilePage'),
+    (m) => m.SignupWithMobilePage,
+  ),
   editProfilePage: lazyScreen(
     () => import('@/pages/accounts/EditProfilePage'),
     (m) => m.EditProfilePage,
