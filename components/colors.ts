@@ -62,6 +62,10 @@ export const colors = {
   Natural_300: '#EDEDED',
   /** A button that cannot be pressed. */
   Disabled: '#BDBDBD',
+  /** The band behind white header texts: the brand's orange dark enough for a 4.5:1 contrast. */
+  WhiteTextBand: '#C2553E',
+  /** The contact data on white cards: the brand's teal dark enough for a 4.5:1 contrast. */
+  ContactText: '#3A7771',
 
   // Roles that no step of the scales above draws
   /** The red of the bars: the router's bar, the drawer's header, the previous-zakat tabs. */
@@ -88,6 +92,16 @@ export const colors = {
   BackdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** A filled account button while it cannot be pressed. */
   PrimaryFaded: '#E89E8F',
+
+  // Marks of the wallets and card networks, in their owners' colours.
+  GoogleBlue: '#4285F4',
+  GoogleRed: '#EA4335',
+  GoogleYellow: '#FBBC04',
+  GoogleGreen: '#34A853',
+  VisaBlue: '#1A1F71',
+  MastercardRed: '#EB001B',
+  MastercardYellow: '#F79E1B',
+  MastercardOrange: '#FF5F00',
 } as const;
 
 export type ColorName = keyof typeof colors;
