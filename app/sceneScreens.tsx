@@ -8,6 +8,12 @@ import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
 import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
 import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
 import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
+import { AddCompanyPage } from '@/pages/stocks/AddCompanyPage';
+import { AddStockPage } from '@/pages/stocks/AddStockPage';
+import { CompanyZakatPage } from '@/pages/stocks/CompanyZakatPage';
+import { MyStockPage } from '@/pages/stocks/MyStockPage';
+import { StockZakatAddPage } from '@/pages/stocks/StockZakatAddPage';
+import { StockZakatPage } from '@/pages/stocks/StockZakatPage';
 
 import MainPage from './home/MainPage';
 import { placeholder } from './ScenePlaceholder';
@@ -43,6 +49,12 @@ const sceneScreens: SceneScreens = {
   // Donor accounts
 
   // Stock and company zakat
+  stockZakatPage: StockZakatPage,
+  stockZakatAddPage: StockZakatAddPage,
+  companyZakatPage: CompanyZakatPage,
+  addCompanyPage: AddCompanyPage,
+  myStockPage: MyStockPage,
+  addStockPage: AddStockPage,
 
   // Zakat knowledge, fatwa and requests
 

@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Checkbox, type CheckboxProps, type CheckboxStyle } from './Checkbox';
 export {
@@ -19,6 +20,8 @@ export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
 export * from './pictures';
+export { PopupDialog, type PopupDialogProps } from './PopupDialog';
+export { SelectList, type SelectListProps } from './SelectList';
 export {
   alpha,
   amountWithCama,
