@@ -34,7 +34,7 @@ export function PopupDialog({
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID={`${testID}.backdrop`}
         />
-        <View style={[styles.dialog, { width, height }]} accessibilityViewIsModal testID={testID}>
+        <View style={[styles.dialog, { width, height }]} testID={testID}>
           {children}
         </View>
       </View>
