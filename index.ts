@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it loads the modules that screens import on first use.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import Darimo from '@/app/Darimo';

@@ -36,3 +36,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/core/settings', () => ({
   settings: Object.freeze({ ...jest.requireActual('./config/settings').developmentSettings }),
 }));
+
+// The basket's list measures its window and rows, which have no size under jest: a phone-sized
+// window and rows of their drawn height.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 812 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
+}));

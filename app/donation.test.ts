@@ -1,6 +1,8 @@
 import { getCartCount, openCartStore } from '@/core/cart';
+import { createIntentGuard } from '@/core/intentGuard';
+import { keyValueStore } from '@/core/storage';
 
-import { onAddedToBasket, openPaymentOrLogin } from './donation';
+import { addToBasket, type BasketAddition, onAddedToBasket, openPaymentOrLogin } from './donation';
 import { openScene } from './router';
 
 jest.mock('./router', () => ({ openScene: jest.fn() }));
@@ -58,5 +60,101 @@ describe('onAddedToBasket', () => {
     jest.runAllTimers();
     expect(getCartCount()).toBe(before + 1);
     expect(openScene).not.toHaveBeenCalled();
+  });
+});
+
+describe('addToBasket', () => {
+  afterEach(() => jest.useRealTimers());
+
+  beforeEach(async () => {
+    await keyValueStore.multiRemove(['@Storage:DonorId']);
+    await keyValueStore.setItem('@Storage:TempDonorId', '900');
+  });
+
+  function addition(reply: unknown, overrides: Partial<BasketAddition> = {}) {
+    const events: unknown[][] = [];
+    const step: BasketAddition = {
+      send: jest.fn(async (ids) => {
+        events.push(['send', ids]);
+        if (reply instanceof Error) throw reply;
+        return reply as never;
+      }),
+      amount: 25,
+      payNow: true,
+      setBusy: (busy) => void events.push(['busy', busy]),
+      onRefused: (message) => void events.push(['refused', message]),
+      ...overrides,
+    };
+    return { events, step };
+  }
+
+  it.each([
+    ['a text', ',41'],
+    ['a number', 41],
+  ])("passes the reply's Data on unchanged when it is %s", async (_case, data) => {
+    jest.useFakeTimers();
+    const before = getCartCount();
+    const { events, step } = addition({ status: 200, body: { Success: true, Data: data } });
+    expect(await addToBasket(createIntentGuard(), step)).toBe(true);
+    expect(events).toEqual([
+      ['busy', true],
+      ['send', { donorId: 0, tempDonorId: '900' }],
+      ['busy', false],
+    ]);
+    expect(getCartCount()).toBe(before + 1);
+    jest.advanceTimersByTime(1000);
+    expect(openScene).toHaveBeenCalledWith('loginPage', {
+      donationIds: data,
+      donorid: 0,
+      isMustLogin: true,
+      amount: 25,
+    });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { status: 200, body: { Success: false, Message: 'Full' } },
+      'Full',
+    ],
+    ['a refusal without one', { status: 200, body: { Success: false } }, null],
+    ['a success flag that is only truthy', { status: 200, body: { Success: 'true' } }, null],
+  ])('hands %s to the screen and leaves the count', async (_case, reply, message) => {
+    const before = getCartCount();
+    const { events, step } = addition(reply);
+    await addToBasket(createIntentGuard(), step);
+    expect(events.slice(-2)).toEqual([
+      ['refused', message],
+      ['busy', false],
+    ]);
+    expect(getCartCount()).toBe(before);
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a body that is no record', { status: 200, body: 'oops' }],
+    ['a call that could not be signed', new Error('no key')],
+  ])('after %s: the overlay goes and nothing shows', async (_case, reply) => {
+    const before = getCartCount();
+    const { events, step } = addition(reply);
+    await addToBasket(createIntentGuard(), step);
+    expect(events.at(-1)).toEqual(['busy', false]);
+    expect(events.some(([name]) => name === 'refused')).toBe(false);
+    expect(getCartCount()).toBe(before);
+  });
+
+  it('sends one addition for five presses of one intent, and another after the outcome', async () => {
+    const guard = createIntentGuard();
+    const { step } = addition(
+      { status: 200, body: { Success: true, Data: ',7' } },
+      {
+        payNow: false,
+      },
+    );
+    const presses = [1, 2, 3, 4, 5].map(() => addToBasket(guard, step));
+    expect(await Promise.all(presses)).toEqual([true, false, false, false, false]);
+    expect(step.send).toHaveBeenCalledTimes(1);
+    await addToBasket(guard, step);
+    expect(step.send).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,8 @@
 import { incrementCartCount } from '@/core/cart';
+import type { IntentGuard } from '@/core/intentGuard';
+import { log } from '@/core/log';
+import type { ServiceResponse } from '@/core/service/types';
+import { type DonorIds, readDonorIds } from '@/core/session';
 
 import { openScene } from './router';
 import type { PaymentParams } from './scenes';
@@ -47,4 +51,54 @@ export function openPaymentOrLogin(
   } else {
     openScene('loginPage', { donationIds, donorid, isMustLogin: true, amount });
   }
+}
+
+export interface BasketAddition {
+  /** Sends the screen's basket operation with the donor ids read just before it. */
+  send: (ids: DonorIds) => Promise<ServiceResponse<unknown> | undefined>;
+  /** The amount the screen shows or received; the payment screen gets it. */
+  amount: PaymentParams['amount'];
+  payNow: boolean;
+  /** The screen's busy overlay: set as the step starts, cleared on every outcome. */
+  setBusy: (busy: boolean) => void;
+  /** Shows the service's refusal (`Success` false) with the reply's `Message`. */
+  onRefused: (message: string | null | undefined) => void;
+}
+
+function donationIdsOf(data: unknown): PaymentParams['donationIds'] {
+  return typeof data === 'string' || typeof data === 'number' ? data : undefined;
+}
+
+/**
+ * The add-to-basket step of every screen that adds a donation (quick payment, calculators):
+ * one addition per intent under the screen's guard, claimed at the press and held until the
+ * outcome. It reads the donor ids, sends the addition and, when the service accepts, goes on
+ * along the road above with the reply's `Data` unchanged; a refusal goes to the screen; no
+ * reply, or a call that could not be sent, shows nothing. Resolves to whether this press ran
+ * (false while an earlier addition is still in flight).
+ */
+export function addToBasket(guard: IntentGuard, addition: BasketAddition): Promise<boolean> {
+  return guard.run(async () => {
+    addition.setBusy(true);
+    try {
+      const ids = await readDonorIds();
+      const body: unknown = (await addition.send(ids))?.body;
+      if (body === null || typeof body !== 'object') return;
+      const reply = body as { Success?: unknown; Data?: unknown; Message?: unknown };
+      if (reply.Success === true) {
+        await onAddedToBasket(
+          donationIdsOf(reply.Data),
+          ids.donorId,
+          addition.amount,
+          addition.payNow,
+        );
+      } else {
+        addition.onRefused(typeof reply.Message === 'string' ? reply.Message : null);
+      }
+    } catch (error) {
+      log.debug(`basket addition failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    } finally {
+      addition.setBusy(false);
+    }
+  });
 }

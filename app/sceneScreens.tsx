@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { CartPage } from '@/pages/basket/CartPage';
+import { CartPage2 } from '@/pages/basket/CartPage2';
 import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
 import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
 import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
@@ -45,6 +47,8 @@ const sceneScreens: SceneScreens = {
   oldZakatPage: OldZakatPage,
 
   // Basket, payment and receipts
+  cart: CartPage,
+  CartPage2,
 
   // Donor accounts
 

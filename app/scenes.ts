@@ -17,7 +17,7 @@ export type ServiceRecord = { [field: string]: unknown };
 /** The payment of basket rows: the rows' ids, the donor the payment is for, the amount. */
 export interface PaymentParams {
   /** The `Data` of a basket addition's reply, or a comma before each ticked basket row id. */
-  donationIds?: string;
+  donationIds?: string | number;
   /** A stored donor id, the `guestDonorId`, or the 0 a guest's read gives. */
   donorid?: string | number;
   amount?: number | string;

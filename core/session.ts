@@ -72,6 +72,32 @@ export async function storeDonorIdentity(identity: DonorIdentityValues): Promise
   await keyValueStore.multiSet(pairs);
 }
 
+/** "@Storage:TempDonorId" exactly as stored: null when the key is absent, "" once emptied. */
+export function readStoredTempDonorId(): Promise<string | null> {
+  return keyValueStore.getItem(K.tempDonorId);
+}
+
+/** A guest basket not yet handed over: a donor id and a guest id are both stored. */
+export interface PendingHandOver {
+  donorId: string;
+  tempDonorId: string;
+}
+
+export async function readPendingHandOver(): Promise<PendingHandOver | null> {
+  const [donorId, tempDonorId] = await keyValueStore.multiGet([K.donorId, K.tempDonorId]);
+  return donorId && tempDonorId ? { donorId, tempDonorId } : null;
+}
+
+/**
+ * After the service took a guest basket over: the guest id is emptied (the key stays), unless
+ * the stored one has changed meanwhile.
+ */
+export async function forgetHandedOverTempDonorId(tempDonorId: string): Promise<void> {
+  if ((await keyValueStore.getItem(K.tempDonorId)) === tempDonorId) {
+    await keyValueStore.setItem(K.tempDonorId, '');
+  }
+}
+
 export type ClearReason = 'tokenExpiry' | 'logout' | 'accountDeletion';
 
 const QUICK_LOGIN_COPIES = [K.quickToken, K.quickDonorId, K.quickFullName];

@@ -387,3 +387,32 @@ test('a fast amount that is no amount is refused on the phone; Arabic-Indic digi
   expect(calculations.map((r) => queryValue(r, 'moneyAmount'))).toEqual(['15000', '25000']);
   expect(await service.operations()).not.toContain('AddZakatMoneyFastToBasket');
 });
+
+test('one addition per intent: Space pressed five times, then a double click', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openCalculator(page, context, service, 'en', '/moneyZakat', 'MoneyZakatPage');
+  await chooseYear(page, 'MoneyZakatPage.fastYear', 'higri');
+  await page.getByTestId('MoneyZakatPage.fastAmount').fill('100000');
+  await page.getByTestId('MoneyZakatPage.fastCalculate').click();
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('2500 QAR');
+  // A slow service keeps the first addition in flight while the other presses arrive.
+  await service.latency(400);
+  await page.getByTestId('zakatResultSheet.addToBasket').focus();
+  for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+
+  await sendLink(page, 'darimo://moneyZakat');
+  await chooseYear(page, 'MoneyZakatPage.fastYear', 'higri');
+  await page.getByTestId('MoneyZakatPage.fastAmount').fill('100000');
+  await page.getByTestId('MoneyZakatPage.fastCalculate').click();
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('2500 QAR');
+  await page.getByTestId('zakatResultSheet.addToBasket').dblclick();
+  await expect(page.getByTestId('cartBadge')).toHaveText('2');
+  await service.latency(0);
+  await page.waitForTimeout(1000);
+  expect(await answered(service, 'AddZakatMoneyFastToBasket')).toHaveLength(2);
+});

@@ -148,3 +148,29 @@ test('an opened notification is followed as a link, and a device with a player i
     .poll(() => page.evaluate(() => localStorage.getItem('@Storage:deviceId')))
     .not.toBeNull();
 });
+
+test('five quick Enter presses on pay now send one addition', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect
+    .poll(async () => (await service.operations()).includes('GetNewTempDonorId'))
+    .toBe(true);
+  // A slow service keeps the first addition in flight while the other presses arrive.
+  await service.latency(400);
+  await page.getByTestId('MainPage.payZakat').click();
+  await page.getByTestId('quickPaySheet.amount').fill('15');
+  await page.getByTestId('quickPaySheet.payNow').focus();
+  for (let press = 0; press < 5; press++) await page.keyboard.press('Enter');
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  await service.latency(0);
+  await page.waitForTimeout(1500);
+  const additions = (await service.operations()).filter(
+    (name) => name === 'AddMainFastZakatToBasket',
+  );
+  expect(additions).toHaveLength(1);
+});

@@ -25,10 +25,11 @@ import {
   GrainSackIcon,
 } from '@/components/pictures';
 import { Box, type ColorName, TextV } from '@/components/theme';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { DonationCategory } from '@/core/service/operations/startup';
-import { declineQuickLogin, readDonorIds } from '@/core/session';
+import { declineQuickLogin } from '@/core/session';
 import { settings } from '@/core/settings';
 import { bootDigest } from '@/core/signing';
 import { type StringKey, strings } from '@/core/strings';
@@ -39,7 +40,6 @@ import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
 
 import { isAppStarting } from '../appStart';
-import { onAddedToBasket } from '../donation';
 import { toggleAppLanguage } from '../languageChange';
 import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon } from '../pictures';
 import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
@@ -140,6 +140,7 @@ export default function MainPage(_props: ScreenProps) {
   const [sessionTimeout, setSessionTimeout] = useState(false);
   const [quickPayOpen, setQuickPayOpen] = useState(false);
   const [typed, setTyped] = useState<TypedAmount>(0);
+  const addition = useIntentGuard();
 
   const startup = useMemo(() => {
     const view: HomeStartupView = {
@@ -159,7 +160,7 @@ export default function MainPage(_props: ScreenProps) {
   useEffect(() => startup.start(), [startup]);
 
   const quickPay = (payNow: boolean) =>
-    void addQuickZakat(typed, payNow, {
+    void addQuickZakat(typed, payNow, addition, {
       closeDialog: () => setQuickPayOpen(false),
       setBusy,
       showMessage: setMessage,
@@ -167,11 +168,9 @@ export default function MainPage(_props: ScreenProps) {
         belowMinimum: strings.zakatValueGreaterThan10,
         notAnAmount: strings.mustEnterZakatValue,
       },
-      readDonorIds,
-      addToBasket: serviceClient.AddMainFastZakatToBasket,
+      sendAddition: serviceClient.AddMainFastZakatToBasket,
       isIOS,
       languageId,
-      onAddedToBasket,
     });
 
   const openFitr = () => {

@@ -1,4 +1,12 @@
+import { openScene } from '@/app/router';
+import { incrementCartCount } from '@/core/cart';
+import { createIntentGuard } from '@/core/intentGuard';
+import { keyValueStore } from '@/core/storage';
+
 import { addQuickZakat, judgeQuickAmount, type QuickPayDependencies } from './quickPay';
+
+jest.mock('@/app/router', () => ({ openScene: jest.fn() }));
+jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
 describe('judgeQuickAmount', () => {
   it.each([
@@ -21,67 +29,90 @@ describe('judgeQuickAmount', () => {
   });
 });
 
-function fakes(reply: unknown, ids = { donorId: '7' as string | 0, tempDonorId: 0 as string | 0 }) {
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.multiSet([
+    ['@Storage:DonorId', '7'],
+    ['@Storage:TempDonorId', ''],
+  ]);
+});
+
+/** Runs a quick payment over fakes; `events` records what the page saw, in order. */
+function quickPay(typed: string, payNow: boolean, reply: unknown) {
   const events: unknown[][] = [];
+  jest.mocked(incrementCartCount).mockImplementation(async () => void events.push(['added']));
   const deps: QuickPayDependencies = {
     closeDialog: () => void events.push(['close']),
     setBusy: (busy) => void events.push(['busy', busy]),
     showMessage: (message) => void events.push(['message', message]),
     texts: { belowMinimum: 'below', notAnAmount: 'not an amount' },
-    readDonorIds: async () => ids,
-    addToBasket: async (...args) => {
+    sendAddition: async (...args) => {
       events.push(['add', ...args]);
       if (reply instanceof Error) throw reply;
       return reply as never;
     },
     isIOS: false,
     languageId: () => 1,
-    onAddedToBasket: async (...args) => void events.push(['added', ...args]),
   };
-  return { events, deps };
+  return { events, done: addQuickZakat(typed, payNow, createIntentGuard(), deps) };
 }
 
 describe('addQuickZakat', () => {
   it('refuses an amount below the minimum before any call', async () => {
-    const { events, deps } = fakes(undefined);
-    await addQuickZakat('9.99', true, deps);
-    expect(events).toEqual([['close'], ['busy', true], ['busy', false], ['message', 'below']]);
+    const { events, done } = quickPay('9.99', true, undefined);
+    await done;
+    expect(events).toEqual([['close'], ['message', 'below']]);
   });
 
   it('refuses a text with separators as no amount', async () => {
-    const { events, deps } = fakes(undefined);
-    await addQuickZakat('1,000', true, deps);
+    const { events, done } = quickPay('1,000', true, undefined);
+    await done;
     expect(events.at(-1)).toEqual(['message', 'not an amount']);
     expect(events.some(([name]) => name === 'add')).toBe(false);
   });
 
-  it('sends the plain amount and hands the reply on to the road after an addition', async () => {
-    const { events, deps } = fakes({ status: 200, body: { Success: true, Data: ',41' } });
-    await addQuickZakat(' ١٥٠ ', true, deps);
+  it('sends the plain amount and goes on along the road after an addition', async () => {
+    jest.useFakeTimers();
+    const { events, done } = quickPay(' ١٥٠ ', true, {
+      status: 200,
+      body: { Success: true, Data: ',41' },
+    });
+    await done;
     expect(events).toEqual([
       ['close'],
       ['busy', true],
       ['add', '150', '7', 0, false, 1],
-      ['added', ',41', '7', '150', true],
+      ['added'],
       ['busy', false],
     ]);
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
+      donationIds: ',41',
+      donorid: '7',
+      amount: '150',
+    });
   });
 
   it('shows the service message of a refused addition', async () => {
-    const { events, deps } = fakes({ status: 200, body: { Success: false, Message: 'closed' } });
-    await addQuickZakat('20', false, deps);
+    const { events, done } = quickPay('20', false, {
+      status: 200,
+      body: { Success: false, Message: 'closed' },
+    });
+    await done;
     expect(events.slice(-2)).toEqual([
-      ['busy', false],
       ['message', 'closed'],
+      ['busy', false],
     ]);
+    expect(incrementCartCount).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no reply', undefined],
     ['a failed call', new Error('headers')],
   ])('hides the overlay and shows nothing after %s', async (_case, reply) => {
-    const { events, deps } = fakes(reply);
-    await addQuickZakat('20', false, deps);
+    const { events, done } = quickPay('20', false, reply);
+    await done;
     expect(events.at(-1)).toEqual(['busy', false]);
     expect(events.some(([name]) => name === 'message' || name === 'added')).toBe(false);
   });

@@ -1,4 +1,8 @@
 import { DONATION_MINIMUM_QAR, normalizeTypedNumber, plainAmountText } from '@/core/amount';
+import type { IntentGuard } from '@/core/intentGuard';
+import type { ServiceResponse } from '@/core/service/types';
+
+import { addToBasket } from '../donation';
 
 /** The quick-pay field: 0 until the donor types, then the text exactly as typed. */
 export type TypedAmount = 0 | string;
@@ -25,59 +29,50 @@ export interface QuickPayDependencies {
   setBusy(busy: boolean): void;
   showMessage(message: string): void;
   texts: { belowMinimum: string; notAnAmount: string };
-  readDonorIds(): Promise<{ donorId: string | 0; tempDonorId: string | 0 }>;
-  addToBasket(
+  /** `AddMainFastZakatToBasket`. */
+  sendAddition(
     amount: string,
     donorId: string | 0,
     tempDonorId: string | 0,
     isApple: boolean,
     languageId: 1 | 2,
-  ): Promise<{ body?: { Success?: boolean; Data?: unknown; Message?: unknown } } | undefined>;
+  ): Promise<ServiceResponse<unknown> | undefined>;
   isIOS: boolean;
   languageId(): 1 | 2;
-  onAddedToBasket(
-    donationIds: string | undefined,
-    donorid: string | number,
-    amount: string,
-    payNow: boolean,
-  ): Promise<void>;
 }
 
-/** The home page's quick payment: judge the typed amount, add it to the basket, go on. */
+/**
+ * The home page's quick payment: judge the typed amount, then the shared add-to-basket step
+ * under the page's guard (one addition per intent).
+ */
 export async function addQuickZakat(
   typed: TypedAmount,
   payNow: boolean,
+  guard: IntentGuard,
   deps: QuickPayDependencies,
 ): Promise<void> {
   deps.closeDialog();
-  deps.setBusy(true);
   const judgement = judgeQuickAmount(typed);
   if (judgement.kind !== 'accepted') {
-    deps.setBusy(false);
     deps.showMessage(
       judgement.kind === 'belowMinimum' ? deps.texts.belowMinimum : deps.texts.notAnAmount,
     );
     return;
   }
-  try {
-    const { donorId, tempDonorId } = await deps.readDonorIds();
-    const reply = await deps.addToBasket(
-      judgement.amount,
-      donorId,
-      tempDonorId,
-      deps.isIOS,
-      deps.languageId(),
-    );
-    const body = reply?.body;
-    if (body?.Success === true) {
-      const ids = typeof body.Data === 'string' ? body.Data : undefined;
-      await deps.onAddedToBasket(ids, donorId, judgement.amount, payNow);
-      deps.setBusy(false);
-      return;
-    }
-    deps.setBusy(false);
-    if (body && typeof body.Message === 'string') deps.showMessage(body.Message);
-  } catch {
-    deps.setBusy(false);
-  }
+  await addToBasket(guard, {
+    send: (ids) =>
+      deps.sendAddition(
+        judgement.amount,
+        ids.donorId,
+        ids.tempDonorId,
+        deps.isIOS,
+        deps.languageId(),
+      ),
+    amount: judgement.amount,
+    payNow,
+    setBusy: deps.setBusy,
+    onRefused: (message) => {
+      if (typeof message === 'string') deps.showMessage(message);
+    },
+  });
 }

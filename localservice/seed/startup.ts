@@ -1,5 +1,7 @@
-// The settings record, the promotion banner and the in-test flag of the start-up calls.
+// The settings record, the promotion banner, the in-test flag and the charity's other apps of the
+// start-up calls.
+import otherApps from './otherApps.json';
 import startup from './startup.json';
-import type { StartupSeed } from '../src/areas/startup/startupState';
+import type { StartupSeed } from '../src/areas/startup/records';
 
-export const startupSeed: StartupSeed = startup;
+export const startupSeed: StartupSeed = { ...startup, otherApps };

@@ -1,38 +1,24 @@
 // The control interface under /__control/, for tests and benchmarks only: read and clear the
 // request record, set faults and latency, issue and expire tokens, reset the state.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { registerAreaControl } from './areas/control';
-import { registerKnowledgeControl } from './areas/knowledge/control';
+import { controlBody, controlQuery, controlRoute as route } from './controlRequests';
 import { readFaultRequest } from './faults';
-import { field, isRecord, type Parsed, parseQueryString, readQuery, splitUrl } from './parsing';
+import type { Area } from './operations';
+import { field } from './parsing';
 import { answer, sendAnswer } from './reply';
 import type { LocalService } from './service';
 
-export const CONTROL_PREFIX = '/__control/';
-
-function readJson(request: FastifyRequest): Parsed<Record<string, unknown>> {
-  const raw = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
-  if (raw.trim() === '') return { ok: true, value: {} };
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch (error) {
-    return { ok: false, problem: `Body: not JSON (${(error as Error).message})` };
-  }
-  return isRecord(value) ? { ok: true, value } : { ok: false, problem: 'Body: a JSON record' };
-}
-
 const MAX_LATENCY_MS = 10 * 60_000;
 
-export function registerControl(app: FastifyInstance, service: LocalService): void {
-  const route = (path: string) => `${CONTROL_PREFIX}${path}`;
-
+/** The control routes of the frame, then those of each area. */
+export function registerControl(
+  app: FastifyInstance,
+  service: LocalService,
+  areas: readonly Area[],
+): void {
   app.get(route('requests'), async (request, reply) => {
-    const pairs = parseQueryString(splitUrl(request.url).queryString);
-    const query = pairs.ok
-      ? readQuery({ since: field.optional(field.int({ min: 0 })) }, pairs.value)
-      : pairs;
+    const query = controlQuery(request, { since: field.optional(field.int({ min: 0 })) });
     if (!query.ok) return sendAnswer(reply, answer.error(400, query.problem));
     return sendAnswer(
       reply,
@@ -63,7 +49,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
   );
 
   app.post(route('faults'), async (request, reply) => {
-    const json = readJson(request);
+    const json = controlBody(request);
     const fault = json.ok ? readFaultRequest(json.value, service.table) : json;
     if (!fault.ok) return sendAnswer(reply, answer.error(400, fault.problem));
     return sendAnswer(reply, answer.ok(service.faults.add(fault.value)));
@@ -74,7 +60,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
   );
 
   app.post(route('latency'), async (request, reply) => {
-    const json = readJson(request);
+    const json = controlBody(request);
     if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
     const ms = json.value.ms;
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
@@ -88,7 +74,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
   });
 
   app.post(route('issue-token'), async (request, reply) => {
-    const json = readJson(request);
+    const json = controlBody(request);
     if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
     const donorId = json.value.donorId;
     if (typeof donorId !== 'number' || !Number.isSafeInteger(donorId)) {
@@ -101,7 +87,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
   });
 
   app.post(route('expire-token'), async (request, reply) => {
-    const json = readJson(request);
+    const json = controlBody(request);
     if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
     const { token, donorId } = json.value;
     let expired: number;
@@ -118,8 +104,7 @@ export function registerControl(app: FastifyInstance, service: LocalService): vo
     return sendAnswer(reply, answer.ok({ expired }));
   });
 
-  registerAreaControl(app, service, route);
-  registerKnowledgeControl(app, service, route);
+  for (const area of areas) area.control?.(app, service);
 
   app.post(route('reset'), async (_request, reply) => {
     service.reset();

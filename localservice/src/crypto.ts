@@ -1,6 +1,12 @@
 // The service's side of the signing scheme: minute counts, digests, the app information and the
 // nonce layout. Built on node:crypto only.
-import { createCipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import {
+  createCipheriv,
+  createDecipheriv,
+  createHash,
+  randomBytes,
+  timingSafeEqual,
+} from 'node:crypto';
 
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
@@ -66,15 +72,31 @@ function aesAlgorithm(key: Buffer): 'aes-128-cbc' | 'aes-192-cbc' | 'aes-256-cbc
   }
 }
 
-/** Base64 of AES-CBC (PKCS#7 padding) over "<field1>,<field2>,key=<appKey>,". */
-export function encryptAppInfo(fields: AppInfoFields, aesKeyHex: string, aesIvHex: string): string {
+/** Base64 of AES-CBC (PKCS#7 padding) over a UTF-8 text, under a key and IV given in hex. */
+export function aesEncrypt(plain: string, aesKeyHex: string, aesIvHex: string): string {
   const key = Buffer.from(aesKeyHex, 'hex');
   const iv = Buffer.from(aesIvHex, 'hex');
   if (iv.length !== 16)
     throw new Error(`AES initialisation vector must be 16 bytes, not ${iv.length}`);
   const cipher = createCipheriv(aesAlgorithm(key), key, iv);
-  const plain = `${fields.field1},${fields.field2},key=${fields.appKey},`;
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** The text `aesEncrypt` made; null when the Base64 does not decrypt under the key. */
+export function aesDecrypt(base64: string, aesKeyHex: string, aesIvHex: string): string | null {
+  try {
+    const key = Buffer.from(aesKeyHex, 'hex');
+    const decipher = createDecipheriv(aesAlgorithm(key), key, Buffer.from(aesIvHex, 'hex'));
+    const plain = Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]);
+    return plain.toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+/** Base64 of AES-CBC over "<field1>,<field2>,key=<appKey>,". */
+export function encryptAppInfo(fields: AppInfoFields, aesKeyHex: string, aesIvHex: string): string {
+  return aesEncrypt(`${fields.field1},${fields.field2},key=${fields.appKey},`, aesKeyHex, aesIvHex);
 }
 
 /** 1-based positions of the nonce that carry the template's fixed digits. */

@@ -1,9 +1,10 @@
 // How an operation is declared, and the table the server looks operations up in. An area of the
-// service (MobileDevice, Account, ZakatBasket, …) is one module under areas/ that lists its
-// operations with `operation(...)`.
+// service (startup, accounts, calculators, …) is one folder under areas/ whose operations.ts
+// lists its operations with `operation(...)`.
 import type { FastifyRequest } from 'fastify';
 
-import { type BodyForm, type QueryOf, type QueryPair, type QuerySpec, readQuery } from './parsing';
+import type { RegisterRoutes } from './controlRequests';
+import { type BodyForm, type QueryOf, type QueryPair, type QueryShape, readQuery } from './parsing';
 import type { Answer } from './reply';
 import type { ServiceState } from './state';
 import type { Bearer } from './verify';
@@ -29,7 +30,7 @@ export interface OperationContext<Q, B> {
   now: number;
 }
 
-export interface OperationDefinition<S extends QuerySpec, B> {
+export interface OperationDefinition<S extends QueryShape, B> {
   /** The operation's name as the app's client spells it (used by faults and the request record). */
   name: string;
   method: Method;
@@ -79,17 +80,17 @@ export function pathKey(path: string): string {
   return withLeadingSlash(path).toLowerCase();
 }
 
-export function operation<S extends QuerySpec = Record<never, never>, B = undefined>(
+export function operation<S extends QueryShape = Record<never, never>, B = undefined>(
   definition: OperationDefinition<S, B>,
 ): Operation {
-  const querySpec = (definition.query ?? {}) as S;
+  const queryShape = (definition.query ?? {}) as S;
   return {
     name: definition.name,
     method: definition.method,
     path: withLeadingSlash(definition.path),
     signing: definition.signing ?? 'signed',
     async run(call) {
-      const query = readQuery(querySpec, call.pairs);
+      const query = readQuery(queryShape, call.pairs);
       if (!query.ok) return { refusal: query.problem };
       let parsedBody = undefined as B;
       if (definition.body) {
@@ -110,13 +111,25 @@ export function operation<S extends QuerySpec = Record<never, never>, B = undefi
   };
 }
 
-export interface Area {
+/** The routes of an area beside its operations, each added to the server once. */
+export interface AreaRoutes {
+  /** Control routes under /__control/ (tests only). */
+  control?: RegisterRoutes;
+  /** Plain routes outside /api/ (the documents' downloads). */
+  routes?: RegisterRoutes;
+}
+
+export interface Area extends AreaRoutes {
   name: string;
   operations: readonly Operation[];
 }
 
-export function defineArea(name: string, operations: readonly Operation[]): Area {
-  return { name, operations };
+export function defineArea(
+  name: string,
+  operations: readonly Operation[],
+  routes: AreaRoutes = {},
+): Area {
+  return { name, operations, ...routes };
 }
 
 export type Lookup = { found: Operation } | { wrongMethod: Method[] } | { missing: true };

@@ -53,8 +53,8 @@ export interface QueryField<T> {
   read(raw: string | undefined): Parsed<T>;
 }
 
-export type QuerySpec = Record<string, QueryField<unknown>>;
-export type QueryOf<S extends QuerySpec> = {
+export type QueryShape = Record<string, QueryField<unknown>>;
+export type QueryOf<S extends QueryShape> = {
   [K in keyof S]: S[K] extends QueryField<infer T> ? T : never;
 };
 
@@ -118,9 +118,9 @@ export const field = {
  * Reads the declared keys from the pairs. Keys are matched letter for letter; when a key comes
  * more than once the first value counts. Keys nobody declared are ignored.
  */
-export function readQuery<S extends QuerySpec>(spec: S, pairs: QueryPair[]): Parsed<QueryOf<S>> {
+export function readQuery<S extends QueryShape>(shape: S, pairs: QueryPair[]): Parsed<QueryOf<S>> {
   const result: Record<string, unknown> = {};
-  for (const [key, reader] of Object.entries(spec)) {
+  for (const [key, reader] of Object.entries(shape)) {
     const raw = pairs.find(([name]) => name === key)?.[1];
     const value = reader.read(raw);
     if (!value.ok) return problem(`Query "${key}": ${value.problem}`);

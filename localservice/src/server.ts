@@ -9,9 +9,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { allAreas } from './areas';
-import { registerDownloads } from './areas/knowledge/downloads';
 import { handleServiceCall } from './calls';
-import { CONTROL_PREFIX, registerControl } from './control';
+import { registerControl } from './control';
+import { CONTROL_PREFIX } from './controlRequests';
 import type { AppInfoFields } from './crypto';
 import type { Area } from './operations';
 import { attachBody, type RequestRecord } from './recorder';
@@ -96,9 +96,10 @@ function checkStaticDir(staticDir: string): string {
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const areas = options.areas ?? allAreas;
   const service = new LocalService({
     settings: options.settings ?? developmentSettings,
-    areas: options.areas ?? allAreas,
+    areas,
     seed: options.seed,
     appInfo: options.appInfo,
     now: options.now,
@@ -154,8 +155,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     handler: (request, reply) => handleServiceCall(service, request, reply),
   });
 
-  registerControl(app, service);
-  registerDownloads(app, service);
+  // The state holds every area's data whichever operations are served, so the routes of every
+  // area are added (a test that serves a few areas still steers the rest through control).
+  const routed = [...new Set([...allAreas, ...areas])];
+  registerControl(app, service, routed);
+  for (const area of routed) area.routes?.(app, service);
 
   if (staticRoot) {
     void app.register(fastifyStatic, { root: staticRoot, index: ['index.html'] });

@@ -1,21 +1,24 @@
-// The service's data, in memory, rebuilt from the seed at each start and each reset. A new kind
-// of data (donors, baskets, …) is a seed file, a field of `Seed` and a field here.
+// The service's data, in memory, rebuilt from the seed at each start and each reset: the signing
+// state of the frame and one state per area. A new area's data is a seed file, a field of `Seed`
+// and a field here.
 import { randomBytes } from 'node:crypto';
 
 import { accountsSeed } from '../seed/accounts';
+import { basketSeed } from '../seed/basket';
+import { calculatorsSeed } from '../seed/calculators';
 import { knowledgeSeed } from '../seed/knowledge';
-import { paymentsSeed } from '../seed/payments';
+import { paymentSeed } from '../seed/payment';
 import { startupSeed } from '../seed/startup';
 import { stocksSeed } from '../seed/stocks';
-import { zakatSeed } from '../seed/zakat';
-import { Accounts } from './areas/accounts/accounts';
-import { ZakatState } from './areas/basket/zakat';
+import { AccountsState } from './areas/accounts/state';
+import { BasketState } from './areas/basket/state';
+import { CalculatorState } from './areas/calculators/state';
 import { KnowledgeState } from './areas/knowledge/state';
-import { Payments } from './areas/payment/payments';
-import { StartupState } from './areas/startup/startupState';
+import { PaymentState } from './areas/payment/state';
+import { StartupState } from './areas/startup/state';
 import { StocksState } from './areas/stocks/state';
 import { type AppInfoFields, encryptAppInfo, randomAppInfoFields } from './crypto';
-import type { Seed, SeedOtherApp, SeedToken } from './records';
+import type { Seed, SeedToken } from './records';
 
 /** The app information of the handshake: its plain fields and the encrypted text sent as Data. */
 export interface AppInfo extends AppInfoFields {
@@ -90,15 +93,16 @@ export class NonceLog {
   }
 }
 
+/** The state of each area is its own; an area reaches another's data only through here. */
 export interface ServiceState {
   readonly appInfo: AppInfo;
   readonly tokens: TokenRegistry;
   readonly nonces: NonceLog;
-  readonly otherApps: readonly SeedOtherApp[];
-  readonly accounts: Accounts;
-  readonly zakat: ZakatState;
-  readonly payments: Payments;
   readonly startup: StartupState;
+  readonly accounts: AccountsState;
+  readonly calculators: CalculatorState;
+  readonly basket: BasketState;
+  readonly payment: PaymentState;
   readonly stocks: StocksState;
   readonly knowledge: KnowledgeState;
 }
@@ -106,17 +110,17 @@ export interface ServiceState {
 /** A fresh state from the seed; the seed itself is never changed. */
 export function createState(seed: Seed, appInfo: AppInfo): ServiceState {
   const copy = structuredClone(seed);
-  const zakat = new ZakatState(copy.zakat ?? structuredClone(zakatSeed));
+  const calculators = new CalculatorState(copy.calculators ?? structuredClone(calculatorsSeed));
   return {
     appInfo,
     tokens: new TokenRegistry(copy.tokens),
     nonces: new NonceLog(),
-    otherApps: copy.otherApps,
-    accounts: new Accounts(copy.accounts ?? structuredClone(accountsSeed)),
-    zakat,
-    payments: new Payments(copy.payments ?? structuredClone(paymentsSeed)),
     startup: new StartupState(copy.startup ?? structuredClone(startupSeed)),
-    stocks: new StocksState(copy.stocks ?? structuredClone(stocksSeed), zakat.catalog),
+    accounts: new AccountsState(copy.accounts ?? structuredClone(accountsSeed)),
+    calculators,
+    basket: new BasketState(copy.basket ?? structuredClone(basketSeed)),
+    payment: new PaymentState(copy.payment ?? structuredClone(paymentSeed)),
+    stocks: new StocksState(copy.stocks ?? structuredClone(stocksSeed), calculators.catalog),
     knowledge: new KnowledgeState(copy.knowledge ?? structuredClone(knowledgeSeed)),
   };
 }

@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, tokenFor } from './calls';
 import { type Harness, startHarness } from './harness';
-import { account } from '../src/areas/account';
-import { donations } from '../src/areas/donations';
-import { mobileDevice } from '../src/areas/mobileDevice';
-import { startup } from '../src/areas/startup';
-import { zakatBasket } from '../src/areas/zakatBasket';
-import { zakatCalculators } from '../src/areas/zakatCalculators';
+import { accountsArea } from '../src/areas/accounts/operations';
+import { basketArea } from '../src/areas/basket/operations';
+import { calculatorsArea } from '../src/areas/calculators/operations';
+import { paymentArea } from '../src/areas/payment/operations';
+import { startupArea } from '../src/areas/startup/operations';
 
 // Keys the start-up, account, calculator, basket and payment operations read.
 const KEYS = [
@@ -81,7 +80,7 @@ describe('calls that do not fit these areas', () => {
   let token: string;
   before(async () => {
     h = await startHarness({
-      areas: [mobileDevice, startup, account, zakatCalculators, zakatBasket, donations],
+      areas: [startupArea, accountsArea, calculatorsArea, basketArea, paymentArea],
     });
     token = await tokenFor(h, 7);
   });

@@ -12,10 +12,7 @@ describe('control interface: tokens and reset', () => {
   before(async () => {
     h = await startHarness({
       areas: [...allAreas, probeArea],
-      seed: {
-        otherApps: [],
-        tokens: [{ token: 'seeded-token', donorId: 5 }],
-      },
+      seed: { tokens: [{ token: 'seeded-token', donorId: 5 }] },
     });
   });
   after(() => h.app.close());

@@ -3,9 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
-import { knowledge, reminderMoment, safeFileName, searchable } from '../src/areas/knowledge';
-import { readMultipart } from '../src/areas/knowledge/multipart';
-import { stocks } from '../src/areas/stocks';
+import { readMultipart } from '../src/areas/common/multipart';
+import { reminderMoment, safeFileName } from '../src/areas/knowledge/inputs';
+import { knowledgeArea } from '../src/areas/knowledge/operations';
+import { searchable } from '../src/areas/knowledge/rules';
+import { stocksArea } from '../src/areas/stocks/operations';
 
 interface Story {
   StoryId: number;
@@ -493,7 +495,7 @@ describe('calculation requests', () => {
       );
     const added = replyOf<string>(await add(9001));
     assert.equal(added.Success, true);
-    const row = h.app.service.state.zakat.baskets.get(Number(added.Data.slice(1)));
+    const row = h.app.service.state.basket.baskets.get(Number(added.Data.slice(1)));
     assert.deepEqual(
       [row?.Amount, row?.ItemTitleEn],
       [18437.5, 'Calculated zakat: زكاة شركة منى للتجارة لعام 2025'],
@@ -763,7 +765,7 @@ describe('bad input to the stock, company and knowledge calls', () => {
   after(() => h.app.close());
 
   it('is answered with a JSON reply below 500, whatever the query and body hold', async () => {
-    const operations = [...stocks.operations, ...knowledge.operations];
+    const operations = [...stocksArea.operations, ...knowledgeArea.operations];
     const queries = ['', 'donorId=7&languageId=9', 'donorId=x&tempDonorId=-1&languageId=2&id=1e3'];
     const bodies: (string | undefined)[] = [
       undefined,

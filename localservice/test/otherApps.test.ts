@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { replyOf, startHarness, type Harness } from './harness';
-import type { OtherApp } from '../src/records';
+import type { OtherApp } from '../src/areas/startup/records';
 
 describe('GatOtherApps', () => {
   let h: Harness;
@@ -14,7 +14,7 @@ describe('GatOtherApps', () => {
   const get = (url: string) => h.app.inject({ method: 'GET', url, headers: h.sign() });
 
   it('lists the other apps in Arabic for 1 and in English for 2, leaving out the caller', async () => {
-    const seed = h.app.service.state.otherApps;
+    const seed = h.app.service.state.startup.otherApps;
     const cases: [string, (app: (typeof seed)[number]) => OtherApp][] = [
       ['1', (app) => app.ar],
       ['2', (app) => app.en],

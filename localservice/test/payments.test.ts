@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
 import { developmentSettings } from '../../config/settings';
-import { CARD_TOKEN_SKEW_MS, signCardToken } from '../src/areas/payment/cardToken';
+import { CARD_TOKEN_SKEW_MS, signCardToken } from '../src/areas/payment/inputs';
 
 interface CardReply {
   success: boolean;

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
 import { developmentSettings } from '../../config/settings';
-import { encryptDonorId } from '../src/areas/startup';
+import { encryptDonorId } from '../src/areas/startup/rules';
 
 describe('start-up calls', () => {
   let h: Harness;

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
 import type { SeedAccountingTerm } from '../src/areas/stocks/records';
-import { figureZakat, companyTotals, termZakatValue } from '../src/areas/stocks/zakat';
+import { figureZakat, companyTotals, termZakatValue } from '../src/areas/stocks/rules';
 
 interface Figure {
   ZakatAccountId: number;
@@ -131,7 +131,7 @@ describe('stock entries and saved stocks', () => {
       { token, body: entry },
     );
   const basketAmounts = (donorId: number) =>
-    h.app.service.state.zakat.baskets
+    h.app.service.state.basket.baskets
       .rowsOf({ kind: 'donor', id: donorId })
       .map((row) => [row.ItemTitleEn, row.Amount]);
 
@@ -534,7 +534,7 @@ describe('company zakat', () => {
       `/api/ZakatBasket/AddCompanyZakat?${query({ donorZakatCompanyId: id, ...ids, isApple: false, languageId: 2 })}`;
     const reply = replyOf<string>(await call(h, 'POST', url(501), { token: mona }));
     assert.equal(reply.Success, true);
-    const row = h.app.service.state.zakat.baskets.get(Number(reply.Data.slice(1)));
+    const row = h.app.service.state.basket.baskets.get(Number(reply.Data.slice(1)));
     assert.deepEqual(
       [row?.ItemTitle, row?.ItemTitleEn, row?.Amount],
       ['زكاة شركة شركة منى للتجارة العامة', 'Company zakat: شركة منى للتجارة العامة', 10500],

@@ -5,12 +5,12 @@ import {
   camelsDue,
   cowsDue,
   type Due,
-  moneyNisab,
   sheepDue,
   zakatOnGold,
   zakatOnWealth,
 } from '../src/areas/calculators/rules';
 import { hundredthsOf, rateOf } from '../src/areas/common/money';
+import { moneyNisab } from '../src/areas/common/zakat';
 
 const none: Due[] = [];
 const d = (animal: Due['animal'], count: number, ...more: Due[]): Due[] => [

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, Checkbox, HeaderWithBackButton, TextV } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -31,7 +33,7 @@ import {
   tickOther,
   typeMainAmount,
 } from './animalZakat';
-import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -64,6 +66,7 @@ interface ShownForm {
 export function AnimalZakatPage(_props: ScreenProps) {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
+  const addition = useIntentGuard();
   // The form reply: the inputs write into its records and the calculation sends them.
   const form = useRef<CalculatorForm | null>(null);
   const [shown, setShown] = useState<ShownForm>({
@@ -150,22 +153,21 @@ export function AnimalZakatPage(_props: ScreenProps) {
       return;
     }
     closeSheet();
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddAnimalZakatToBasket(
-            mainZakatAmount,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-            additionFields(kept.Entries?.Groups),
-          ),
-        amount: fromHundredths(total),
-        payNow,
-        onRefused: (message) => showError(additionRefusedMessage(message)),
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddAnimalZakatToBasket(
+          mainZakatAmount,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+          additionFields(kept.Entries?.Groups),
+        ),
+      amount: fromHundredths(total),
+      payNow,
+      setBusy,
+      onRefused: (message) => showError(additionRefusedMessage(message)),
+    });
   };
 
   const rtl = layoutDirection.isRTL();

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -15,7 +17,7 @@ import type { YearType } from '@/core/service/types';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -42,6 +44,7 @@ interface CommerceCalculation {
 export function CommerceZakatPage(_props: ScreenProps) {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
+  const addition = useIntentGuard();
   const [selectedYear, setSelectedYear] = useState<SelectedYear>(0);
   const [yearSheetOpen, setYearSheetOpen] = useState(false);
   // The form reply: the inputs write into its records and the calculation sends them.
@@ -95,22 +98,21 @@ export function CommerceZakatPage(_props: ScreenProps) {
     setSheetOpen(false);
     const kept = calculation;
     if (!kept) return;
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddTradeZakatToBasket(
-            kept.selectedYear,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-            additionFields(kept.result.Entries?.Groups),
-          ),
-        amount: kept.result.Zaka,
-        payNow,
-        onRefused: showError,
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddTradeZakatToBasket(
+          kept.selectedYear,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+          additionFields(kept.result.Entries?.Groups),
+        ),
+      amount: kept.result.Zaka,
+      payNow,
+      setBusy,
+      onRefused: showError,
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { FitrParams, ScreenProps } from '@/app/scenes';
 import {
@@ -11,11 +12,12 @@ import {
   MessageSheet,
   TextV,
 } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { strings } from '@/core/strings';
 
-import { addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { isApple, replyOf, whileBusy } from './calculatorCalls';
 import { CalculateBar } from './calculatorParts';
 import {
   checkFitrInput,
@@ -36,6 +38,7 @@ interface FitrCalculation {
  */
 export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
   const [busy, setBusy] = useState(false);
+  const addition = useIntentGuard();
   const [individuals, setIndividuals] = useState('');
   const [calculation, setCalculation] = useState<FitrCalculation | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -61,22 +64,21 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
     setDialogOpen(false);
     const kept = calculation;
     if (!kept) return;
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddFitrZakatToBasket(
-            FITR_CATEGORY_ID,
-            kept.individuals,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-          ),
-        amount: kept.total,
-        payNow,
-        onRefused: (refusal) => setMessage(refusal ?? ''),
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddFitrZakatToBasket(
+          FITR_CATEGORY_ID,
+          kept.individuals,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+        ),
+      amount: kept.total,
+      payNow,
+      setBusy,
+      onRefused: (refusal) => setMessage(refusal ?? ''),
+    });
   };
 
   return (

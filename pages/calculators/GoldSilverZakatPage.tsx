@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { CalculatorTitleParams, ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -15,7 +17,7 @@ import type { YearType } from '@/core/service/types';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   calculationFields,
@@ -45,6 +47,7 @@ interface GoldCalculation {
 export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
+  const addition = useIntentGuard();
   const [selectedYear, setSelectedYear] = useState<SelectedYear>(0);
   const [yearSheetOpen, setYearSheetOpen] = useState(false);
   // The form reply: the weights are typed into its records and the calculation sends them.
@@ -123,22 +126,21 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
     closeSheet();
     const kept = calculation;
     if (!kept) return;
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddGoldZakatToBasket(
-            kept.selectedYear,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-            additionFields(kept.result.Entries?.Groups, GOLD_FIELDS),
-          ),
-        amount: kept.result.Zaka,
-        payNow,
-        onRefused: showError,
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddGoldZakatToBasket(
+          kept.selectedYear,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+          additionFields(kept.result.Entries?.Groups, GOLD_FIELDS),
+        ),
+      amount: kept.result.Zaka,
+      payNow,
+      setBusy,
+      onRefused: showError,
+    });
   };
 
   const { cards } = shown;

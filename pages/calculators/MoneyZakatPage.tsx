@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
@@ -11,6 +12,7 @@ import {
   HeaderWithBackButton,
   TextV,
 } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -23,7 +25,7 @@ import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { acceptedData, addToBasket, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   additionFields,
   allFields,
@@ -69,6 +71,7 @@ function Unit() {
 export function MoneyZakatPage(_props: ScreenProps) {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
+  const addition = useIntentGuard();
   const [tab, setTab] = useState<MoneyTab>('fast');
   const [yearSheetFor, setYearSheetFor] = useState<MoneyTab | null>(null);
 
@@ -136,22 +139,21 @@ export function MoneyZakatPage(_props: ScreenProps) {
     setFastSheetOpen(false);
     const calculation = fastCalculation;
     if (!calculation) return;
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddZakatMoneyFastToBasket(
-            calculation.selectedYear,
-            calculation.moneyAmount,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-          ),
-        amount: calculation.zakat,
-        payNow,
-        onRefused: showError,
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddZakatMoneyFastToBasket(
+          calculation.selectedYear,
+          calculation.moneyAmount,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+        ),
+      amount: calculation.zakat,
+      payNow,
+      setBusy,
+      onRefused: showError,
+    });
   };
 
   const calculateDetailedZakat = () =>
@@ -197,22 +199,21 @@ export function MoneyZakatPage(_props: ScreenProps) {
     closeDetailedSheet();
     const calculation = detailedCalculation;
     if (!calculation) return;
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddMoneyZakatToBasket(
-            calculation.selectedYear,
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-            additionFields(calculation.result.Entries?.Groups),
-          ),
-        amount: calculation.result.Zaka,
-        payNow,
-        onRefused: showError,
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddMoneyZakatToBasket(
+          calculation.selectedYear,
+          ids.donorId,
+          ids.tempDonorId,
+          isApple(),
+          languageId(),
+          additionFields(calculation.result.Entries?.Groups),
+        ),
+      amount: calculation.result.Zaka,
+      payNow,
+      setBusy,
+      onRefused: showError,
+    });
   };
 
   const chooseYear = (year: YearType) => {

@@ -1,7 +1,5 @@
-import { onAddedToBasket } from '@/app/donation';
 import { log } from '@/core/log';
 import type { ServiceReply, ServiceResponse } from '@/core/service/types';
-import { type DonorIds, readDonorIds } from '@/core/session';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** `isApple` of the basket additions: true only on iOS. */
@@ -50,27 +48,4 @@ export async function whileBusy(
   } finally {
     setBusy(false);
   }
-}
-
-export interface BasketAddition {
-  /** Sends the addition with the donor ids read just before it. */
-  send: (ids: DonorIds) => Promise<ServiceResponse<ServiceReply<string>> | undefined>;
-  /** The amount the screen shows; the payment screen receives it. */
-  amount: number | string;
-  payNow: boolean;
-  /** Shows the service's refusal. */
-  onRefused: (message: string | null | undefined) => void;
-}
-
-/**
- * The add-or-pay step: reads the donor ids, adds to the basket and, when the service accepts,
- * raises the basket count (and goes on to the payment after "pay now"). A refusal is handed to
- * the screen; no reply shows nothing.
- */
-export async function addToBasket({ send, amount, payNow, onRefused }: BasketAddition) {
-  const ids = await readDonorIds();
-  const reply = replyOf(await send(ids));
-  if (!reply) return;
-  if (reply.Success) await onAddedToBasket(reply.Data, ids.donorId, amount, payNow);
-  else onRefused(reply.Message);
 }

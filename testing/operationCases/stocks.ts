@@ -35,7 +35,7 @@ const keep = (local: LocalServiceHarness) => {
 
 /** The little of the service's state these checks read. */
 interface StoredState {
-  zakat: {
+  basket: {
     baskets: {
       get(
         id: number,
@@ -48,7 +48,7 @@ const state = () => (service!.server.service as unknown as { state: StoredState 
 
 /** The basket row whose id a `donationIds` text names (",12"). */
 function basketRow(donationIds: string) {
-  return state().zakat.baskets.get(Number(donationIds.replace(/^,/, '')));
+  return state().basket.baskets.get(Number(donationIds.replace(/^,/, '')));
 }
 
 function expectReply<D>(value: unknown): D {

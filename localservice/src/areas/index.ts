@@ -1,21 +1,20 @@
-// Every area of the service. A new area module is added to this list.
+// Every area of the service, one folder each, named as the app's operation files are. A new area
+// is added to this list.
 import type { Area } from '../operations';
-import { account } from './account';
-import { donations } from './donations';
-import { knowledge } from './knowledge';
-import { mobileDevice } from './mobileDevice';
-import { startup } from './startup';
-import { stocks } from './stocks';
-import { zakatBasket } from './zakatBasket';
-import { zakatCalculators } from './zakatCalculators';
+import { accountsArea } from './accounts/operations';
+import { basketArea } from './basket/operations';
+import { calculatorsArea } from './calculators/operations';
+import { knowledgeArea } from './knowledge/operations';
+import { paymentArea } from './payment/operations';
+import { startupArea } from './startup/operations';
+import { stocksArea } from './stocks/operations';
 
 export const allAreas: readonly Area[] = [
-  mobileDevice,
-  startup,
-  account,
-  zakatCalculators,
-  zakatBasket,
-  donations,
-  stocks,
-  knowledge,
+  startupArea,
+  accountsArea,
+  calculatorsArea,
+  basketArea,
+  paymentArea,
+  stocksArea,
+  knowledgeArea,
 ];

@@ -1,16 +1,15 @@
-// The zakat rules the service computes with. Amounts are whole hundredths of QAR; weights are
-// hundredths of a gram.
-import { rateOf } from '../common/money';
+// The zakat rules the calculators compute with, and the zakat each detailed form comes to.
+// Amounts are whole hundredths of QAR; weights are hundredths of a gram.
+import { type CattleZakat, definitionsOf, type DueAnimal, type Figures } from './records';
+import type { Catalog } from './state';
+import { type Bilingual, inLanguage, type Language, say } from '../common/language';
+import { amountText, fromHundredths, rateOf } from '../common/money';
+import { moneyNisab } from '../common/zakat';
 
 /** Zakat on money, trade goods or cash held for a year: the rate of the amount once it reaches the nisab. */
 export function zakatOnWealth(amount: number, nisab: number, rate: number): number | null {
   if (amount < nisab || amount <= 0) return null;
   return rateOf(amount, rate);
-}
-
-/** The nisab in money: so many grams of pure gold at the gold price. */
-export function moneyNisab(nisabGoldGrams: number, goldPricePerGram: number): number {
-  return Math.round(nisabGoldGrams * goldPricePerGram * 100);
 }
 
 export interface GoldHolding {
@@ -46,10 +45,6 @@ export function zakatOnGold(
   const value = Math.round(pureWeight * goldPricePerGram);
   return { pureWeight, zakat: rateOf(value, rate) };
 }
-
-/** The animals that can be due as zakat on livestock. */
-export type DueAnimal =
-  'sheep' | 'bintMakhad' | 'bintLabun' | 'hiqqa' | 'jadhaa' | 'tabi' | 'musinna';
 
 export interface Due {
   animal: DueAnimal;
@@ -112,4 +107,159 @@ export function sheepDue(count: number): Due[] {
 /** Zakat al-fitr: the value for one individual times the number of individuals (hundredths). */
 export function zakatAlFitr(individuals: number, valueForOne: number): number {
   return individuals * valueForOne;
+}
+
+// ---- The detailed forms ------------------------------------------------------------------
+
+export type Calculated = { ok: true; zakat: number } | { ok: false; message: string };
+
+function belowNisab(catalog: Catalog, language: Language): string {
+  const { nisabGoldGrams, goldPricePerGram } = catalog.settings;
+  const nisab = amountText(moneyNisab(nisabGoldGrams, goldPricePerGram));
+  return say(
+    language,
+    `لا تجب الزكاة: المبلغ أقل من النصاب (${nisab} ر.ق)`,
+    `No zakat is due: the amount is below the nisab (${nisab} QAR)`,
+  );
+}
+
+/** Zakat on money or trade: the assets less the deductions, once they reach the nisab. */
+export function wealthZakat(
+  kind: 'money' | 'trade',
+  catalog: Catalog,
+  figures: Figures,
+  yearType: 1 | 2,
+  language: Language,
+): Calculated {
+  let net = 0;
+  for (const definition of definitionsOf(catalog.forms[kind]).values()) {
+    const value = figures.get(definition.Id) ?? 0;
+    net += definition.role.kind === 'deduction' ? -value : value;
+  }
+  return amountZakat(net, catalog, yearType, language);
+}
+
+/** Zakat on one amount of money (the fast calculator, in hundredths). */
+export function amountZakat(
+  amount: number,
+  catalog: Catalog,
+  yearType: 1 | 2,
+  language: Language,
+): Calculated {
+  const { nisabGoldGrams, goldPricePerGram } = catalog.settings;
+  const zakat = zakatOnWealth(
+    amount,
+    moneyNisab(nisabGoldGrams, goldPricePerGram),
+    catalog.rate(yearType),
+  );
+  return zakat === null
+    ? { ok: false, message: belowNisab(catalog, language) }
+    : { ok: true, zakat };
+}
+
+export function goldZakat(
+  catalog: Catalog,
+  figures: Figures,
+  yearType: 1 | 2,
+  language: Language,
+): Calculated {
+  const holdings = [...definitionsOf(catalog.forms.gold).values()].flatMap((definition) =>
+    definition.role.kind === 'gold'
+      ? [{ weight: figures.get(definition.Id) ?? 0, karat: definition.role.karat }]
+      : [],
+  );
+  const { nisabGoldGrams, goldPricePerGram } = catalog.settings;
+  const result = zakatOnGold(holdings, nisabGoldGrams, goldPricePerGram, catalog.rate(yearType));
+  if (result.zakat === null) {
+    return {
+      ok: false,
+      message: say(
+        language,
+        `لا تجب الزكاة: وزن الذهب الخالص ${fromHundredths(result.pureWeight)} جرامًا أقل من النصاب (${nisabGoldGrams} جرامًا)`,
+        `No zakat is due: ${fromHundredths(result.pureWeight)} grams of pure gold is below the nisab (${nisabGoldGrams} grams)`,
+      ),
+    };
+  }
+  return { ok: true, zakat: result.zakat };
+}
+
+export interface CattleResult {
+  zakat: CattleZakat;
+  /** The main part's value and each other part, in hundredths. */
+  mainValue: number;
+  otherParts: { name: Bilingual; zakat: number }[];
+}
+
+function dueText(dues: readonly Due[], catalog: Catalog, language: Language): string {
+  return dues
+    .map(
+      (item) => `${item.count} ${inLanguage(language, catalog.settings.animalNames[item.animal])}`,
+    )
+    .join(say(language, ' و', ' and '));
+}
+
+/**
+ * Zakat on livestock: the animals due for the head counts (the main part, with their value at the
+ * service's prices) and the rate of the livestock wealth held as cash or for trade once it
+ * reaches the nisab (the other parts). Null when nothing is due.
+ */
+export function cattleZakat(
+  catalog: Catalog,
+  figures: Figures,
+  language: Language,
+): CattleResult | null {
+  const definitions = [...definitionsOf(catalog.forms.animal).values()];
+  const main: CattleZakat['MainZakatDescription'] = [];
+  let mainValue = 0;
+  for (const definition of definitions) {
+    if (definition.role.kind !== 'herd') continue;
+    const count = figures.get(definition.Id) ?? 0;
+    const herd = definition.role.herd;
+    const dues =
+      herd === 'camels' ? camelsDue(count) : herd === 'cows' ? cowsDue(count) : sheepDue(count);
+    if (dues.length === 0) continue;
+    main.push({
+      TypeName: inLanguage(language, catalog.settings.herdNames[herd]),
+      ZakatStringValue: dueText(dues, catalog, language),
+    });
+    for (const item of dues)
+      mainValue += item.count * catalog.settings.animalPrices[item.animal] * 100;
+  }
+
+  const tradeFields = definitions.filter(
+    (definition) => definition.role.kind === 'livestock trade',
+  );
+  const tradeTotal = tradeFields.reduce(
+    (sum, definition) => sum + (figures.get(definition.Id) ?? 0),
+    0,
+  );
+  const { nisabGoldGrams, goldPricePerGram } = catalog.settings;
+  const otherParts: CattleResult['otherParts'] = [];
+  if (tradeTotal >= moneyNisab(nisabGoldGrams, goldPricePerGram)) {
+    for (const definition of tradeFields) {
+      const zakat = zakatOnWealth(figures.get(definition.Id) ?? 0, 0, catalog.rate(1));
+      if (zakat !== null && zakat > 0) otherParts.push({ name: definition.Name, zakat });
+    }
+  }
+  if (main.length === 0 && otherParts.length === 0) return null;
+  return {
+    zakat: {
+      MainZakatDescription: main,
+      MainZakatTotalAmoun: fromHundredths(mainValue),
+      OtherZakatDescription: otherParts.map((part) => ({
+        TypeName: inLanguage(language, part.name),
+        ZakatValue: fromHundredths(part.zakat),
+      })),
+    },
+    mainValue,
+    otherParts,
+  };
+}
+
+export function noCattleZakat(language: Language): string {
+  return say(
+    language,
+    'لا تجب الزكاة: الأعداد والمبالغ دون النصاب',
+    'No zakat is due: the counts and amounts are below the nisab',
+  );
 }

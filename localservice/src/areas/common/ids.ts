@@ -1,5 +1,6 @@
-// Donor and guest ids as the app sends them in a query: the stored text, 0 for none, or the text
-// "null" when a screen read an absent key directly.
+// The ids a call carries: donor and guest ids as the app sends them in a query (the stored text,
+// 0 for none, or the text "null" when a screen read an absent key directly), lists of basket ids,
+// and the fixed ids of this app and of the categories the additions name.
 import type { QueryField } from '../../parsing';
 
 const NONE = new Set(['', '0', 'null', 'undefined']);
@@ -31,3 +32,29 @@ export function idOf(value: unknown): number | null | 'unreadable' {
   const read = idField().read(value);
   return read.ok ? read.value : 'unreadable';
 }
+
+/** The ids of a `donationIds` or `ListIds` text (",12,13", "12,13", "12"); null when unreadable. */
+export function readIdList(text: string): number[] | null {
+  const parts = text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (!parts.every((part) => /^\d{1,12}$/.test(part))) return null;
+  return [...new Set(parts.map(Number))];
+}
+
+/** The `donationIds` text of basket rows just added: a comma before every id (",12" or ",12,13"). */
+export function donationIdsText(rows: readonly { BasketId: number }[]): string {
+  return rows.map((row) => `,${row.BasketId}`).join('');
+}
+
+/** The id under which the service knows this app. */
+export const DARIMO_APP_ID = 3;
+
+// The donation categories that additions name.
+/** The quick payment's zakat and the calculators' own additions. */
+export const QUICK_ZAKAT_CATEGORY = 190;
+/** Zakat al-fitr, a fixed amount per individual. */
+export const FITR_CATEGORY = 191;
+/** Calculated zakat: stocks, companies and the charity's answers to calculation requests. */
+export const ZAKAT_CALCULATOR_CATEGORY = 185;

@@ -4,20 +4,30 @@
 const PLAIN_DECIMAL = /^(\d{1,13})(?:\.(\d*))?$/;
 
 /**
+ * A number of QAR (or grams) as whole hundredths, rounded half away from zero. The product is
+ * cut to six decimals first, so that 1.005 (held as 1.00499…) counts as the 1.005 that was meant.
+ */
+export function roundToHundredths(amount: number): number {
+  const sign = amount < 0 ? -1 : 1;
+  return sign * Math.round(Number((Math.abs(amount) * 100).toFixed(6)));
+}
+
+/** An amount rounded to hundredths, half away from zero, as a number of QAR. */
+export function roundedAmount(amount: number): number {
+  return fromHundredths(roundToHundredths(amount));
+}
+
+/**
  * An amount in hundredths from a number or a plain decimal text ("150", "12.5", " 7 "); null
  * when it is not a non-negative amount. Digits beyond the second decimal round half up.
  */
 export function hundredthsOf(value: unknown): number | null {
-  let text: string;
   if (typeof value === 'number') {
-    if (!Number.isFinite(value) || value < 0 || value > 1e13) return null;
-    text = value.toFixed(6);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
+    if (!Number.isFinite(value) || value < 0 || value >= 1e13) return null;
+    return roundToHundredths(value);
   }
-  const match = PLAIN_DECIMAL.exec(text);
+  if (typeof value !== 'string') return null;
+  const match = PLAIN_DECIMAL.exec(value.trim());
   if (!match) return null;
   const whole = Number(match[1]);
   const decimals = (match[2] ?? '').padEnd(3, '0');

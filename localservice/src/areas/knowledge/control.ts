@@ -1,33 +1,18 @@
 // Control routes of the knowledge area (tests only): the charity's answers to fatwa questions and
 // to company calculation requests.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
+import { controlBody, controlRoute, type RegisterRoutes } from '../../controlRequests';
 import { isRecord } from '../../parsing';
 import { answer, sendAnswer } from '../../reply';
-import type { LocalService } from '../../service';
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | string {
-  try {
-    const raw = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
-    const value: unknown = JSON.parse(raw);
-    return isRecord(value) ? value : 'Body: a JSON record';
-  } catch (error) {
-    return `Body: not JSON (${(error as Error).message})`;
-  }
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export function registerKnowledgeControl(
-  app: FastifyInstance,
-  service: LocalService,
-  route: (path: string) => string,
-): void {
+export const registerKnowledgeControl: RegisterRoutes = (app, service) => {
   // {"inqueryId": 9002, "message": "…" or {"ar": "…", "en": "…"}, "zakatAmount": 1250,
   //  "canDonate": true, "canPay": true}
-  app.post(route('calculation-answer'), async (request, reply) => {
-    const value = jsonBody(request);
-    if (typeof value === 'string') return sendAnswer(reply, answer.error(400, value));
+  app.post(controlRoute('calculation-answer'), async (request, reply) => {
+    const json = controlBody(request);
+    if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
+    const value = json.value;
     const { inqueryId, message, zakatAmount, canDonate, canPay } = value;
     const texts = isText(message)
       ? { ar: message, en: message }
@@ -65,9 +50,10 @@ export function registerKnowledgeControl(
   });
 
   // {"id": 3, "answer": "…"}
-  app.post(route('fatwa-answer'), async (request, reply) => {
-    const value = jsonBody(request);
-    if (typeof value === 'string') return sendAnswer(reply, answer.error(400, value));
+  app.post(controlRoute('fatwa-answer'), async (request, reply) => {
+    const json = controlBody(request);
+    if (!json.ok) return sendAnswer(reply, answer.error(400, json.problem));
+    const value = json.value;
     if (!Number.isSafeInteger(value.id) || !isText(value.answer)) {
       return sendAnswer(reply, answer.error(400, 'Body: {"id", "answer"}'));
     }
@@ -77,4 +63,4 @@ export function registerKnowledgeControl(
       answered ? answer.ok(null) : answer.error(404, `No fatwa question ${String(value.id)}`),
     );
   });
-}
+};

@@ -1,7 +1,9 @@
 // The records of the knowledge area: stories and their categories, the donor's favourites, fatwa
 // questions, requests to the charity's experts, company calculation requests with their documents,
 // zakat reminders and notifications.
-import type { Bilingual } from '../common/language';
+import type { CalculationRequestRecord, StoredDocument } from './state';
+import type { AppSettings } from '../../../../config/settings';
+import { ARABIC, type Bilingual, inLanguage, type Language } from '../common/language';
 
 /** A category of stories under the zakat questions-and-answers category. */
 export interface SeedStoryCategory {
@@ -111,4 +113,79 @@ export interface KnowledgeSeed {
   reminders: SeedReminder[];
   notificationCategories: SeedNotificationCategory[];
   pushNotifications: SeedPushNotification[];
+}
+
+// ---- How the records are answered ---------------------------------------------------------
+
+/** An address of the charity's or this service's site without a trailing "/". */
+function trimEnd(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export function languageCode(lang: Language): 'ar' | 'en' {
+  return lang === ARABIC ? 'ar' : 'en';
+}
+
+/** A fatwa category's page on the charity's site. */
+export function categoryAddress(settings: AppSettings, lang: Language, categoryId: number): string {
+  return `${trimEnd(settings.charityWebAddress)}/${languageCode(lang)}/fatwa?Cid=${categoryId}`;
+}
+
+export function storyReply(
+  story: SeedStory,
+  lang: Language,
+  settings: AppSettings,
+  isFavorite: boolean,
+) {
+  const text = lang === ARABIC ? story.ar : story.en;
+  return {
+    StoryId: story.StoryId,
+    Title: text.Title,
+    SubTitle: text.SubTitle ?? null,
+    Description: text.Description,
+    ImagePath: null,
+    IsFavorite: isFavorite,
+    Url: `${trimEnd(settings.charityWebAddress)}/${languageCode(lang)}/fatwa-details?Sid=${story.StoryId}`,
+  };
+}
+
+export function documentAddress(
+  settings: AppSettings,
+  request: CalculationRequestRecord,
+  file: StoredDocument,
+): string {
+  const name = encodeURIComponent(file.name);
+  return `${trimEnd(settings.serviceBaseAddress)}/files/requests/${request.InqueryId}/${file.key}/${name}`;
+}
+
+export function calculationRequestReply(
+  request: CalculationRequestRecord,
+  lang: Language,
+  settings: AppSettings,
+) {
+  return {
+    InqueryId: request.InqueryId,
+    Subject: request.Subject,
+    AskDate: request.AskDate,
+    Message: request.Message,
+    File: request.file ? documentAddress(settings, request, request.file) : '',
+    IsAnswered: request.answer !== null,
+    Answer: request.answer && {
+      Message: inLanguage(lang, request.answer.message),
+      ZakatAmount: request.answer.ZakatAmount,
+      CanDonate: request.answer.CanDonate,
+      CanPay: request.answer.CanPay,
+    },
+  };
+}
+
+export function reminderReply(reminder: SeedReminder) {
+  return {
+    Id: reminder.Id,
+    Name: reminder.Name,
+    Date: reminder.Date,
+    Hours: reminder.Hours,
+    Minutes: reminder.Minutes,
+    IsActive: reminder.IsActive,
+  };
 }

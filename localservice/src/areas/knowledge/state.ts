@@ -10,7 +10,6 @@ import type {
   SeedRequestAnswer,
   SeedStory,
 } from './records';
-import type { Bilingual } from '../common/language';
 
 /** A stored document; `key` is the unguessable part of its download address. */
 export interface StoredDocument {
@@ -238,12 +237,4 @@ export class KnowledgeState {
         return this.calculationRequests.filter((r) => r.donorId === donorId && r.answer).length;
     }
   }
-}
-
-/** A category's message with its count in place of "{count}". */
-export function withCount(text: Bilingual, count: number): Bilingual {
-  return {
-    ar: text.ar.replace('{count}', String(count)),
-    en: text.en.replace('{count}', String(count)),
-  };
 }

@@ -1,8 +1,6 @@
 // The stock and company zakat data while the service runs: the reference lists of the seed, and
 // each owner's stock entries, saved stocks, companies and accounting terms. Records are kept
 // without language; replies name them in the call's language.
-import { ENGLISH, inLanguage, type Language } from '../common/language';
-import { type Owner, ownerKey } from '../donorCalls';
 import type {
   BudgetSide,
   CompanyZakatCalculation,
@@ -17,9 +15,12 @@ import type {
   StockEntry,
   StocksSeed,
 } from './records';
-import { companyTotals, figureZakat, termZakatValue } from './zakat';
-import type { ZakatNote } from '../basket/baskets';
-import type { Catalog } from '../calculators/catalog';
+import { companyTotals, figureZakat, termZakatValue } from './rules';
+import { type Owner, ownerKey } from '../common/access';
+import { ENGLISH, inLanguage, type Language } from '../common/language';
+import { fromHundredths, roundToHundredths } from '../common/money';
+import type { ZakatNote } from '../common/records';
+import type { ZakatFigures } from '../common/zakat';
 
 export interface StockEntryRecord {
   typeId: number;
@@ -70,7 +71,7 @@ function nextIdAfter(ids: readonly number[], start: number): number {
 export class StocksState {
   readonly seed: StocksSeed;
   /** The calculators' figures: the gold price, the nisab and the rate of each kind of year. */
-  private readonly catalog: Catalog;
+  private readonly catalog: ZakatFigures;
   private readonly entries = new Map<string, StockEntryRecord[]>();
   private readonly saved = new Map<number, SavedStockRecord[]>();
   private readonly companies = new Map<string, DonorCompanyRecord[]>();
@@ -79,7 +80,7 @@ export class StocksState {
   private nextCompanyId: number;
   private nextZakatId: number;
 
-  constructor(seed: StocksSeed, catalog: Catalog) {
+  constructor(seed: StocksSeed, catalog: ZakatFigures) {
     this.seed = seed;
     this.catalog = catalog;
     for (const entry of seed.stockEntries) {
@@ -219,11 +220,14 @@ export class StocksState {
     return { ...this.describeEntry(record, language), IsChecked: record.isChecked };
   }
 
-  /** The zakat of a whole entry: the sum of its figures' zakat. */
-  entryZakat(record: StockEntryRecord, selectedYear = 1): number {
+  /** The zakat of an entry: the sum of its figures' zakat (of those `entryIds` names, if given). */
+  entryZakat(record: StockEntryRecord, selectedYear = 1, entryIds?: ReadonlySet<number>): number {
     const described = this.describeEntry(record, ENGLISH, selectedYear);
-    return (
-      described.Fields.reduce((sum, field) => sum + Math.round(field.ZakatAmount * 100), 0) / 100
+    return fromHundredths(
+      described.Fields.filter((field) => !entryIds || entryIds.has(field.EntryId)).reduce(
+        (sum, field) => sum + roundToHundredths(field.ZakatAmount),
+        0,
+      ),
     );
   }
 

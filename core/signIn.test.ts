@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageKeys as K } from './session';
+import { type HandOver, resendPendingHandOver, saveDonorIdentity, type SignIn } from './signIn';
+import { keyValueStore } from './storage';
+
+jest.mock('./service', () => ({ serviceClient: {} }));
+
+const IDENTITY = [K.donorId, K.tempDonorId, K.fullName, K.token, K.mobile, K.isMobileVerify];
+
+async function stored(keys: readonly string[] = IDENTITY) {
+  const values = await keyValueStore.multiGet(keys);
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+}
+
+/** A hand-over that answers 2xx, or fails as the client reports a failure (nothing). */
+function handOverThat(succeeds: boolean | 'throws') {
+  const calls: unknown[][] = [];
+  const handOver: HandOver = async (tempDonorId, donorId) => {
+    calls.push([tempDonorId, donorId]);
+    if (succeeds === 'throws') throw new Error('no signed headers');
+    return succeeds ? { status: 200, body: { Success: true } } : undefined;
+  };
+  return { handOver, calls };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await keyValueStore.multiRemove([K.token]);
+  // A mobile number left from an earlier mobile login.
+  await keyValueStore.multiSet([
+    [K.tempDonorId, '900100'],
+    [K.mobile, '0097411111111'],
+    [K.isMobileVerify, 'true'],
+  ]);
+});
+
+const before = { [K.mobile]: '0097411111111', [K.isMobileVerify]: 'true' };
+
+describe('each variant writes its own values once the basket is handed over', () => {
+  it.each<[string, Omit<SignIn, 'tempDonorId'>, Record<string, string | null>]>([
+    [
+      'password',
+      { variant: 'password', donorId: 7, fullName: 'Mona', token: 't7' },
+      { [K.donorId]: '7', [K.fullName]: 'Mona', [K.token]: 't7', ...before },
+    ],
+    [
+      'password without a name',
+      { variant: 'password', donorId: 7, fullName: null, token: 't7' },
+      { [K.donorId]: '7', [K.fullName]: 'متبرع', [K.token]: 't7', ...before },
+    ],
+    [
+      'biometric, the copies as stored',
+      { variant: 'biometric', donorId: '7', fullName: 'Mona', token: 'copy' },
+      { [K.donorId]: '7', [K.fullName]: 'Mona', [K.token]: 'copy', ...before },
+    ],
+    [
+      'Facebook without name or token',
+      { variant: 'facebook', donorId: 41, fullName: undefined, token: null },
+      { [K.donorId]: '41', [K.fullName]: '', [K.token]: '', ...before },
+    ],
+    [
+      'Google',
+      { variant: 'google', donorId: 40, fullName: 'Layla', token: 't40' },
+      { [K.donorId]: '40', [K.fullName]: 'Layla', [K.token]: 't40', ...before },
+    ],
+    [
+      'e-mail sign-up with no name typed',
+      { variant: 'emailSignup', donorId: 100, fullName: '', token: undefined },
+      { [K.donorId]: '100', [K.fullName]: '', [K.token]: '', ...before },
+    ],
+    [
+      'mobile, six keys',
+      {
+        variant: 'mobile',
+        donorId: 15,
+        fullName: 'Salem',
+        token: 't15',
+        mobile: '0097455501234',
+      },
+      {
+        [K.donorId]: '15',
+        [K.fullName]: 'Salem',
+        [K.token]: 't15',
+        [K.mobile]: '0097455501234',
+        [K.isMobileVerify]: 'true',
+      },
+    ],
+  ])('%s', async (_name, signIn, expected) => {
+    const { handOver, calls } = handOverThat(true);
+    await expect(
+      saveDonorIdentity({ ...signIn, tempDonorId: '900100' }, handOver),
+    ).resolves.toEqual({ handedOver: true });
+    expect(calls).toEqual([['900100', String(signIn.donorId)]]);
+    expect(await stored()).toEqual({ ...expected, [K.tempDonorId]: '' });
+  });
+});
+
+it('the hand-over is awaited before anything is written', async () => {
+  let release: () => void = () => undefined;
+  const handOver: HandOver = () =>
+    new Promise((resolve) => {
+      release = () => resolve({ status: 200, body: {} });
+    });
+  const saving = saveDonorIdentity(
+    { variant: 'password', donorId: 7, fullName: 'Mona', token: 't7', tempDonorId: '900100' },
+    handOver,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await stored([K.donorId, K.tempDonorId])).toEqual({
+    [K.donorId]: null,
+    [K.tempDonorId]: '900100',
+  });
+  release();
+  await saving;
+  expect(await stored([K.donorId, K.tempDonorId])).toEqual({
+    [K.donorId]: '7',
+    [K.tempDonorId]: '',
+  });
+});
+
+it.each([
+  ['fails', false],
+  ['cannot be sent', 'throws'],
+] as const)(
+  'a hand-over that %s keeps the guest id; the sign-in still completes',
+  async (_name, outcome) => {
+    const { handOver } = handOverThat(outcome);
+    await expect(
+      saveDonorIdentity(
+        { variant: 'google', donorId: 40, fullName: 'Layla', token: 't40', tempDonorId: '900100' },
+        handOver,
+      ),
+    ).resolves.toEqual({ handedOver: false });
+    expect(await stored([K.donorId, K.tempDonorId, K.token])).toEqual({
+      [K.donorId]: '40',
+      [K.tempDonorId]: '900100',
+      [K.token]: 't40',
+    });
+  },
+);
+
+it('with no guest id stored the hand-over still goes, its id absent ("null" on the wire)', async () => {
+  await keyValueStore.multiRemove([K.tempDonorId]);
+  const { handOver, calls } = handOverThat(true);
+  await saveDonorIdentity(
+    { variant: 'password', donorId: 12, fullName: 'Khalid', token: 't', tempDonorId: null },
+    handOver,
+  );
+  expect(calls).toEqual([[null, '12']]);
+  expect(await keyValueStore.getItem(K.tempDonorId)).toBe('');
+});
+
+it.each([null, undefined, ''])('a sign-in naming no donor (%p) writes nothing', async (donorId) => {
+  const { handOver, calls } = handOverThat(true);
+  await expect(
+    saveDonorIdentity({ variant: 'password', donorId, tempDonorId: '900100' }, handOver),
+  ).rejects.toThrow();
+  expect(calls).toEqual([]);
+  expect(await keyValueStore.getItem(K.donorId)).toBeNull();
+});
+
+describe('resendPendingHandOver', () => {
+  it('sends the pending hand-over and empties the guest id once it went through', async () => {
+    await keyValueStore.multiSet([
+      [K.donorId, '7'],
+      [K.tempDonorId, '900100'],
+    ]);
+    const { handOver, calls } = handOverThat(true);
+    await resendPendingHandOver(handOver);
+    expect(calls).toEqual([['900100', '7']]);
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('');
+  });
+
+  it('keeps the guest id when it fails again', async () => {
+    await keyValueStore.multiSet([
+      [K.donorId, '7'],
+      [K.tempDonorId, '900100'],
+    ]);
+    const { handOver } = handOverThat(false);
+    await resendPendingHandOver(handOver);
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
+  });
+
+  it.each<[string, [string, string][]]>([
+    ['a guest', [[K.tempDonorId, '900100']]],
+    [
+      'a donor whose basket was handed over',
+      [
+        [K.donorId, '7'],
+        [K.tempDonorId, ''],
+      ],
+    ],
+  ])('sends nothing for %s', async (_name, pairs) => {
+    await keyValueStore.multiRemove([K.donorId, K.tempDonorId]);
+    await keyValueStore.multiSet(pairs);
+    const { handOver, calls } = handOverThat(true);
+    await resendPendingHandOver(handOver);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { serviceClient } from './service';
+import type { DonorIdValue, ServiceResponse } from './service/types';
+import { forgetHandedOverTempDonorId, readPendingHandOver, storeDonorIdentity } from './session';
+
+/** The six ways a donor comes to be signed in, each storing its own values. */
+export type SignInVariant =
+  'password' | 'biometric' | 'facebook' | 'google' | 'emailSignup' | 'mobile';
+
+/** What a login or sign-up hands to `saveDonorIdentity`. */
+export interface SignIn {
+  variant: SignInVariant;
+  /** The reply's `DonorId` (`UserId` for the e-mail sign-up), or "idDonorId". */
+  donorId: string | number | null | undefined;
+  fullName?: string | null;
+  token?: string | null;
+  /** "@Storage:TempDonorId" exactly as the caller read it: null when absent. */
+  tempDonorId: string | null;
+  /** The mobile login's full number: "00", the calling code and the number. */
+  mobile?: string;
+}
+
+/** `UpdateDonorBasket` as the sign-in uses it: a reply for a 2xx status, else nothing. */
+export type HandOver = (
+  tempDonorId: DonorIdValue,
+  donorId: DonorIdValue,
+) => Promise<ServiceResponse<unknown> | undefined>;
+
+/** The name a password login stores when the reply carries none, in both languages. */
+export const DEFAULT_DONOR_NAME = 'متبرع';
+
+function textOf(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+function storedName({ variant, fullName }: SignIn): string {
+  if (variant === 'password') return fullName ? fullName : DEFAULT_DONOR_NAME;
+  return textOf(fullName);
+}
+
+/** Hands a guest basket to a donor; true once the service answered with a 2xx status. */
+async function handOverBasket(
+  handOver: HandOver,
+  tempDonorId: DonorIdValue,
+  donorId: string,
+): Promise<boolean> {
+  try {
+    return (await handOver(tempDonorId, donorId)) !== undefined;
+  } catch {
+    // No signed headers could be built: nothing went out.
+    return false;
+  }
+}
+
+const defaultHandOver: HandOver = (tempDonorId, donorId) =>
+  serviceClient.UpdateDonorBasket(tempDonorId, donorId);
+
+/**
+ * Makes the app act for a donor who has just signed in or signed up. The guest basket is handed
+ * over first and its answer awaited, for every way of signing in: the guest id is given up only
+ * once the service has taken the basket, so a failed hand-over leaves it stored and the next start
+ * sends it again (`resendPendingHandOver`). Then the identity is written in one write. Resolves
+ * once both are done; the caller then opens the payment screen or restarts the app.
+ *
+ * Rejects, writing nothing, when the sign-in names no donor.
+ */
+export async function saveDonorIdentity(
+  signIn: SignIn,
+  handOver: HandOver = defaultHandOver,
+): Promise<{ handedOver: boolean }> {
+  const donorId =
+    signIn.donorId === null || signIn.donorId === undefined ? '' : String(signIn.donorId);
+  if (donorId === '') throw new Error('sign-in without a donor id');
+  // An absent guest id goes out as the text "null", an emptied one empty, as read.
+  const handedOver = await handOverBasket(handOver, signIn.tempDonorId, donorId);
+  await storeDonorIdentity({
+    donorId,
+    fullName: storedName(signIn),
+    token: textOf(signIn.token),
+    ...(signIn.variant === 'mobile' ? { mobile: signIn.mobile ?? '' } : {}),
+    keepTempDonorId: !handedOver,
+  });
+  return { handedOver };
+}
+
+/**
+ * The start-up's second chance for a guest basket whose hand-over failed at the sign-in: while a
+ * donor id and a guest id are both stored, the hand-over goes out again, and the guest id is
+ * emptied once the service has answered it.
+ */
+export async function resendPendingHandOver(handOver: HandOver = defaultHandOver): Promise<void> {
+  const pending = await readPendingHandOver();
+  if (!pending) return;
+  if (await handOverBasket(handOver, pending.tempDonorId, pending.donorId)) {
+    await forgetHandedOverTempDonorId(pending.tempDonorId);
+  }
+}

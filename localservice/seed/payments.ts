@@ -1,5 +1,0 @@
-// Receipts and failed checkouts that exist from the start.
-import payments from './payments.json';
-import type { PaymentsSeed } from '../src/areas/payment/payments';
-
-export const paymentsSeed = payments as PaymentsSeed;

@@ -1,0 +1,288 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, toggleDrawer } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { amountWithCama, appTheme, BusyOverlay, Checkbox, TextV, useToast } from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
+import {
+  CrossIcon,
+  DeleteIcon,
+  EmptyCartPicture,
+  LeftArrowWhiteIcon,
+  MenuIcon,
+} from './basketPictures';
+import { useCartPage } from './useCartPage';
+
+const { colors } = appTheme;
+
+function closeLabel(): string {
+  return byLanguage('إغلاق', 'Close');
+}
+
+function deleteLabel(): string {
+  return byLanguage('حذف البنود المختارة', 'Delete the selected items');
+}
+
+function menuLabel(): string {
+  return byLanguage('القائمة', 'Menu');
+}
+
+interface RowProps {
+  item: BasketItem;
+  index: number;
+  onFlip: (index: number) => void;
+  onTick: (index: number, ticked: boolean) => void;
+}
+
+function BasketRowView({ item, index, onFlip, onTick }: RowProps) {
+  const id = `CartPage.row.${String(item.row.BasketId)}`;
+  return (
+    <Pressable onPress={() => onFlip(index)} style={styles.row} accessible={false} testID={id}>
+      <Checkbox
+        checked={item.ticked}
+        size={20}
+        onChange={(_name, ticked) => onTick(index, ticked)}
+        accessibilityLabel={rowTitle(item)}
+        style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
+        testID={`${id}.box`}
+      />
+      <View style={styles.tile}>
+        {item.row.Image ? (
+          <Image
+            source={{ uri: item.row.Image }}
+            style={styles.rowPicture}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        ) : null}
+      </View>
+      <TextV variant="bodyMeduim" numberOfLines={2} style={styles.rowTitle}>
+        {rowTitle(item)}
+      </TextV>
+      <TextV variant="bodyMeduim" color="Primary" testID={`${id}.amount`}>
+        {String(amountWithCama(item.row.Amount))}
+        <TextV variant="bodyMeduim" color="Primary" style={styles.half}>
+          {rowCurrency()}
+        </TextV>
+      </TextV>
+    </Pressable>
+  );
+}
+
+/**
+ * The donation basket the service keeps for the donor (or the guest): tick rows, delete the
+ * ticked ones, pay the ticked ones.
+ */
+export function CartPage({ propsRecord }: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { showToast } = useToast();
+  const onNothingTicked = useCallback(
+    (message: string) => showToast({ title: strings.announcementError, message, type: 'error' }),
+    [showToast],
+  );
+  const cart = useCartPage({ propsRecord, onNothingTicked });
+  const rtl = layoutDirection.isRTL();
+
+  const deleteButton = (
+    <Pressable
+      onPress={cart.deleteTicked}
+      style={styles.barButton}
+      accessibilityRole="button"
+      accessibilityLabel={deleteLabel()}
+      testID="CartPage.delete"
+    >
+      <DeleteIcon />
+    </Pressable>
+  );
+
+  if (cart.view === 'loading') {
+    return (
+      <View style={styles.page} testID="CartPage">
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <Pressable
+            onPress={toggleDrawer}
+            style={styles.barButton}
+            accessibilityRole="button"
+            accessibilityLabel={menuLabel()}
+            testID="CartPage.menu"
+          >
+            <MenuIcon style={rtl ? styles.mirrored : undefined} />
+          </Pressable>
+          <TextV variant="title_2_Meduim" accessibilityRole="header">
+            {strings.cart}
+          </TextV>
+          {deleteButton}
+        </View>
+        <BusyOverlay visible />
+      </View>
+    );
+  }
+
+  if (cart.view === 'empty') {
+    return (
+      <View style={[styles.page, styles.emptyPage]} testID="CartPage">
+        <View style={[styles.emptyBar, { paddingTop: insets.top }]}>
+          <Pressable
+            onPress={goBack}
+            style={styles.barButton}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel()}
+            testID="CartPage.close"
+          >
+            <CrossIcon />
+          </Pressable>
+        </View>
+        <View style={styles.emptyBody} testID="CartPage.empty">
+          <EmptyCartPicture />
+          <TextV variant="title_2_SemiBold" style={styles.emptyText} fontWeight="bold">
+            {strings.emptyCart}
+          </TextV>
+        </View>
+        <BusyOverlay visible={cart.busy} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="CartPage">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={goBack}
+          style={styles.barButton}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel()}
+          testID="CartPage.close"
+        >
+          <CrossIcon />
+        </Pressable>
+        <TextV variant="title_2_Meduim" accessibilityRole="header">
+          {strings.cart}
+        </TextV>
+        {deleteButton}
+      </View>
+      <Pressable
+        onPress={() => cart.setSelectAll(!cart.selectAll)}
+        style={styles.selectAll}
+        accessible={false}
+        testID="CartPage.selectAll"
+      >
+        <Checkbox
+          checked={cart.selectAll}
+          size={20}
+          onChange={(_name, ticked) => cart.setSelectAll(ticked)}
+          accessibilityLabel={strings.selectAll}
+          style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
+          testID="CartPage.selectAll.box"
+        />
+        <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
+      </Pressable>
+      <View style={styles.list} testID="CartPage.list">
+        <FlashList
+          data={cart.items}
+          keyExtractor={(item) => String(item.row.BasketId)}
+          renderItem={({ item, index }) => (
+            <BasketRowView
+              item={item}
+              index={index}
+              onFlip={cart.flipRow}
+              onTick={cart.setRowTick}
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <View>
+          <TextV variant="title_2_Meduim" testID="CartPage.total">
+            {`${totalText(cart.total)} ${strings.QAR}`}
+          </TextV>
+          <TextV variant="bodyLight">{strings.totalAmount}</TextV>
+        </View>
+        <Pressable
+          onPress={cart.pay}
+          style={styles.payButton}
+          accessibilityRole="button"
+          accessibilityLabel={strings.payNow}
+          testID="CartPage.pay"
+        >
+          <TextV variant="title_3_Meduim" color="White">
+            {strings.payNow}
+          </TextV>
+          <LeftArrowWhiteIcon style={rtl ? undefined : styles.mirrored} />
+        </Pressable>
+      </View>
+      <BusyOverlay visible={cart.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White },
+  emptyPage: { backgroundColor: colors.Gray_50 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.White,
+    minHeight: 56,
+  },
+  emptyBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  selectAll: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+  },
+  list: { flex: 1 },
+  row: {
+    height: 74,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Gray_50,
+  },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.Gray_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowPicture: { width: 24, height: 24, borderRadius: 12 },
+  rowTitle: { flex: 1 },
+  half: { opacity: 0.5 },
+  footer: {
+    minHeight: 116,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    borderTopWidth: 1,
+    borderTopColor: colors.Gray_100,
+    backgroundColor: colors.White,
+  },
+  payButton: {
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.Primary,
+  },
+  emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,195 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, toggleDrawer } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  appTheme,
+  BusyOverlay,
+  Checkbox,
+  DonateButton,
+  HeaderWithBackButton,
+  MessageSheet,
+  TextV,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
+import { DeleteIcon, MenuIcon } from './basketPictures';
+import { useCartPage } from './useCartPage';
+
+const { colors } = appTheme;
+
+interface RowProps {
+  item: BasketItem;
+  index: number;
+  onFlip: (index: number) => void;
+  onTick: (index: number, ticked: boolean) => void;
+}
+
+function PlainRow({ item, index, onFlip, onTick }: RowProps) {
+  const id = `CartPage2.row.${String(item.row.BasketId)}`;
+  return (
+    <Pressable onPress={() => onFlip(index)} style={styles.row} accessible={false} testID={id}>
+      <Checkbox
+        checked={item.ticked}
+        size={20}
+        onChange={(_name, ticked) => onTick(index, ticked)}
+        accessibilityLabel={rowTitle(item)}
+        style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
+        testID={`${id}.box`}
+      />
+      {item.row.Image ? (
+        <Image
+          source={{ uri: item.row.Image }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <TextV variant="bodyMeduim" numberOfLines={2} style={styles.title}>
+        {rowTitle(item)}
+      </TextV>
+      <TextV variant="bodyMeduim" color="Primary" testID={`${id}.amount`}>
+        {`${String(item.row.Amount)}${rowCurrency()}`}
+      </TextV>
+    </Pressable>
+  );
+}
+
+/** The older basket screen: the same rules as the basket, without deletion. */
+export function CartPage2({ propsRecord }: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [message, setMessage] = useState<string | null>(null);
+  const onNothingTicked = useCallback((text: string) => setMessage(text), []);
+  const cart = useCartPage({ propsRecord, onNothingTicked });
+  const rtl = layoutDirection.isRTL();
+
+  if (cart.view !== 'list') {
+    return (
+      <View style={styles.page} testID="CartPage2">
+        <View style={[styles.orangeBar, { paddingTop: insets.top }]}>
+          <Pressable
+            onPress={toggleDrawer}
+            style={styles.barButton}
+            accessibilityRole="button"
+            accessibilityLabel={byLanguage('القائمة', 'Menu')}
+            testID="CartPage2.menu"
+          >
+            <MenuIcon color={colors.White} style={rtl ? styles.mirrored : undefined} />
+          </Pressable>
+          <TextV variant="title_2_Meduim" color="White" accessibilityRole="header">
+            {strings.cart}
+          </TextV>
+          <View style={styles.barButton} accessible={false}>
+            <DeleteIcon color={colors.White} />
+          </View>
+        </View>
+        {cart.view === 'empty' ? (
+          <View style={styles.emptyBody} testID="CartPage2.empty">
+            <TextV variant="title_3_Meduim">{strings.emptyCart}</TextV>
+          </View>
+        ) : null}
+        <BusyOverlay visible={cart.busy} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="CartPage2">
+      <HeaderWithBackButton onBackPress={goBack} testID="CartPage2.header" />
+      <Pressable
+        onPress={() => cart.setSelectAll(!cart.selectAll)}
+        style={styles.selectAll}
+        accessible={false}
+        testID="CartPage2.selectAll"
+      >
+        <Checkbox
+          checked={cart.selectAll}
+          size={20}
+          onChange={(_name, ticked) => cart.setSelectAll(ticked)}
+          accessibilityLabel={strings.selectAll}
+          style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
+          testID="CartPage2.selectAll.box"
+        />
+        <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
+      </Pressable>
+      <View style={styles.list}>
+        <FlashList
+          data={cart.items}
+          keyExtractor={(item) => String(item.row.BasketId)}
+          renderItem={({ item, index }) => (
+            <PlainRow item={item} index={index} onFlip={cart.flipRow} onTick={cart.setRowTick} />
+          )}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.totalLine}>
+          <TextV variant="bodyMeduim">{strings.totalAmount}</TextV>
+          <TextV variant="title_3_Meduim" testID="CartPage2.total">
+            {`${totalText(cart.total)} ${strings.QAR}`}
+          </TextV>
+        </View>
+        <DonateButton
+          onPress={cart.pay}
+          dimension={{ height: 48 }}
+          text={{ title: strings.payNow, textVariant: 'title_3_Meduim' }}
+          testID="CartPage2.pay"
+        />
+      </View>
+      <MessageSheet
+        visible={message !== null}
+        message={message ?? ''}
+        onClose={() => setMessage(null)}
+        shape="basket"
+      />
+      <BusyOverlay visible={cart.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White },
+  orangeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.Primary,
+    minHeight: 56,
+  },
+  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  selectAll: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+  },
+  list: { flex: 1 },
+  row: {
+    height: 74,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+  },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  title: { flex: 1 },
+  footer: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    gap: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.Gray_100,
+  },
+  totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
