@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { goBack, goBackTo, popAndRefresh } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readDonorIds } from '@/core/session';
@@ -15,15 +16,18 @@ import { replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 export function useAddCompanyPage(emptyCompany: boolean | undefined) {
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  const adding = useIntentGuard();
 
   const addCompany = () =>
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.AddDonorCompany(donorId, tempDonorId, languageId(), { Name: name }),
-      );
-      if (reply?.Success) popAndRefresh({ data: 'data' });
-    });
+    void adding.run(() =>
+      whileBusy(setBusy, async () => {
+        const { donorId, tempDonorId } = await readDonorIds();
+        const reply = replyOf(
+          await serviceClient.AddDonorCompany(donorId, tempDonorId, languageId(), { Name: name }),
+        );
+        if (reply?.Success) popAndRefresh({ data: 'data' });
+      }),
+    );
 
   // Going back to the company services hub goes back one scene when the hub is not open below.
   const back = () => (emptyCompany === true ? goBackTo('companyServicesPage') : goBack());

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { popAndRefresh } from '@/app/router';
 import { useToast } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -51,6 +52,7 @@ export function useAddStockPage() {
   const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
   const [inputRound, setInputRound] = useState(0);
   const [busy, setBusy] = useState(false);
+  const saving = useIntentGuard();
 
   useEffect(() => {
     void whileBusy(setBusy, async () => {
@@ -102,19 +104,21 @@ export function useAddStockPage() {
       return;
     }
     const companyId = figures.Id ?? undefined;
-    void whileBusy(setBusy, async () => {
-      const { donorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.SaveDonorStockEntry(
-          donorId,
-          1,
-          languageId(),
-          newEntry(type, companyId, fields.fields),
-        ),
-      );
-      // Back to the saved stocks, which show the new one the next time they open.
-      if (reply?.Success) popAndRefresh();
-    });
+    void saving.run(() =>
+      whileBusy(setBusy, async () => {
+        const { donorId } = await readDonorIds();
+        const reply = replyOf(
+          await serviceClient.SaveDonorStockEntry(
+            donorId,
+            1,
+            languageId(),
+            newEntry(type, companyId, fields.fields),
+          ),
+        );
+        // Back to the saved stocks, which show the new one the next time they open.
+        if (reply?.Success) popAndRefresh();
+      }),
+    );
   };
 
   return {

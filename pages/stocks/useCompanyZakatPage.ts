@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onAddedToBasket } from '@/app/donation';
 import { openScene } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -72,6 +73,9 @@ export function useCompanyZakatPage(propsRecord: object) {
   const [totalsOpen, setTotalsOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useBusyCount();
+  // One save, and one basket addition, per press.
+  const saving = useIntentGuard();
+  const adding = useIntentGuard();
 
   // Only the latest calculator load may set the calculation: a change drops earlier ones.
   const calculatorRound = useRef(0);
@@ -167,20 +171,22 @@ export function useCompanyZakatPage(propsRecord: object) {
       setMessage(invalidNumberMessage());
       return;
     }
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.SaveDonorTermZakat(
-          donorId,
-          tempDonorId,
-          languageId(),
-          termRecord(choice, term?.Id ?? 0, budget, zakat),
-        ),
-      );
-      if (!reply) return;
-      if (!reply.Success) setMessage(reply.Message ?? '');
-      else if (reply.Data) setCalculation(reply.Data);
-    });
+    void saving.run(() =>
+      whileBusy(setBusy, async () => {
+        const { donorId, tempDonorId } = await readDonorIds();
+        const reply = replyOf(
+          await serviceClient.SaveDonorTermZakat(
+            donorId,
+            tempDonorId,
+            languageId(),
+            termRecord(choice, term?.Id ?? 0, budget, zakat),
+          ),
+        );
+        if (!reply) return;
+        if (!reply.Success) setMessage(reply.Message ?? '');
+        else if (reply.Data) setCalculation(reply.Data);
+      }),
+    );
   };
 
   const removeTermZakat = (line: TermLine) =>
@@ -214,22 +220,24 @@ export function useCompanyZakatPage(propsRecord: object) {
   };
 
   const addCompanyZakat = (payNow: boolean) =>
-    void whileBusy(setBusy, async () => {
-      const ids = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient
-          .AddCompanyZakatToBasket(heldId, ids.donorId, ids.tempDonorId, isApple(), languageId())
-          .catch(() => undefined),
-      );
-      if (reply?.Success) {
-        // The basket count rebuilds the app on the home tab: nothing more happens here.
-        setTotalsOpen(false);
-        await onAddedToBasket(reply.Data, ids.donorId, view.zakatTotal, payNow);
-        return;
-      }
-      closeTotals();
-      if (reply) setMessage(reply.Message ?? '');
-    });
+    void adding.run(() =>
+      whileBusy(setBusy, async () => {
+        const ids = await readDonorIds();
+        const reply = replyOf(
+          await serviceClient
+            .AddCompanyZakatToBasket(heldId, ids.donorId, ids.tempDonorId, isApple(), languageId())
+            .catch(() => undefined),
+        );
+        if (reply?.Success) {
+          // The basket count rebuilds the app on the home tab: nothing more happens here.
+          setTotalsOpen(false);
+          await onAddedToBasket(reply.Data, ids.donorId, view.zakatTotal, payNow);
+          return;
+        }
+        closeTotals();
+        if (reply) setMessage(reply.Message ?? '');
+      }),
+    );
 
   return {
     companies,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { onAddedToBasket } from '@/app/donation';
 import { openScene } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { SavedStock } from '@/core/service/operations/stocks';
@@ -21,6 +22,7 @@ export function useMyStockPage() {
   const [hasStocks, setHasStocks] = useState(true);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const adding = useIntentGuard();
 
   useEffect(() => {
     void whileBusy(setBusy, async () => {
@@ -42,22 +44,25 @@ export function useMyStockPage() {
   };
 
   const addSavedStocks = () =>
-    void whileBusy(setBusy, async () => {
-      const { donorId } = await readDonorIds();
-      // The operation fails outright on an error status or a lost connection: nothing is shown.
-      const reply = replyOf(
-        await serviceClient.AddMySavedStockZakat(
-          donorId,
-          isApple(),
-          languageId(),
-          tickedFields(stocks),
-        ),
-      );
-      if (!reply) return;
-      // The count alone: the rebuilt app opens on the home tab, with no confirmation.
-      if (reply.Success) await onAddedToBasket(reply.Data as string | undefined, donorId, 0, false);
-      else setMessage(reply.Message ?? '');
-    });
+    void adding.run(() =>
+      whileBusy(setBusy, async () => {
+        const { donorId } = await readDonorIds();
+        // The operation fails outright on an error status or a lost connection: nothing is shown.
+        const reply = replyOf(
+          await serviceClient.AddMySavedStockZakat(
+            donorId,
+            isApple(),
+            languageId(),
+            tickedFields(stocks),
+          ),
+        );
+        if (!reply) return;
+        // The count alone: the rebuilt app opens on the home tab, with no confirmation.
+        if (reply.Success)
+          await onAddedToBasket(reply.Data as string | undefined, donorId, 0, false);
+        else setMessage(reply.Message ?? '');
+      }),
+    );
 
   return {
     stocks,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { openScene } from '@/app/router';
 import { useToast } from '@/components';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -72,6 +73,7 @@ export function useStockZakatAddPage() {
   // Counts the fresh starts, so that the inputs come back empty.
   const [inputRound, setInputRound] = useState(0);
   const [busy, setBusy] = useState(false);
+  const saving = useIntentGuard();
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useHardwareBackPop();
 
@@ -140,49 +142,51 @@ export function useStockZakatAddPage() {
     setTyped((present) => new Map(present).set(position, text));
 
   const saveStockEntry = () =>
-    void whileBusy(setBusy, async () => {
-      const type = chosenType;
-      const companyId = figures.Id;
-      if (!type || companyId === undefined || companyId === null) {
-        showError(byLanguage('يجب اختيار شركة', 'You must choose a company'));
-        return;
-      }
-      const { donorId, tempDonorId } = await readDonorIds();
-      if (knownEntries && hasEntryFor(knownEntries, companyId)) {
-        showError(
-          byLanguage('تمت إضافة هذه الشركة من قبل!', 'This company has been added before!'),
+    void saving.run(() =>
+      whileBusy(setBusy, async () => {
+        const type = chosenType;
+        const companyId = figures.Id;
+        if (!type || companyId === undefined || companyId === null) {
+          showError(byLanguage('يجب اختيار شركة', 'You must choose a company'));
+          return;
+        }
+        const { donorId, tempDonorId } = await readDonorIds();
+        if (knownEntries && hasEntryFor(knownEntries, companyId)) {
+          showError(
+            byLanguage('تمت إضافة هذه الشركة من قبل!', 'This company has been added before!'),
+          );
+          return;
+        }
+        const fields = entryFields(type.SubTypes ?? [], typed, 'service value');
+        if (!fields.ok) {
+          showError(invalidNumberMessage());
+          return;
+        }
+        // A call that could not be sent counts as one that got no reply.
+        const reply = replyOf(
+          await serviceClient
+            .SaveZakatStockEntry(
+              1,
+              donorId,
+              tempDonorId,
+              languageId(),
+              newEntry(type, companyId, fields.fields),
+            )
+            .catch(() => undefined),
         );
-        return;
-      }
-      const fields = entryFields(type.SubTypes ?? [], typed, 'service value');
-      if (!fields.ok) {
-        showError(invalidNumberMessage());
-        return;
-      }
-      // A call that could not be sent counts as one that got no reply.
-      const reply = replyOf(
-        await serviceClient
-          .SaveZakatStockEntry(
-            1,
-            donorId,
-            tempDonorId,
-            languageId(),
-            newEntry(type, companyId, fields.fields),
-          )
-          .catch(() => undefined),
-      );
-      if (!reply) {
-        showError(byLanguage('يرجى ملء جميع الحقول', 'Please fill in all required fields.'));
-        return;
-      }
-      if (!reply.Success) {
-        showError(byLanguage('حدث خطا ما', 'Something went wrong'));
-        return;
-      }
-      knownEntries = Array.isArray(reply.Data) ? reply.Data : knownEntries;
-      setCompanyName('');
-      openScene('stockZakatPage');
-    });
+        if (!reply) {
+          showError(byLanguage('يرجى ملء جميع الحقول', 'Please fill in all required fields.'));
+          return;
+        }
+        if (!reply.Success) {
+          showError(byLanguage('حدث خطا ما', 'Something went wrong'));
+          return;
+        }
+        knownEntries = Array.isArray(reply.Data) ? reply.Data : knownEntries;
+        setCompanyName('');
+        openScene('stockZakatPage');
+      }),
+    );
 
   return {
     stockTypes,

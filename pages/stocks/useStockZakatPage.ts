@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { addToBasket } from '@/app/donation';
 import { openScene } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { StockEntry } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
-import { addToBasket, isApple, replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
+import { isApple, replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
 import { additionAmount, removalOf, tickedTotalText } from './stockEntries';
 import { useHardwareBackPop } from './useHardwareBackPop';
@@ -22,6 +24,7 @@ export function useStockZakatPage() {
   // Busy from the start: neither the empty state nor the bottom bar shows before the first load.
   const [busy, setBusy] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
+  const addition = useIntentGuard();
   useHardwareBackPop();
 
   const showList = useCallback((list: StockEntry[] | null | undefined) => {
@@ -64,20 +67,14 @@ export function useStockZakatPage() {
 
   const addStockZakat = (payNow: boolean) => {
     setSheetOpen(false);
-    void whileBusy(setBusy, () =>
-      addToBasket({
-        send: (ids) =>
-          serviceClient.AddStockZakatToBasket(
-            ids.donorId,
-            ids.tempDonorId,
-            isApple(),
-            languageId(),
-          ),
-        amount: additionAmount(entries),
-        payNow,
-        onRefused: (refusal) => setMessage(refusal ?? ''),
-      }),
-    );
+    void addToBasket(addition, {
+      send: (ids) =>
+        serviceClient.AddStockZakatToBasket(ids.donorId, ids.tempDonorId, isApple(), languageId()),
+      amount: additionAmount(entries),
+      payNow,
+      setBusy,
+      onRefused: (refusal) => setMessage(refusal ?? ''),
+    });
   };
 
   return {
