@@ -7,6 +7,8 @@ import { colors } from './colors';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** The sheet's spoken name. */
+  label: string;
   /** A tap on the backdrop, and the system back action, close the sheet through this. */
   onClose: () => void;
   /** The sheet's height; without it the sheet is as tall as its content. */
@@ -23,6 +25,7 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({
   visible,
+  label,
   onClose,
   height,
   grabBar = true,
@@ -30,7 +33,13 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

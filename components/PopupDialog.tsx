@@ -7,6 +7,8 @@ import { colors } from './colors';
 
 export interface PopupDialogProps {
   visible: boolean;
+  /** The dialog's spoken name. */
+  label: string;
   /** A touch outside the dialog, and the system back action, close it through this. */
   onClose: () => void;
   width: number;
@@ -18,6 +20,7 @@ export interface PopupDialogProps {
 /** A dialog without a title bar in the middle of the window, over a darkened backdrop. */
 export function PopupDialog({
   visible,
+  label,
   onClose,
   width,
   height,
@@ -25,7 +28,13 @@ export function PopupDialog({
   children,
 }: PopupDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

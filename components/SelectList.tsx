@@ -55,7 +55,13 @@ export function SelectList({
         </TextV>
         <ArrowDownIcon />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <View style={styles.layer}>
           <Pressable
             style={styles.backdrop}

@@ -59,7 +59,13 @@ function IosDatePicker({
     if (visible) setDraft(value);
   }
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title ?? confirmText}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

@@ -158,7 +158,13 @@ export const DatePicker: DatePickerComponent = (props) => {
   });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title ?? confirmText}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

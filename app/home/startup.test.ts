@@ -494,6 +494,15 @@ describe('links', () => {
     expect(t.calls).toContainEqual(['followLink', 'darimo://receipt/5']);
   });
 
+  it('leave the launch link to the next home page when this one closes before it is due', async () => {
+    const t = setUp({ starting: true, launchLink: 'darimo://stockZakat' });
+    const stop = t.startup.listenForLinks();
+    await jest.advanceTimersByTimeAsync(100);
+    stop();
+    await jest.runAllTimersAsync();
+    expect(t.names()).not.toContain('followLink');
+  });
+
   it('leave the launch link alone once the start has settled', async () => {
     const t = setUp({ starting: false, launchLink: 'darimo://receipt/5' });
     t.startup.listenForLinks();

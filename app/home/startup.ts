@@ -325,17 +325,28 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     if (passed) await storeQuickLoginCopies();
   }
 
-  /** The launch link (during the app's start only) and every link that arrives while open. */
+  /**
+   * The launch link (during the app's start only) and every link that arrives while open. A home
+   * page that closes before its launch link is due (the start-up count rebuilds the app) leaves
+   * the link to the home page that replaces it, so the link opens its screen once.
+   */
   function listenForLinks(): () => void {
+    let open = true;
+    let due: ReturnType<typeof setTimeout> | undefined;
     if (env.isAppStarting()) {
       env.links
         .launchLink()
         .then((link) => {
-          setTimeout(() => env.followLink(link), LAUNCH_LINK_DELAY_MS);
+          if (open) due = setTimeout(() => env.followLink(link), LAUNCH_LINK_DELAY_MS);
         })
         .catch(() => undefined);
     }
-    return env.links.addLinkListener((link) => env.followLink(link));
+    const stopListening = env.links.addLinkListener((link) => env.followLink(link));
+    return () => {
+      open = false;
+      if (due !== undefined) clearTimeout(due);
+      stopListening();
+    };
   }
 
   /** Everything a home page starts when it opens; returns what to stop when it closes. */

@@ -160,6 +160,23 @@ it('opens the add-company form for a donor without companies, and loads again on
   expect(screen.getByTestId('CompanyZakatPage.goldPrice.value')).toHaveTextContent('250 QAR');
 });
 
+it('opens nothing from a screen the app dropped before the start data came', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  service.GetZakatCompanyInitialData.mockReturnValue(
+    new Promise((resolve) => {
+      answer = resolve;
+    }) as never,
+  );
+  const view = renderWithProviders(
+    <CompanyZakatPage sceneKey="companyZakatPage" propsRecord={{}} />,
+  );
+  view.unmount();
+  await act(async () =>
+    answer(reply({ Success: true, Data: { ...initialData, DonorCompanies: [] } })),
+  );
+  expect(openScene).not.toHaveBeenCalled();
+});
+
 it('loads the calculation once a company and both dates are chosen, the end six months on', async () => {
   await signIn('7');
   await openScreen();

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
   BusyOverlay,
-  DonateButton,
   FlotableImputWithLabel,
   HeaderWithBackButton,
   MessageSheet,
@@ -23,6 +22,7 @@ import { AddButton } from './AddButton';
 import { FigureRow } from './FigureRow';
 import { FiscalDateField } from './FiscalDateField';
 import { earliestEndFor } from './fiscalPeriod';
+import { StockButton } from './StockButton';
 import { AddCircleIcon, RemoveCircleIcon } from './stockPictures';
 import { labelOf, useCompanyZakatPage } from './useCompanyZakatPage';
 
@@ -248,15 +248,15 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
         borderTopColor="Gray_100"
         style={{ paddingBottom: 16 + insets.bottom }}
       >
-        <DonateButton
+        <StockButton
+          title={strings.calculateZakatAmount}
           onPress={page.calculateZakatAmount}
-          dimension={{ height: 56 }}
-          text={{ title: strings.calculateZakatAmount, textVariant: 'Default' }}
           testID="CompanyZakatPage.calculate"
         />
       </Box>
       <PopupDialog
         visible={page.totalsOpen}
+        label={strings.zakatTotal}
         onClose={page.closeTotals}
         width={300}
         height={500}
@@ -286,19 +286,21 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
         </Box>
         <Box flexDirection="row" gap="s" padding="m">
           <View style={styles.grow}>
-            <DonateButton
+            <StockButton
+              title={strings.addToBasket}
               onPress={() => page.addCompanyZakat(false)}
-              withBorder
-              dimension={{ height: 48 }}
-              text={{ title: strings.addToBasket, textVariant: 'Meduim' }}
+              outlined
+              height={48}
+              textVariant="Meduim"
               testID="CompanyZakatPage.totals.addToBasket"
             />
           </View>
           <View style={styles.grow}>
-            <DonateButton
+            <StockButton
+              title={strings.payNow}
               onPress={() => page.addCompanyZakat(true)}
-              dimension={{ height: 48 }}
-              text={{ title: strings.payNow, textVariant: 'Meduim' }}
+              height={48}
+              textVariant="Meduim"
               testID="CompanyZakatPage.totals.payNow"
             />
           </View>

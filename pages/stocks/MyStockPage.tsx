@@ -7,7 +7,6 @@ import {
   Box,
   BusyOverlay,
   Checkbox,
-  DonateButton,
   HeaderWithBackButton,
   MessageSheet,
   TextV,
@@ -17,6 +16,7 @@ import { strings } from '@/core/strings';
 
 import { AddButton } from './AddButton';
 import { sharesText } from './savedStocks';
+import { StockButton } from './StockButton';
 import { AddIcon } from './stockPictures';
 import { useMyStockPage } from './useMyStockPage';
 
@@ -134,10 +134,9 @@ export function MyStockPage(_props: ScreenProps) {
             borderTopColor="Gray_100"
             style={{ paddingBottom: 16 + insets.bottom }}
           >
-            <DonateButton
+            <StockButton
+              title={strings.calculateZakatAmount}
               onPress={page.addSavedStocks}
-              dimension={{ height: 56 }}
-              text={{ title: strings.calculateZakatAmount, textVariant: 'Default' }}
               testID="MyStockPage.calculate"
             />
           </Box>

@@ -7,7 +7,6 @@ import {
   BottomSheet,
   Box,
   BusyOverlay,
-  DonateButton,
   FlotableImputWithLabel,
   HeaderWithBackButton,
   SearchIcon,
@@ -21,6 +20,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { ChoiceField } from './ChoiceField';
 import { FigureRow } from './FigureRow';
 import { SheetRow } from './SheetRow';
+import { StockButton } from './StockButton';
 import { collapseBlanks } from './stockEntries';
 import { PURIFICATION_SUBTYPE, rateText } from './stockForm';
 import { useStockZakatAddPage } from './useStockZakatAddPage';
@@ -150,15 +150,15 @@ export function StockZakatAddPage(_props: ScreenProps) {
         backgroundColor="White"
         style={{ paddingBottom: 16 + insets.bottom }}
       >
-        <DonateButton
+        <StockButton
+          title={strings.add}
           onPress={form.saveStockEntry}
-          dimension={{ height: 56 }}
-          text={{ title: strings.add, textVariant: 'Default' }}
           testID="StockZakatAddPage.add"
         />
       </Box>
       <BottomSheet
         visible={form.sheet === 'type'}
+        label={strings.chooseStockType}
         onClose={form.closeSheet}
         height={237}
         testID="StockZakatAddPage.typeSheet"
@@ -176,6 +176,7 @@ export function StockZakatAddPage(_props: ScreenProps) {
       </BottomSheet>
       <BottomSheet
         visible={form.sheet === 'company'}
+        label={strings.chooseCompany}
         onClose={form.closeSheet}
         height={height - 120}
         testID="StockZakatAddPage.companySheet"
@@ -216,6 +217,7 @@ export function StockZakatAddPage(_props: ScreenProps) {
       </BottomSheet>
       <BottomSheet
         visible={form.sheet === 'year'}
+        label={strings.selectYear}
         onClose={form.closeSheet}
         height={237}
         testID="StockZakatAddPage.yearSheet"

@@ -17,7 +17,6 @@ import {
   Box,
   BusyOverlay,
   Checkbox,
-  DonateButton,
   HeaderWithBackButton,
   MessageSheet,
   TextV,
@@ -27,6 +26,7 @@ import { byLanguage } from '@/core/language';
 import type { StockEntry } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
 
+import { StockButton } from './StockButton';
 import { collapseBlanks, shownValue } from './stockEntries';
 import { AddIcon, DeleteIcon, EmptyStockPicture } from './stockPictures';
 import { useStockZakatPage } from './useStockZakatPage';
@@ -122,13 +122,14 @@ export function StockZakatPage(_props: ScreenProps) {
                   'You have no added stocks.',
                 )}
               </TextV>
-              <DonateButton
-                onPress={page.openAddForm}
-                dimension={{ height: 48, width: 160 }}
-                style={styles.emptyButton}
-                text={{ title: strings.add, textVariant: 'Default' }}
-                testID="StockZakatPage.emptyAdd"
-              />
+              <View style={styles.emptyButton}>
+                <StockButton
+                  title={strings.add}
+                  onPress={page.openAddForm}
+                  height={48}
+                  testID="StockZakatPage.emptyAdd"
+                />
+              </View>
             </Box>
           ) : null
         }
@@ -141,16 +142,16 @@ export function StockZakatPage(_props: ScreenProps) {
           backgroundColor="White"
           style={{ paddingBottom: 16 + insets.bottom }}
         >
-          <DonateButton
+          <StockButton
+            title={strings.calculateZakatAmount}
             onPress={page.openSheet}
-            dimension={{ height: 56 }}
-            text={{ title: strings.calculateZakatAmount, textVariant: 'Default' }}
             testID="StockZakatPage.calculate"
           />
         </Box>
       )}
       <BottomSheet
         visible={page.sheetOpen}
+        label={strings.zakatTotal}
         onClose={page.closeSheet}
         height={height - insets.top - 60}
         testID="StockZakatPage.totalSheet"
@@ -211,10 +212,9 @@ export function StockZakatPage(_props: ScreenProps) {
         </Box>
         <Box flexDirection="row" alignItems="center" gap="s">
           <View style={styles.grow}>
-            <DonateButton
+            <StockButton
+              title={strings.payNow}
               onPress={() => page.addStockZakat(true)}
-              dimension={{ height: 56 }}
-              text={{ title: strings.payNow, textVariant: 'Default' }}
               testID="StockZakatPage.payNow"
             />
           </View>
@@ -243,7 +243,7 @@ export function StockZakatPage(_props: ScreenProps) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { padding: 16, flexGrow: 1 },
-  emptyButton: { marginTop: 24 },
+  emptyButton: { marginTop: 24, width: 160 },
   basketButton: {
     width: 56,
     height: 56,

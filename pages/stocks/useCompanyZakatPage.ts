@@ -81,6 +81,8 @@ export function useCompanyZakatPage(propsRecord: object) {
   const calculatorRound = useRef(0);
 
   useEffect(() => {
+    // A screen the app has dropped meanwhile (a rebuild after a basket count) opens nothing.
+    let shown = true;
     void whileBusy(setBusy, async () => {
       const { donorId, tempDonorId } = await readDonorIds();
       const reply = replyOf(
@@ -89,12 +91,17 @@ export function useCompanyZakatPage(propsRecord: object) {
       if (!reply?.Success || !reply.Data) return;
       const data = reply.Data;
       const donorCompanies = Array.isArray(data.DonorCompanies) ? data.DonorCompanies : [];
-      if (donorCompanies.length === 0) openScene('addCompanyPage', { emptyCompany: true });
+      if (donorCompanies.length === 0 && shown) {
+        openScene('addCompanyPage', { emptyCompany: true });
+      }
       setCompanies(donorCompanies);
       setYearOptions(Array.isArray(data.YearOptions) ? data.YearOptions : []);
       setTermTypes(Array.isArray(data.AccountingTermTypes) ? data.AccountingTermTypes : []);
       setGoldPrice(data.GoldPrice ?? 0);
     });
+    return () => {
+      shown = false;
+    };
   }, [propsRecord, setBusy]);
 
   const loadCompanyCalculator = useCallback(
