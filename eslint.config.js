@@ -38,4 +38,37 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Modules that only some screens use travel in those screens' lazily loaded files: the shell,
+    // the home page, the phone state and the kit's index never import them.
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'components/index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-webview',
+            'lottie-react-native',
+            '@lottiefiles/dotlottie-react',
+            '@react-native-community/datetimepicker',
+            '@rnw-community/react-native-payments',
+            'world-countries',
+            'fuse.js',
+          ].map((name) => ({
+            name,
+            message: 'Import it from the screens that use it (or their platform layer) only.',
+          })),
+          patterns: [
+            {
+              group: ['@/pages/**'],
+              allowTypeImports: true,
+              message:
+                'Screens are registered in app/sceneScreens.tsx as lazyScreen(() => import(…)).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

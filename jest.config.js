@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a file also loads its modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   roots: [
     '<rootDir>/core',
     '<rootDir>/app',

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/fonts';
+import { OneLineToastHost } from '@/components/OneLineToast';
 import { ThemeProvider } from '@/components/theme';
 import { ToastProvider } from '@/components/toast';
 import { log } from '@/core/log';
@@ -14,7 +15,6 @@ import { DirectionRoot } from '@/platform/DirectionRoot';
 
 import { configureAtLoad } from './appLoad';
 import { OfflineScreen } from './OfflineScreen';
-import { OneLineToastHost } from './OneLineToast';
 import { RouterApp } from './RouterApp';
 
 configureAtLoad();

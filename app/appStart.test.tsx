@@ -10,27 +10,38 @@ import { RouterApp } from './RouterApp';
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 jest.mock('@/core/service', () => ({ serviceClient: { GetMyBasket: jest.fn() } }));
 
-// The home tab records, each time it opens, whether that opening belongs to the app's start.
+// Each opening of the home tab tries to claim the launch link, as the home page does, and asks to
+// follow it once the start has settled; the record says which opening claimed it and how many
+// home pages had opened when the step ran.
 jest.mock('./sceneScreens', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { isAppStarting } = jest.requireActual<typeof import('./appStart')>('./appStart');
+  const { afterAppStart, claimLaunchLink } =
+    jest.requireActual<typeof import('./appStart')>('./appStart');
   const openings: boolean[] = [];
+  const followed: number[] = [];
   return {
     openings,
+    followed,
     screenOf: (key: string) =>
       function Probe() {
         useEffect(() => {
-          if (key === 'tab1') openings.push(isAppStarting());
+          if (key !== 'tab1') return;
+          const claimed = claimLaunchLink();
+          openings.push(claimed);
+          if (claimed) afterAppStart(() => followed.push(openings.length));
         }, []);
         return <View />;
       },
   };
 });
 
-const { openings } = jest.requireMock('./sceneScreens') as { openings: boolean[] };
+const { openings, followed } = jest.requireMock('./sceneScreens') as {
+  openings: boolean[];
+  followed: number[];
+};
 
-it('counts the first build and the start-up count rebuild as the start, and nothing after', async () => {
+it('gives the launch link to the first opening alone and follows it after the start-up rebuild', async () => {
   jest.useFakeTimers();
   await openCartStore();
   await setCartCount(0);
@@ -48,11 +59,14 @@ it('counts the first build and the start-up count rebuild as the start, and noth
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  expect(openings).toEqual([true, true]);
+  // A 3-row basket: the first build and the rebuild; the link waited for the rebuild.
+  expect(openings).toEqual([true, false]);
+  expect(followed).toEqual([2]);
 
   await act(async () => {
     await incrementCartCount();
   });
-  expect(openings).toEqual([true, true, false]);
+  expect(openings).toEqual([true, false, false]);
+  expect(followed).toEqual([2]);
   jest.useRealTimers();
 });

@@ -1,23 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { CartPage } from '@/pages/basket/CartPage';
-import { CartPage2 } from '@/pages/basket/CartPage2';
-import { AnimalZakatPage } from '@/pages/calculators/AnimalZakatPage';
-import { CalculatorPage } from '@/pages/calculators/CalculatorPage';
-import { CommerceZakatPage } from '@/pages/calculators/CommerceZakatPage';
-import { FeastZakatPage } from '@/pages/calculators/FeastZakatPage';
-import { GoldSilverZakatPage } from '@/pages/calculators/GoldSilverZakatPage';
-import { MoneyZakatPage } from '@/pages/calculators/MoneyZakatPage';
-import { OldZakatPage } from '@/pages/calculators/OldZakatPage';
-import { AddCompanyPage } from '@/pages/stocks/AddCompanyPage';
-import { AddStockPage } from '@/pages/stocks/AddStockPage';
-import { CompanyZakatPage } from '@/pages/stocks/CompanyZakatPage';
-import { MyStockPage } from '@/pages/stocks/MyStockPage';
-import { StockZakatAddPage } from '@/pages/stocks/StockZakatAddPage';
-import { StockZakatPage } from '@/pages/stocks/StockZakatPage';
+import { useTheme } from '@/components/theme';
 
 import MainPage from './home/MainPage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './ScenePlaceholder';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
 
@@ -25,12 +12,25 @@ type SceneScreens = { [K in SceneKey]?: ComponentType<ScreenProps<SceneParamList
 
 /** The cart tab is never selected: its tab item opens the basket above the tabs. */
 function EmptyTab() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="tab2" />;
+  const { colors } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: colors.White }} testID="tab2" />;
 }
 
 /**
  * The screen of each scene. A screen's component takes the parameter record of its key; a
  * scene whose screen is not here yet shows a placeholder that names its key.
+ *
+ * Only the four tabs are imported here. Every other screen is a `lazyScreen` of an `import()` of
+ * its own file, so the web build fetches it the first time its scene opens and the start-up file
+ * holds the shell and the home page alone:
+ *
+ *   myScene: lazyScreen(() => import('@/pages/group/MyPage'), (m) => m.MyPage),
+ *
+ * Keep it so: never import a screen file (or anything that only screens use) from app/,
+ * components/index.ts or core/. Heavy modules that only some screens use (the web view, the date
+ * and country pickers, the payment sheet, the animation player, the country table, fuzzy search)
+ * are imported only by those screens or by the `platform/` layer that only they import, never by
+ * the kit's index, so they travel in those screens' files.
  */
 const sceneScreens: SceneScreens = {
   // Home and the tabs
@@ -38,29 +38,134 @@ const sceneScreens: SceneScreens = {
   tab2: EmptyTab,
 
   // Zakat calculators
-  calculatorPage: CalculatorPage,
-  moneyZakatPage: MoneyZakatPage,
-  goldSilverZakatPage: GoldSilverZakatPage,
-  animalZakatPage: AnimalZakatPage,
-  commerceZakatPage: CommerceZakatPage,
-  feastZakatPage: FeastZakatPage,
-  oldZakatPage: OldZakatPage,
+  calculatorPage: lazyScreen(
+    () => import('@/pages/calculators/CalculatorPage'),
+    (m) => m.CalculatorPage,
+  ),
+  moneyZakatPage: lazyScreen(
+    () => import('@/pages/calculators/MoneyZakatPage'),
+    (m) => m.MoneyZakatPage,
+  ),
+  goldSilverZakatPage: lazyScreen(
+    () => import('@/pages/calculators/GoldSilverZakatPage'),
+    (m) => m.GoldSilverZakatPage,
+  ),
+  animalZakatPage: lazyScreen(
+    () => import('@/pages/calculators/AnimalZakatPage'),
+    (m) => m.AnimalZakatPage,
+  ),
+  commerceZakatPage: lazyScreen(
+    () => import('@/pages/calculators/CommerceZakatPage'),
+    (m) => m.CommerceZakatPage,
+  ),
+  feastZakatPage: lazyScreen(
+    () => import('@/pages/calculators/FeastZakatPage'),
+    (m) => m.FeastZakatPage,
+  ),
+  oldZakatPage: lazyScreen(
+    () => import('@/pages/calculators/OldZakatPage'),
+    (m) => m.OldZakatPage,
+  ),
 
   // Basket, payment and receipts
-  cart: CartPage,
-  CartPage2,
+  cart: lazyScreen(
+    () => import('@/pages/basket/CartPage'),
+    (m) => m.CartPage,
+  ),
+  CartPage2: lazyScreen(
+    () => import('@/pages/basket/CartPage2'),
+    (m) => m.CartPage2,
+  ),
 
   // Donor accounts
 
   // Stock and company zakat
-  stockZakatPage: StockZakatPage,
-  stockZakatAddPage: StockZakatAddPage,
-  companyZakatPage: CompanyZakatPage,
-  addCompanyPage: AddCompanyPage,
-  myStockPage: MyStockPage,
-  addStockPage: AddStockPage,
+  stockZakatPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatPage'),
+    (m) => m.StockZakatPage,
+  ),
+  stockZakatAddPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatAddPage'),
+    (m) => m.StockZakatAddPage,
+  ),
+  companyZakatPage: lazyScreen(
+    () => import('@/pages/stocks/CompanyZakatPage'),
+    (m) => m.CompanyZakatPage,
+  ),
+  addCompanyPage: lazyScreen(
+    () => import('@/pages/stocks/AddCompanyPage'),
+    (m) => m.AddCompanyPage,
+  ),
+  myStockPage: lazyScreen(
+    () => import('@/pages/stocks/MyStockPage'),
+    (m) => m.MyStockPage,
+  ),
+  addStockPage: lazyScreen(
+    () => import('@/pages/stocks/AddStockPage'),
+    (m) => m.AddStockPage,
+  ),
 
   // Zakat knowledge, fatwa and requests
+  companyServicesPage: lazyScreen(
+    () => import('@/pages/knowledge/CompanyServicesPage'),
+    (m) => m.CompanyServicesPage,
+  ),
+  masarefZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/MasarefZakatPage'),
+    (m) => m.MasarefZakatPage,
+  ),
+  fatawaZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/FatawaZakatPage'),
+    (m) => m.FatawaZakatPage,
+  ),
+  favFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/FavFatwaPage'),
+    (m) => m.FavFatwaPage,
+  ),
+  aboutZakatPage: lazyScreen(
+    () => import('@/pages/knowledge/AboutZakatPage'),
+    (m) => m.AboutZakatPage,
+  ),
+  aboutZakatDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/stories/AboutZakatDetailsPage'),
+    (m) => m.AboutZakatDetailsPage,
+  ),
+  searchFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/SearchFatwaPage'),
+    (m) => m.SearchFatwaPage,
+  ),
+  needFatwaPage: lazyScreen(
+    () => import('@/pages/knowledge/NeedFatwaPage'),
+    (m) => m.NeedFatwaPage,
+  ),
+  fatawaQuestionsPage: lazyScreen(
+    () => import('@/pages/knowledge/FatawaQuestionsPage'),
+    (m) => m.FatawaQuestionsPage,
+  ),
+  fatwaQuestionDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/questions/AboutZakatDetailsPage'),
+    (m) => m.AboutZakatDetailsPage,
+  ),
+  requestExpertPage: lazyScreen(
+    () => import('@/pages/knowledge/expert/RequestExpertPage'),
+    (m) => m.RequestExpertPage,
+  ),
+  requestQuestionPage: lazyScreen(
+    () => import('@/pages/knowledge/RequestQuestionPage'),
+    (m) => m.RequestQuestionPage,
+  ),
+  ehtesabPage: lazyScreen(
+    () => import('@/pages/knowledge/EhtesabPage'),
+    (m) => m.EhtesabPage,
+  ),
+  requestEhtesabPage: lazyScreen(
+    () => import('@/pages/knowledge/ehtesab/RequestExpertPage'),
+    (m) => m.RequestExpertPage,
+  ),
+  ehtesabDetailsPage: lazyScreen(
+    () => import('@/pages/knowledge/EhtesabDetailsPage'),
+    (m) => m.EhtesabDetailsPage,
+  ),
 
   // Reminders, notifications, customer service, settings and information pages
 };

@@ -61,6 +61,8 @@ export const colors = {
   Error_400: '#A09F9F',
   Natural_100: '#F4F4F4',
   Natural_300: '#EDEDED',
+  /** A button that cannot be pressed. */
+  Disabled: '#BDBDBD',
 } as const;
 
 export type ColorName = keyof typeof colors;

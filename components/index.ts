@@ -19,6 +19,13 @@ export {
 export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './MessageSheet';
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
+export {
+  hideOneLineToast,
+  type OneLineToast,
+  OneLineToastHost,
+  type OneLineToastType,
+  showOneLineToast,
+} from './OneLineToast';
 export * from './pictures';
 export { PopupDialog, type PopupDialogProps } from './PopupDialog';
 export { SelectList, type SelectListProps } from './SelectList';

@@ -1,4 +1,4 @@
-import { parseAmount, plainAmountText } from './amount';
+import { parseAmount, parseSignedAmount, plainAmountText } from './amount';
 
 describe('parseAmount', () => {
   it.each([
@@ -15,6 +15,11 @@ describe('parseAmount', () => {
     ['١٢٫٥', 12.5],
     ['١٢.٥', 12.5],
     ['00150', 150],
+    ['123456789012345', 123456789012345],
+    ['1234567890.12345', 1234567890.12345],
+    ['100000000000000000000', 1e20],
+    ['0.000000000000000001', 1e-18],
+    ['25000.500000000000000', 25000.5],
   ])('reads %j as %p', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
   });
@@ -35,6 +40,9 @@ describe('parseAmount', () => {
     ['15QAR'],
     ['0x10'],
     ['Infinity'],
+    ['1234567890123456'],
+    ['12345678.12345678'],
+    ['0.1234567890123456'],
   ])('refuses %j', (text) => {
     expect(parseAmount(text)).toBeNull();
   });
@@ -44,8 +52,10 @@ describe('plainAmountText', () => {
   it.each([
     ['١٥٠', '150'],
     [' 150 ', '150'],
-    ['٠١٥٠٫٥٠', '150.5'],
-    ['10.00', '10'],
+    ['25000.50', '25000.50'],
+    ['٢٥٠٠٠٫٥٠', '25000.50'],
+    ['٠١٥٠٫٥٠', '0150.50'],
+    ['10.00', '10.00'],
     ['.5', '0.5'],
     ['12.', '12'],
     ['0', '0'],
@@ -53,7 +63,29 @@ describe('plainAmountText', () => {
     expect(plainAmountText(text)).toBe(written);
   });
 
-  it.each([['1e3'], ['+15'], ['1,000'], ['']])('gives nothing for %j', (text) => {
-    expect(plainAmountText(text)).toBeNull();
+  it.each([['1e3'], ['+15'], ['1,000'], [''], ['1234567890123456']])(
+    'gives nothing for %j',
+    (text) => {
+      expect(plainAmountText(text)).toBeNull();
+    },
+  );
+});
+
+describe('parseSignedAmount', () => {
+  it.each([
+    ['+15', { value: 15, text: '15' }],
+    ['-20', { value: -20, text: '20' }],
+    [' -٢٠ ', { value: -20, text: '20' }],
+    ['15.50', { value: 15.5, text: '15.50' }],
+    ['+.5', { value: 0.5, text: '0.5' }],
+  ])('reads %j', (text, amount) => {
+    expect(parseSignedAmount(text)).toEqual(amount);
   });
+
+  it.each([['+'], ['-'], ['+-5'], ['- 5'], ['1e3'], ['+1,000'], ['++5'], ['']])(
+    'refuses %j',
+    (text) => {
+      expect(parseSignedAmount(text)).toBeNull();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCartCount, openCartStore, setCartCount } from './cart';
 import {
   clearDonorIdentity,
+  isDecimalId,
   isFlagSet,
   readDonorIds,
   readGeneralData,
@@ -33,9 +34,31 @@ describe('readDonorIds', () => {
       ],
       { donorId: '7', tempDonorId: 0 },
     ],
+    [[[K.tempDonorId, '<!doctype html>']], { donorId: 0, tempDonorId: 0 }],
+    [[[K.tempDonorId, '{"Data":812}']], { donorId: 0, tempDonorId: 0 }],
   ] as const)('with %j gives %j', async (pairs, expected) => {
     await keyValueStore.multiSet(pairs as unknown as [string, string][]);
     await expect(readDonorIds()).resolves.toEqual(expected);
+  });
+});
+
+describe('isDecimalId', () => {
+  it.each([
+    ['812', true],
+    ['0', true],
+    [812, true],
+    ['', false],
+    [' 812', false],
+    ['8.12', false],
+    ['-8', false],
+    ['٨١٢', false],
+    [-8, false],
+    [8.5, false],
+    [1e21, false],
+    [null, false],
+    [{ Data: 812 }, false],
+  ])('%j: %p', (value, expected) => {
+    expect(isDecimalId(value)).toBe(expected);
   });
 });
 

@@ -1,24 +1,9 @@
 import { setCartCount } from './cart';
 import type { LanguageCode } from './language';
 import { keyValueStore } from './storage';
+import { StorageKeys } from './storageKeys';
 
-/** Every key the app keeps in the phone's key-value store. */
-export const StorageKeys = {
-  donorId: '@Storage:DonorId',
-  tempDonorId: '@Storage:TempDonorId',
-  token: '@Storage:Token',
-  fullName: '@Storage:FullName',
-  mobile: '@Storage:Mobile',
-  isMobileVerify: '@Storage:IsMobileVerify',
-  quickToken: 'idToken',
-  quickDonorId: 'idDonorId',
-  quickFullName: 'idFullname',
-  cancelTouchId: 'cancelTouchId',
-  generalData: '@GeneralData',
-  appSecurityInfo: '@Storage:_estring',
-  deviceId: '@Storage:deviceId',
-  appLanguage: '@appLanguage',
-} as const;
+export { StorageKeys };
 
 const K = StorageKeys;
 
@@ -34,10 +19,83 @@ function sentId(value: string | null | undefined): SentId {
   return value ? value : 0;
 }
 
-/** Both ids in one read, just before a call; absent or empty values become 0. */
+const DECIMAL_ID = /^[0-9]+$/;
+
+/** Whether a value is a bare decimal id: the digits 0-9 alone, as text or as a whole number. */
+export function isDecimalId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && DECIMAL_ID.test(value);
+}
+
+/**
+ * The stored guest id when it is a decimal id; anything else under its key (an error page or a
+ * record once stored by mistake) counts as absent, so the app asks for a new one.
+ */
+function guestIdOf(value: string | null | undefined): string | null {
+  return typeof value === 'string' && isDecimalId(value) ? value : null;
+}
+
+/** Both ids in one read, just before a call; absent, empty or unusable values become 0. */
 export async function readDonorIds(): Promise<DonorIds> {
   const [donorId, tempDonorId] = await keyValueStore.multiGet([K.donorId, K.tempDonorId]);
-  return { donorId: sentId(donorId), tempDonorId: sentId(tempDonorId) };
+  return { donorId: sentId(donorId), tempDonorId: sentId(guestIdOf(tempDonorId)) };
+}
+
+/** Whether a donor id or a usable guest id is stored (a guest then needs no new id). */
+export async function hasDonorOrGuestId(): Promise<boolean> {
+  const { donorId, tempDonorId } = await readDonorIds();
+  return donorId !== 0 || tempDonorId !== 0;
+}
+
+/**
+ * Keeps the body of a `GetNewTempDonorId` reply as the guest id, when it is a decimal id; any
+ * other body (an HTML page, a record) stores nothing, and the next opening asks again. Resolves
+ * to whether an id was stored.
+ */
+export async function storeTempDonorId(body: unknown): Promise<boolean> {
+  if (!isDecimalId(body)) return false;
+  await keyValueStore.setItem(K.tempDonorId, String(body));
+  return true;
+}
+
+/** The donor id exactly as stored (null when absent), for the calls that send it unchanged. */
+export function readDonorIdAsStored(): Promise<string | null> {
+  return keyValueStore.getItem(K.donorId);
+}
+
+/** Who the drawer greets: the stored donor id (null for a guest) and name. */
+export async function readSignedInDonor(): Promise<{ donorId: string | null; fullName: string }> {
+  const [donorId, fullName] = await keyValueStore.multiGet([K.donorId, K.fullName]);
+  return { donorId: donorId || null, fullName: fullName ?? '' };
+}
+
+/** The stored bearer token, or null. */
+export function readBearerToken(): Promise<string | null> {
+  return keyValueStore.getItem(K.token);
+}
+
+/** What the device report sends: the stored donor id (null for a guest) and registration id. */
+export async function readDeviceRegistration(): Promise<{
+  donorId: string | null;
+  deviceId: string | null;
+}> {
+  const [donorId, deviceId] = await keyValueStore.multiGet([K.donorId, K.deviceId]);
+  return { donorId: donorId ?? null, deviceId: deviceId ?? null };
+}
+
+/** Keeps the registration id the service gave the device. */
+export function storeDeviceRegistrationId(id: string): Promise<void> {
+  return keyValueStore.setItem(K.deviceId, id);
+}
+
+/** The handshake's app information, from which every signed call derives its keys. */
+export function storeAppSecurityInfo(data: string): Promise<void> {
+  return keyValueStore.setItem(K.appSecurityInfo, data);
+}
+
+/** Whether app information from a handshake is stored. */
+export async function hasAppSecurityInfo(): Promise<boolean> {
+  return Boolean(await keyValueStore.getItem(K.appSecurityInfo));
 }
 
 /** The stored donor id, or null for a guest (absent or empty). */
@@ -181,6 +239,24 @@ export interface QuickLoginLink {
   donorId: string | null;
   fullName: string | null;
   declined: boolean;
+}
+
+/** What the quick-login offer rule reads: the bearer token, its copy and the refusal flag. */
+export async function readQuickLoginOfferState(): Promise<{
+  token: string | null;
+  quickToken: string | null;
+  cancelTouchId: string | null;
+}> {
+  const [token, quickToken, cancelTouchId] = await keyValueStore.multiGet([
+    K.token,
+    K.quickToken,
+    K.cancelTouchId,
+  ]);
+  return {
+    token: token ?? null,
+    quickToken: quickToken ?? null,
+    cancelTouchId: cancelTouchId ?? null,
+  };
 }
 
 export async function readQuickLoginLink(): Promise<QuickLoginLink> {

@@ -9,10 +9,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { decryptStoredText, type KeyMaterial } from './cipher';
 import { bytesToHex, bytesToUtf8, utf8ToBytes } from './encoding';
+import { StorageKeys } from './storageKeys';
 
 /** Where the handshake's app information and the donor's bearer token are kept. */
-export const APP_INFO_KEY = '@Storage:_estring';
-export const TOKEN_KEY = '@Storage:Token';
+export const APP_INFO_KEY = StorageKeys.appSecurityInfo;
+export const TOKEN_KEY = StorageKeys.token;
 
 /**
  * The headers of one call as [name, value] pairs in the order they are sent: `Auth`, `Key`,

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
-/** Keys whose values live in the protected store; every other key is kept in the plain store. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['@Storage:Token', 'idToken']);
+import { PROTECTED_KEYS } from './storageKeys';
+
+export { PROTECTED_KEYS };
 
 /**
  * The phone's key-value store as the app uses it: text values under text keys, with the bearer

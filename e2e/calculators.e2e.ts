@@ -277,8 +277,9 @@ test('commerce in Arabic: trade assets less business liabilities, 56,000.50 QAR,
   expect(queryValue(calculation, 'selectedYear')).toBe('1');
   expect(queryValue(calculation, 'languageId')).toBe('1');
   const sent = sentValues(calculation);
+  // Sent with the digits as typed, once read: "٦٠٠٠٠٫٥٠" goes as "60000.50".
   expect([401, 402, 403, 411, 412].map((id) => sent.get(id))).toEqual([
-    '60000.5',
+    '60000.50',
     '15000',
     '5000',
     '20000',

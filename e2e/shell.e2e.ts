@@ -1,7 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
-import { LocalService } from './support/service';
+import { LocalService, type RecordedRequest } from './support/service';
+
+/** The requests whose path names the operation (faulted ones included), oldest first. */
+async function callsTo(service: LocalService, name: string): Promise<RecordedRequest[]> {
+  const lower = name.toLowerCase();
+  return (await service.requests()).filter((r) => r.path.toLowerCase().includes(lower));
+}
 
 test.beforeEach(async ({ request }) => {
   await new LocalService(request).reset();
@@ -87,11 +93,72 @@ test('a quick payment raises the badge and takes a guest to the login page', asy
 test('incoming links open their screens', async ({ page, context }) => {
   await settleLanguage(context, 'en');
   await page.goto('/companyServices');
-  await expect(page.getByTestId('placeholder-companyServicesPage')).toBeVisible();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('MainPage')).toBeVisible();
+  // Links of other schemes, and addresses that carry one of ours in their query, open nothing.
+  await sendLink(page, 'evil://goldZakat');
+  await sendLink(page, 'https://pay.example/back?to=darimo://goldZakat');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('GoldSilverZakatPage')).toHaveCount(0);
   await sendLink(page, 'darimo://goldZakat');
   await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+});
+
+/** The script files the page fetched, by the name before their content hash. */
+function scriptFiles(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+test('the start-up files hold the shell and home; each other screen comes in its own file on first use', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  const files = scriptFiles(page);
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual([]);
+
+  await sendLink(page, 'darimo://goldZakat');
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['GoldSilverZakatPage']);
+});
+
+test('a deep address opens its lazily loaded screen, fetching that file alone, and back goes home', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  const files = scriptFiles(page);
+  await page.goto('/fitrZakat/15');
+  await expect(page.getByTestId('FeastZakatPage')).toBeVisible();
+  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['FeastZakatPage']);
+  await expect(page).toHaveURL(/\/feastZakatPage$/);
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('a screen whose file cannot be fetched offers to try again, and then opens', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  await page.route('**/_expo/static/js/web/CalculatorPage-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+  await page.getByTestId('MainPage.tile.1').click();
+  await expect(page.getByTestId('SceneLoadFailed')).toBeVisible();
+  await expect(page.getByText('Something went wrong, Please try again')).toBeVisible();
+
+  await page.unroute('**/_expo/static/js/web/CalculatorPage-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('CalculatorPage')).toBeVisible();
 });
 
 for (const [language, side] of [
@@ -174,3 +241,98 @@ test('five quick Enter presses on pay now send one addition', async ({
   );
   expect(additions).toHaveLength(1);
 });
+
+test('a guest-id reply that is no id stores nothing; the next opening asks again and the guest adds', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await service.fault({
+    operation: 'GetNewTempDonorId',
+    status: 200,
+    body: '<!doctype html><title>Please wait</title>',
+    times: 1,
+  });
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect.poll(async () => (await callsTo(service, 'GetNewTempDonorId')).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => localStorage.getItem('@Storage:TempDonorId'))).toBeNull();
+
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Storage:TempDonorId')))
+    .toMatch(/^\d+$/);
+  await page.getByTestId('MainPage.payZakat').click();
+  await page.getByTestId('quickPaySheet.amount').fill('+15');
+  await page.getByTestId('quickPaySheet.addToBasket').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  const tempDonorId = Number(
+    await page.evaluate(() => localStorage.getItem('@Storage:TempDonorId')),
+  );
+  expect((await service.basket({ tempDonorId })).map((row) => row.Amount)).toEqual([15]);
+});
+
+test('after a failed first handshake the next signed call runs it, without a reload', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // The start-up handshake fails, and so does the one the token check runs before signing.
+  await service.fault({ operation: 'GetAppSecurityInfo', status: 503, times: 2 });
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect.poll(async () => (await callsTo(service, 'Getappinfo')).length).toBe(2);
+  expect(await page.evaluate(() => localStorage.getItem('@Storage:_estring'))).toBeNull();
+
+  await page.getByTestId('MainPage.tile.1').click();
+  await page.getByTestId('CalculatorPage.tile.0').click();
+  await page.getByTestId('MoneyZakatPage.fastYear').click();
+  await page.getByTestId('yearTypeSheet.higri').click();
+  await page.getByTestId('MoneyZakatPage.fastAmount').fill('100000');
+  await page.getByTestId('MoneyZakatPage.fastCalculate').click();
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('2500 QAR');
+  const handshakes = await callsTo(service, 'Getappinfo');
+  expect(handshakes.map((r) => r.status)).toEqual([503, 503, 200]);
+});
+
+for (const basketLatencyMs of [0, 600]) {
+  test(`launched by a receipt link with a 3-row basket: the receipt shows once start-up settles (basket reply after ${basketLatencyMs} ms)`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await settleLanguage(context, 'en');
+    await page.goto('/');
+    for (let row = 1; row <= 3; row++) {
+      await page.getByTestId('MainPage.payZakat').click();
+      await page.getByTestId('quickPaySheet.amount').fill(String(10 + row));
+      await page.getByTestId('quickPaySheet.addToBasket').click();
+      await expect(page.getByTestId('cartBadge')).toHaveText(String(row));
+    }
+    // Quick or after the first home page's link timer, the basket reply rebuilds the navigator.
+    if (basketLatencyMs > 0) {
+      await service.fault({ operation: 'GetMyBasket', latencyMs: basketLatencyMs, times: 1 });
+    }
+    await page.goto('/receipt/5');
+    await expect(page.getByTestId('cartBadge')).toHaveText('3');
+    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(1);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(1);
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(0);
+
+    // A later addition lands on the home tab with no receipt.
+    await page.getByTestId('MainPage.payZakat').click();
+    await page.getByTestId('quickPaySheet.amount').fill('20');
+    await page.getByTestId('quickPaySheet.addToBasket').click();
+    await expect(page.getByTestId('cartBadge')).toHaveText('4');
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(0);
+  });
+}

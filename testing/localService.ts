@@ -4,8 +4,8 @@ import { request as httpRequest } from 'node:http';
 
 import { createServiceClient, type ServiceClient } from '@/core/service';
 import type { Transport } from '@/core/service/engine';
+import { storeAppSecurityInfo } from '@/core/session';
 import { bootDigest } from '@/core/signing';
-import { keyValueStore } from '@/core/storage';
 
 // The service is type-checked by its own project (Node types); here it is reached through the
 // little of its surface the tests use, so the app's check does not pull in the service's sources.
@@ -127,7 +127,7 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
   const info = await client.GetAppSecurityInfo(bootDigest());
   if (info instanceof Error || !info?.Data)
     throw new Error('handshake with the local service failed');
-  await keyValueStore.setItem('@Storage:_estring', String(info.Data));
+  await storeAppSecurityInfo(String(info.Data));
 
   let since = server.service.recorder.list().at(-1)?.seq ?? 0;
   return {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/core/storage';
+import { StorageKeys as K } from '@/core/storageKeys';
 
 /**
  * Helpers of the calculator screens' tests. Each test file mocks '@/core/service',
@@ -14,15 +15,15 @@ export function reply<B>(body: B) {
 
 export async function signIn(donorId: string, tempDonorId = ''): Promise<void> {
   await keyValueStore.multiSet([
-    ['@Storage:DonorId', donorId],
-    ['@Storage:TempDonorId', tempDonorId],
+    [K.donorId, donorId],
+    [K.tempDonorId, tempDonorId],
   ]);
 }
 
 /** A guest with a temporary basket id, or none at all. */
 export async function signOut(tempDonorId?: string): Promise<void> {
-  await keyValueStore.multiRemove(['@Storage:DonorId', '@Storage:TempDonorId']);
-  if (tempDonorId !== undefined) await keyValueStore.setItem('@Storage:TempDonorId', tempDonorId);
+  await keyValueStore.multiRemove([K.donorId, K.tempDonorId]);
+  if (tempDonorId !== undefined) await keyValueStore.setItem(K.tempDonorId, tempDonorId);
 }
 
 /** Lets pending replies and storage reads settle (under jest's fake timers), time standing still. */

@@ -5,8 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { NotLoginnedView } from '@/components/NotLoginnedView';
 import { typefaces } from '@/components/typefaces';
-import { clearDonorIdentity, StorageKeys } from '@/core/session';
-import { keyValueStore } from '@/core/storage';
+import { clearDonorIdentity, readSignedInDonor } from '@/core/session';
 import { type StringKey, strings } from '@/core/strings';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
@@ -85,10 +84,9 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 
   useEffect(() => {
     let alive = true;
-    keyValueStore
-      .multiGet([StorageKeys.donorId, StorageKeys.fullName])
-      .then(([donorId, fullName]) => {
-        if (alive) setSigned({ donorId: donorId || null, fullName: fullName ?? '' });
+    readSignedInDonor()
+      .then((donor) => {
+        if (alive) setSigned(donor);
       })
       .catch(() => undefined);
     return () => {

@@ -39,7 +39,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
 
-import { isAppStarting } from '../appStart';
+import { afterAppStart, claimLaunchLink } from '../appStart';
 import { toggleAppLanguage } from '../languageChange';
 import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon } from '../pictures';
 import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
@@ -93,7 +93,8 @@ function environment(): HomeEnvironment {
     languageId,
     pushAppId: settings.pushAppId,
     guestDonorId: settings.guestDonorId,
-    isAppStarting,
+    claimLaunchLink,
+    afterAppStart,
     followLink: navigateDeebLink,
   };
 }

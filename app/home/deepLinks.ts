@@ -33,11 +33,21 @@ const PLAIN_SCENES = {
 
 const POSITIVE_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
-/** The path of a link: the text after its last "://", with the first "%7B" and "%7D" as braces. */
-export function linkPath(link: string): string {
-  const at = link.lastIndexOf('://');
-  const rest = at >= 0 ? link.slice(at + 3) : link;
-  return rest.replace('%7B', '{').replace('%7D', '}');
+/** The scheme the phones route to the app (the build's `scheme`); links of other schemes are not ours. */
+export const APP_LINK_SCHEME = 'darimo';
+
+/**
+ * The path of one of the app's own links: the text after its first "://", with the first "%7B"
+ * and "%7D" as braces. Null for a link of another scheme, or one without a scheme: a web address
+ * that carries a link of ours in its query is not one of ours, and opens nothing.
+ */
+export function linkPath(link: string): string | null {
+  const at = link.indexOf('://');
+  if (at < 0 || link.slice(0, at).toLowerCase() !== APP_LINK_SCHEME) return null;
+  return link
+    .slice(at + 3)
+    .replace('%7B', '{')
+    .replace('%7D', '}');
 }
 
 /** The zakat al-fitr value of a link: a positive decimal before any "?", else none. */
@@ -49,8 +59,9 @@ function fitrAmount(segment: string | undefined): string | undefined {
 
 /** Which scene a link opens; null for a link that names no screen (first segment exactly). */
 export function linkTarget(link: string | null | undefined): LinkTarget | null {
-  if (!link) return null;
-  const [first = '', second] = linkPath(link).split('/');
+  const path = link ? linkPath(link) : null;
+  if (path === null) return null;
+  const [first = '', second] = path.split('/');
   if (first === 'receipt') {
     const id = second?.split('?')[0];
     return { key: 'DonationInvoice', params: { item: id ? { ReceiptId: id } : {} } };

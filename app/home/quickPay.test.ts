@@ -19,11 +19,16 @@ describe('judgeQuickAmount', () => {
     ['150', { kind: 'accepted', amount: '150' }],
     [' 150 ', { kind: 'accepted', amount: '150' }],
     ['١٥٠', { kind: 'accepted', amount: '150' }],
-    ['10.50', { kind: 'accepted', amount: '10.5' }],
+    ['10.50', { kind: 'accepted', amount: '10.50' }],
+    ['25000.50', { kind: 'accepted', amount: '25000.50' }],
+    ['+15', { kind: 'accepted', amount: '15' }],
+    ['-20', { kind: 'belowMinimum' }],
+    ['-50', { kind: 'belowMinimum' }],
     ['1,000', { kind: 'notAnAmount' }],
     ['1e3', { kind: 'notAnAmount' }],
-    ['-50', { kind: 'notAnAmount' }],
     ['ten', { kind: 'notAnAmount' }],
+    ['+', { kind: 'notAnAmount' }],
+    ['1234567890123456', { kind: 'notAnAmount' }],
   ] as const)('%j', (typed, judgement) => {
     expect(judgeQuickAmount(typed)).toEqual(judgement);
   });

@@ -1,4 +1,4 @@
-import { DONATION_MINIMUM_QAR, normalizeTypedNumber, plainAmountText } from '@/core/amount';
+import { DONATION_MINIMUM_QAR, normalizeTypedNumber, parseSignedAmount } from '@/core/amount';
 import type { IntentGuard } from '@/core/intentGuard';
 import type { ServiceResponse } from '@/core/service/types';
 
@@ -15,12 +15,17 @@ export type QuickAmountJudgement =
   /** Not an amount: `mustEnterZakatValue`. */
   | { kind: 'notAnAmount' };
 
+/**
+ * The quick payment's rule: the amount read with an optional sign; 10 QAR or more goes on, with
+ * its digits as typed (no sign); below 10 (a negative amount, an untouched or emptied field
+ * included) and no amount each have their message.
+ */
 export function judgeQuickAmount(typed: TypedAmount): QuickAmountJudgement {
   if (typed === 0 || normalizeTypedNumber(typed) === '') return { kind: 'belowMinimum' };
-  const amount = plainAmountText(typed);
+  const amount = parseSignedAmount(typed);
   if (amount === null) return { kind: 'notAnAmount' };
-  return Number(amount) >= DONATION_MINIMUM_QAR
-    ? { kind: 'accepted', amount }
+  return amount.value >= DONATION_MINIMUM_QAR
+    ? { kind: 'accepted', amount: amount.text }
     : { kind: 'belowMinimum' };
 }
 

@@ -31,7 +31,10 @@ interface Scenario {
   playerId?: string | null;
   biometry?: BiometryKind | null;
   passesPrompt?: boolean;
+  /** Whether this opening claims the launch link. */
   starting?: boolean;
+  /** Whether the app's start has settled when the launch link answers (true by default). */
+  settled?: boolean;
   launchLink?: string | null;
 }
 
@@ -52,6 +55,8 @@ function setUp(scenario: Scenario = {}) {
       return value;
     };
   let opened: ((n: PushNotification) => void) | null = null;
+  let startSettled = scenario.settled ?? true;
+  let afterStart: (() => void)[] = [];
   let linkListener: ((link: string) => void) | null = null;
   const service = {
     GetAppSecurityInfo: record('GetAppSecurityInfo', () =>
@@ -114,7 +119,11 @@ function setUp(scenario: Scenario = {}) {
     languageId: () => 1,
     pushAppId: 'push-app',
     guestDonorId: '999',
-    isAppStarting: () => scenario.starting ?? true,
+    claimLaunchLink: () => scenario.starting ?? true,
+    afterAppStart: (step) => {
+      if (startSettled) step();
+      else afterStart.push(step);
+    },
     followLink: (link) => void calls.push(['followLink', link]),
   };
   const view: HomeStartupView = {
@@ -136,6 +145,12 @@ function setUp(scenario: Scenario = {}) {
     open: (n: PushNotification) => opened?.(n),
     sendLink: (link: string) => linkListener?.(link),
     hasLinkListener: () => linkListener !== null,
+    settleStart: () => {
+      startSettled = true;
+      const steps = afterStart;
+      afterStart = [];
+      for (const step of steps) step();
+    },
   };
 }
 
@@ -425,10 +440,37 @@ describe('the loaders', () => {
     expect(t.names()).toEqual([]);
   });
 
-  it('store no guest id from a reply other than 200', async () => {
-    const t = setUp({ tempDonorId: { status: 204, body: '' } });
+  it.each([
+    ['a reply other than 200', { status: 204, body: '' }],
+    ['an HTML page', { status: 200, body: '<!doctype html><title>Busy</title>' }],
+    ['a JSON record', { status: 200, body: { Success: true, Data: 812 } }],
+    ['a negative number', { status: 200, body: -4 }],
+    ['a decimal fraction', { status: 200, body: '81.2' }],
+    ['digits with blanks', { status: 200, body: ' 812 ' }],
+  ])('store no guest id from %s, so the next opening asks again', async (_case, reply) => {
+    const t = setUp({ tempDonorId: reply });
     await t.startup.ensureTempDonorId();
     expect(await keyValueStore.getItem(K.tempDonorId)).toBeNull();
+    const next = setUp();
+    await next.startup.ensureTempDonorId();
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
+  });
+
+  it.each([
+    ['a number', 812, '812'],
+    ['decimal text', '4051', '4051'],
+  ])('store a guest id given as %s', async (_case, body, stored) => {
+    const t = setUp({ tempDonorId: { status: 200, body } });
+    await t.startup.ensureTempDonorId();
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe(stored);
+  });
+
+  it('treat a stored guest id that is no decimal id as absent and replace it', async () => {
+    await keyValueStore.setItem(K.tempDonorId, '<html>');
+    const t = setUp();
+    await t.startup.ensureTempDonorId();
+    expect(t.names()).toContain('GetNewTempDonorId');
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
   });
 });
 
@@ -485,7 +527,21 @@ describe('push notifications', () => {
 });
 
 describe('links', () => {
-  it('follow the launch link 200 ms after the answer during the start', async () => {
+  it('wait for the start to settle, then follow the launch link 200 ms later', async () => {
+    const t = setUp({ starting: true, settled: false, launchLink: 'darimo://receipt/5' });
+    t.startup.listenForLinks();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.names()).not.toContain('followLink');
+    t.settleStart();
+    await jest.advanceTimersByTimeAsync(199);
+    expect(t.names()).not.toContain('followLink');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.calls.filter(([name]) => name === 'followLink')).toEqual([
+      ['followLink', 'darimo://receipt/5'],
+    ]);
+  });
+
+  it('follow the launch link 200 ms after the answer when the start has settled', async () => {
     const t = setUp({ starting: true, launchLink: 'darimo://receipt/5' });
     t.startup.listenForLinks();
     await jest.advanceTimersByTimeAsync(199);
@@ -494,16 +550,7 @@ describe('links', () => {
     expect(t.calls).toContainEqual(['followLink', 'darimo://receipt/5']);
   });
 
-  it('leave the launch link to the next home page when this one closes before it is due', async () => {
-    const t = setUp({ starting: true, launchLink: 'darimo://stockZakat' });
-    const stop = t.startup.listenForLinks();
-    await jest.advanceTimersByTimeAsync(100);
-    stop();
-    await jest.runAllTimersAsync();
-    expect(t.names()).not.toContain('followLink');
-  });
-
-  it('leave the launch link alone once the start has settled', async () => {
+  it('leave the launch link alone when another opening has claimed it', async () => {
     const t = setUp({ starting: false, launchLink: 'darimo://receipt/5' });
     t.startup.listenForLinks();
     await jest.runAllTimersAsync();

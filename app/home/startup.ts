@@ -6,13 +6,17 @@ import { ServiceFailure } from '@/core/service/types';
 import {
   clearDonorIdentity,
   type GeneralData,
+  hasDonorOrGuestId,
   isFlagSet,
+  readDeviceRegistration,
+  readQuickLoginOfferState,
   readStoredDonorId,
-  StorageKeys,
+  storeAppSecurityInfo,
+  storeDeviceRegistrationId,
   storeGeneralData,
   storeQuickLoginCopies,
+  storeTempDonorId,
 } from '@/core/session';
-import { keyValueStore } from '@/core/storage';
 import type { Biometrics } from '@/platform/biometrics';
 import type { IncomingLinks } from '@/platform/links';
 import type { PushService } from '@/platform/push';
@@ -57,8 +61,13 @@ export interface HomeEnvironment {
   languageId(): 1 | 2;
   pushAppId: string;
   guestDonorId: string;
-  /** Whether this opening of the home page belongs to the app's start (the launch link). */
-  isAppStarting(): boolean;
+  /**
+   * Claims the launch link for this opening: true for the first opening of the app's start, and
+   * never again, so the link is followed once however often the navigator is rebuilt.
+   */
+  claimLaunchLink(): boolean;
+  /** Runs the step once the app's start has settled (the start-up basket count applied). */
+  afterAppStart(step: () => void): void;
   /** `navigateDeebLink`. */
   followLink(link: string | null): void;
 }
@@ -116,17 +125,13 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
   const { service } = env;
 
   async function reportDevice(playerId: string): Promise<void> {
-    const [donorId, , deviceId] = await keyValueStore.multiGet([
-      StorageKeys.donorId,
-      StorageKeys.tempDonorId,
-      StorageKeys.deviceId,
-    ]);
+    const { donorId, deviceId } = await readDeviceRegistration();
     const registration = {
       AppID: 3,
       DeviceID: deviceId ? deviceId : 0,
       CurrentAppVersion: env.appVersion(),
       // A guest is reported with null, as the service expects.
-      DonorID: donorId ?? null,
+      DonorID: donorId,
       LanguageID: String(env.languageId()),
       UniqID: await env.deviceUniqueId(),
       PlayerID: playerId,
@@ -141,7 +146,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
       return;
     }
     if (typeof registrationId === 'string' && registrationId !== '') {
-      await keyValueStore.setItem(StorageKeys.deviceId, registrationId);
+      await storeDeviceRegistrationId(registrationId);
     }
   }
 
@@ -207,18 +212,12 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
   }
 
   async function ensureTempDonorId(): Promise<void> {
-    const [donorId, tempDonorId] = await keyValueStore.multiGet([
-      StorageKeys.donorId,
-      StorageKeys.tempDonorId,
-    ]);
-    if (donorId || tempDonorId) return;
+    if (await hasDonorOrGuestId()) return;
     view.setBusy(true);
     try {
       const reply = await service.GetNewTempDonorId();
-      const id = reply?.body;
-      if (reply?.status === 200 && id !== undefined && id !== null && id !== '') {
-        await keyValueStore.setItem(StorageKeys.tempDonorId, String(id));
-      }
+      // Only a decimal id is kept: anything else leaves the guest without one until next time.
+      if (reply?.status === 200) await storeTempDonorId(reply.body);
     } catch {
       // nothing stored; the next opening asks again
     } finally {
@@ -240,17 +239,13 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
   }
 
   async function runQuickLoginRule(general: GeneralData): Promise<void> {
-    let stored: (string | null)[];
+    let stored: Awaited<ReturnType<typeof readQuickLoginOfferState>>;
     try {
-      stored = await keyValueStore.multiGet([
-        StorageKeys.token,
-        StorageKeys.quickToken,
-        StorageKeys.cancelTouchId,
-      ]);
+      stored = await readQuickLoginOfferState();
     } catch {
       return;
     }
-    const [token = null, quickToken = null, cancelTouchId = null] = stored;
+    const { token, quickToken, cancelTouchId } = stored;
     if (!quickLoginOfferDue(general, token, quickToken, cancelTouchId)) return;
     let kind: Awaited<ReturnType<Biometrics['supportedKind']>>;
     try {
@@ -266,7 +261,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     const info = await service.GetAppSecurityInfo(digest);
     const data = info instanceof ServiceFailure ? undefined : info?.Data;
     if (typeof data !== 'string' || data === '') return;
-    await keyValueStore.setItem(StorageKeys.appSecurityInfo, data);
+    await storeAppSecurityInfo(data);
 
     const donorId = await readStoredDonorId();
     let reply: Awaited<ReturnType<HomeService['CheckForUpdate']>>;
@@ -326,27 +321,20 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
   }
 
   /**
-   * The launch link (during the app's start only) and every link that arrives while open. A home
-   * page that closes before its launch link is due (the start-up count rebuilds the app) leaves
-   * the link to the home page that replaces it, so the link opens its screen once.
+   * The launch link, once, 200 ms after the app's start has settled (a start with a non-empty
+   * basket rebuilds the navigator, which would drop a screen opened before), and every link
+   * that arrives while this page is open.
    */
   function listenForLinks(): () => void {
-    let open = true;
-    let due: ReturnType<typeof setTimeout> | undefined;
-    if (env.isAppStarting()) {
+    if (env.claimLaunchLink()) {
       env.links
         .launchLink()
         .then((link) => {
-          if (open) due = setTimeout(() => env.followLink(link), LAUNCH_LINK_DELAY_MS);
+          env.afterAppStart(() => setTimeout(() => env.followLink(link), LAUNCH_LINK_DELAY_MS));
         })
         .catch(() => undefined);
     }
-    const stopListening = env.links.addLinkListener((link) => env.followLink(link));
-    return () => {
-      open = false;
-      if (due !== undefined) clearTimeout(due);
-      stopListening();
-    };
+    return env.links.addLinkListener((link) => env.followLink(link));
   }
 
   /** Everything a home page starts when it opens; returns what to stop when it closes. */

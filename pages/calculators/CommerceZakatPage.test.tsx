@@ -111,7 +111,7 @@ it.each([
     [
       { Name: 'Goods', Value: '1000' },
       { Name: 'Cash', Value: 0 },
-      { Name: 'Debts', Value: '20.5' },
+      { Name: 'Debts', Value: '20.50' },
       { Name: 'Other', Value: 0 },
     ],
   ],

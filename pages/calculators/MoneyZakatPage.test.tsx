@@ -130,7 +130,7 @@ describe('fast calculator checks', () => {
   it.each([
     ['higri', '150', 1, '150'],
     ['gregorian', '١٥٠', 2, '150'],
-    ['higri', ' 150.50 ', 1, '150.5'],
+    ['higri', ' 150.50 ', 1, '150.50'],
   ] as const)('%s with %j sends year %p and amount %j', async (year, typed, sentYear, sent) => {
     await openScreen();
     chooseYear('MoneyZakatPage.fastYear', year);

@@ -16,8 +16,7 @@ import {
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { OldZakatRecord } from '@/core/service/operations/basket';
-import { readStoredDonorId, StorageKeys } from '@/core/session';
-import { keyValueStore } from '@/core/storage';
+import { readDonorIdAsStored, readStoredDonorId } from '@/core/session';
 import { strings } from '@/core/strings';
 
 import { whileBusy } from './calculatorCalls';
@@ -122,7 +121,7 @@ export function OldZakatPage(_props: ScreenProps) {
     const loadTab = (entry: OldZakatTab) =>
       whileBusy(setBusy, async () => {
         // Sent as stored: the load reads the donor id itself.
-        const donorId = await keyValueStore.getItem(StorageKeys.donorId);
+        const donorId = await readDonorIdAsStored();
         const outcome = oldZakatOutcome(
           await serviceClient[entry.operation](donorId, languageId()),
         );

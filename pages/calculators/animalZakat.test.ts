@@ -185,7 +185,7 @@ describe('mainAmountToSend', () => {
     ['  ', 0],
     ['100', '100'],
     ['٨٠', '80'],
-    ['80.50', '80.5'],
+    ['80.50', '80.50'],
     ['8,0', null],
     ['-8', null],
   ])('the field %j sends %p', (text, sent) => {

@@ -64,7 +64,7 @@ describe('calculationFields', () => {
     ['typed', '150', '150'],
     ['typed with blanks', ' 150 ', '150'],
     ['Arabic-Indic digits', '١٥٠٫٥', '150.5'],
-    ['trailing zeros', '150.50', '150.5'],
+    ['trailing zeros', '150.50', '150.50'],
     ['text zero', '0', '0'],
   ])('%s (%p) goes out as %p, in the record itself', (_case, value, sent) => {
     const record = field(value);
@@ -73,7 +73,7 @@ describe('calculationFields', () => {
     expect(record.Value).toEqual(sent);
   });
 
-  it.each([['1,000'], ['-5'], ['1e3'], ['abc'], ['+15']])(
+  it.each([['1,000'], ['-5'], ['1e3'], ['abc'], ['+15'], ['12345678901234567']])(
     'refuses a typed %j and changes no record',
     (typed) => {
       const good = field('');

@@ -1,4 +1,4 @@
-import { normalizeTypedNumber, parseAmount, plainAmountText } from '@/core/amount';
+import { normalizeTypedNumber, parseAmount } from '@/core/amount';
 import { byLanguage } from '@/core/language';
 
 /** The zakat al-fitr donation category of the basket. */
@@ -45,11 +45,11 @@ export function checkFitrInput(
   unitValue: number | string | null | undefined,
 ): IndividualsCheck {
   const count = parseAmount(individualsText);
-  const plain = plainAmountText(individualsText);
-  if (count === null || plain === null || !(count > 0) || !Number.isInteger(count)) {
+  if (count === null || !(count > 0) || !Number.isInteger(count)) {
     return { ok: false, message: chooseIndividualsMessage() };
   }
   const usable = usableUnitValue(unitValue);
   if (usable === null) return { ok: false, message: unitValueMissingMessage() };
-  return { ok: true, individuals: plain, unitValue: usable };
+  // A head count, not an amount: it goes out as the whole number it is ("0004" is 4).
+  return { ok: true, individuals: String(count), unitValue: usable };
 }

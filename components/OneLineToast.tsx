@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typefaces } from '@/components/typefaces';
+import { typefaces } from './typefaces';
 
 /**
  * The one-line toast: a short strip at the top of the screen with one or two lines of text,

@@ -1,0 +1,129 @@
+import {
+  type Attributes,
+  Component,
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useTheme } from '@/components/theme';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+
+/** A screen of the table that is fetched the first time its scene opens. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code (once; a failed fetch is tried again on the next call). */
+  load: () => Promise<ComponentType<P>>;
+};
+
+/** What the screen shows while its code arrives: the app's spinner on the scene's background. */
+export function SceneLoading() {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.White }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={byLanguage('جارٍ التحميل', 'Loading')}
+      accessibilityState={{ busy: true }}
+      testID="SceneLoading"
+    >
+      <ActivityIndicator size="large" color={colors.Primary} />
+    </View>
+  );
+}
+
+/** What the screen shows when its code could not be fetched (mostly a lost connection). */
+function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.White }]} testID="SceneLoadFailed">
+      <Text variant="bodyRegular" color="DarkGrey" textAlign="center">
+        {strings.generalErrorMessage}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { borderColor: colors.Primary }]}
+        testID="SceneLoadFailed.retry"
+      >
+        <Text variant="bodyMeduim" color="Primary">
+          {byLanguage('أعد المحاولة', 'Try again')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+class LoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? (
+      <SceneLoadFailed onRetry={this.props.onRetry} />
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+/**
+ * A screen whose module is fetched on first use: `load` is an `import()` of the screen's file,
+ * `pick` takes the screen's component from it. On the web build each such module (with what only
+ * it uses) is a file of its own; the phone builds keep one bundle and resolve it at once.
+ */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  let loaded: Promise<ComponentType<P>> | undefined;
+  const loadScreen = () => {
+    loaded ??= load()
+      .then(pick)
+      .catch((error: unknown) => {
+        loaded = undefined;
+        throw error;
+      });
+    return loaded;
+  };
+  const makeLazy = () => lazy(() => loadScreen().then((screen) => ({ default: screen })));
+  let Loaded: LazyExoticComponent<ComponentType<P>> = makeLazy();
+
+  function Screen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // React keeps a failed lazy component failed: a new one fetches again.
+      Loaded = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<SceneLoading />}>
+          <Loaded {...(props as P & Attributes)} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return Object.assign(Screen, { load: loadScreen });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  retry: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+});

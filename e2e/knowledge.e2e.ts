@@ -1,0 +1,239 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+import { settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
+import { LocalService, type RecordedRequest } from './support/service';
+
+// The zakat library, the fatwa questions and the requests to the charity against the local
+// service. Its seed: fatwa categories 201–205 under 189, category 201 holding the stories
+// 2001–2025 (a page of 20, then 5); donor 7's favourites 2003, 2102 and 2202; donor 7's
+// calculation requests 9001–9003.
+
+type Language = 'ar' | 'en';
+
+test.beforeEach(async ({ request }) => {
+  await new LocalService(request).reset();
+});
+
+/** Opens the home page in a settled language, signed in as donor 7 unless `guest`. */
+async function openHome(
+  page: Page,
+  context: BrowserContext,
+  service: LocalService,
+  language: Language,
+  { guest = false } = {},
+): Promise<void> {
+  await settleLanguage(context, language);
+  if (!guest) await signInAs(context, service, 7, 'Mona');
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  // Signed calls can be made once the start-up has stored the app information.
+  await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+}
+
+/** The requests of one operation (a faulted one is known by its path), oldest first. */
+async function calls(service: LocalService, operation: string): Promise<RecordedRequest[]> {
+  const path = operationPaths[operation];
+  return (await service.requests()).filter(
+    (r) => r.operation === operation || (path !== undefined && r.path.endsWith(path)),
+  );
+}
+
+const operationPaths: Record<string, string> = {
+  GetCategoryStories: '/api/Zakat/GetCategoryStories',
+};
+
+function queryValue(record: RecordedRequest | undefined, key: string): string | undefined {
+  return record?.query.find(([name]) => name === key)?.[1];
+}
+
+/** Scrolls a list with the mouse wheel, as a donor who reads on (or back). */
+async function scrollBy(page: Page, list: Locator, pixels: number): Promise<void> {
+  await list.hover();
+  await page.mouse.wheel(0, pixels);
+}
+
+/** The story rows the list holds, by their position. */
+function storyRows(page: Page): Locator {
+  return page.locator('[data-testid^="AboutZakatPage.row."]');
+}
+
+test('a category read page by page in English: a failed page is asked for again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openHome(page, context, service, 'en', { guest: true });
+  await page.getByTestId('MainPage.tile.4').click();
+  await page.getByTestId('FatawaZakatPage.category.0').click();
+  await expect(page.getByTestId('AboutZakatPage.title')).toHaveText('Zakat on money and savings');
+  await expect(storyRows(page)).toHaveCount(20);
+
+  const list = page.getByTestId('AboutZakatPage.list');
+  const asked = async () => (await calls(service, 'GetCategoryStories')).length;
+  await service.fault({ operation: 'GetCategoryStories', status: 500, times: 1 });
+  // The list measures itself after drawing: scroll until it has reported its end.
+  await expect(async () => {
+    await scrollBy(page, list, 5000);
+    expect(await asked()).toBe(2);
+  }).toPass();
+  await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
+  await expect(storyRows(page)).toHaveCount(20);
+
+  // Reading on, after scrolling back a little, asks for the same page again.
+  await scrollBy(page, list, -5000);
+  await expect(async () => {
+    await scrollBy(page, list, 5000);
+    expect(await asked()).toBeGreaterThanOrEqual(3);
+  }).toPass();
+  await expect(storyRows(page)).toHaveCount(25);
+  await expect(page.getByText('If my wealth drops below the nisab during the year')).toBeAttached();
+  const pages = await calls(service, 'GetCategoryStories');
+  expect(pages.slice(0, 3).map((r) => [queryValue(r, 'pageIndex'), r.status])).toEqual([
+    ['0', 200],
+    ['1', 500],
+    ['1', 200],
+  ]);
+  expect(queryValue(pages[0], 'pageSize')).toBe('20');
+  expect(queryValue(pages[0], 'donorId')).toBe('0');
+  expect(queryValue(pages[0], 'languageId')).toBe('2');
+});
+
+test('a favourite in Arabic: added from a story, listed, shared and removed', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'ar');
+  await page.getByTestId('MainPage.tile.4').click();
+  await page.getByTestId('FatawaZakatPage.category.0').click();
+  await storyRows(page).first().click();
+  await expect(page.getByTestId('AboutZakatDetailsPage.title')).toHaveText('ما نصاب زكاة المال؟');
+
+  await page.getByTestId('AboutZakatDetailsPage.fav').click();
+  await expect(page.getByTestId('AboutZakatDetailsPage.favFilled')).toBeVisible();
+  const added = (await calls(service, 'AddDonorFatwaFavorite'))[0];
+  expect(added?.query).toEqual([
+    ['storyId', '2001'],
+    ['donorId', '7'],
+    ['languageId', '1'],
+  ]);
+
+  await page.getByTestId('AboutZakatDetailsPage.header.right').click();
+  const shared = await page.evaluate(() => window.__darimoShare?.shared ?? []);
+  expect(shared).toHaveLength(1);
+  expect(shared[0]?.title).toBe('ما نصاب زكاة المال؟');
+  expect(shared[0]?.message).toMatch(
+    /^ما نصاب زكاة المال؟\nhttp:\/\/127\.0\.0\.1:\d+\/charity\/ar\/fatwa-details\?Sid=2001\n/,
+  );
+  expect(shared[0]?.chooserTitle).toBe('Share');
+
+  // The favourites list holds it, newest first.
+  await page.getByTestId('AboutZakatDetailsPage.header.back').click();
+  await page.getByTestId('AboutZakatPage').getByTestId('header.back').click();
+  await page.getByTestId('FatawaZakatPage.header.right').click();
+  await expect(page.getByTestId('FavFatwaPage.story.0')).toHaveText(/ما نصاب زكاة المال؟/);
+  await expect(page.locator('[data-testid^="FavFatwaPage.story."]')).toHaveCount(4);
+
+  await page.getByTestId('FavFatwaPage.story.0').click();
+  await page.getByTestId('AboutZakatDetailsPage.favFilled').click();
+  await expect(page.getByTestId('AboutZakatDetailsPage.fav')).toBeVisible();
+  expect(queryValue((await calls(service, 'DeleteDonorFatwaFavorite'))[0], 'storyId')).toBe('2001');
+
+  // The list that opened it is not told; a new list no longer holds it.
+  await page.getByTestId('AboutZakatDetailsPage.header.back').click();
+  await expect(page.getByTestId('FavFatwaPage.story.0')).toHaveText(/ما نصاب زكاة المال؟/);
+  await page.getByTestId('FavFatwaPage').getByTestId('header.back').click();
+  await page.getByTestId('FatawaZakatPage.header.right').click();
+  await expect(page.locator('[data-testid^="FavFatwaPage.story."]')).toHaveCount(3);
+  await expect(page.getByText('ما نصاب زكاة المال؟')).toHaveCount(0);
+});
+
+test('an expert visit asked for in English from the company services', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  await page.getByTestId('MainPage.tile.2').click();
+  await page.getByTestId('CompanyServicesPage.card.3').click();
+  await expect(page.getByTestId('RequestExpertPage.note')).toHaveText(
+    '* This service is available only within Qatar',
+  );
+
+  await page.getByTestId('RequestExpertPage.phone').fill('+974 5550 1234');
+  await page.getByTestId('RequestExpertPage.reason').fill('Help with our shop & stock');
+  await page.getByTestId('RequestExpertPage.header.send').click();
+  await expect(page.getByTestId('messageSheet.message')).toHaveText('Please enter data');
+  await page.getByTestId('messageSheet.ok').click();
+  expect(await calls(service, 'RequestExpert')).toHaveLength(0);
+
+  await page.getByTestId('RequestExpertPage.address').fill('Al Sadd, Doha');
+  await page.getByTestId('RequestExpertPage.header.send').click();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
+  const sent = await calls(service, 'RequestExpert');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.query).toEqual([
+    ['Phone', '+974 5550 1234'],
+    ['Address', 'Al Sadd, Doha'],
+    ['message', 'Help with our shop & stock'],
+    ['DonorId', '7'],
+  ]);
+  expect(sent[0]?.status).toBe(200);
+});
+
+test('a guest reaching the expert form from the hub is offered the login', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'ar', { guest: true });
+  await page.getByTestId('MainPage.tile.2').click();
+  await page.getByTestId('CompanyServicesPage.card.3').click();
+  await expect(page.getByTestId('RequestExpertPage.header.title')).toHaveText('تسجيل الدخول');
+  await page.getByTestId('notLoginnedView.login').click();
+  await expect(page.getByTestId(/^(LoginPage|placeholder-loginPage)$/)).toBeVisible();
+});
+
+test('a calculation request sent in Arabic with its document', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'ar');
+  await page.getByTestId('MainPage.tile.2').click();
+  await page.getByTestId('CompanyServicesPage.card.1').click();
+  await expect(page.getByTestId('RequestExpertPage.document')).toHaveText('Attach file');
+
+  await page.getByTestId('RequestExpertPage.subject').fill('شركة النور للتجارة');
+  await page.getByTestId('RequestExpertPage.message').fill('ميزانية ٢٠٢٤ مرفقة');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('RequestExpertPage.browse').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'budget 2024.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 budget'),
+  });
+  await expect(page.getByTestId('RequestExpertPage.document')).toHaveText('budget 2024.pdf');
+
+  await page.getByTestId('RequestExpertPage.header.send').click();
+  await expect(page.getByTestId('oneLineToast-success')).toHaveText(/تم تقديم الطلب بنجاح/);
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
+  const upload = (await calls(service, 'SaveCalculationRequest3'))[0];
+  expect(upload?.status).toBe(200);
+  expect(upload?.query).toEqual([
+    ['donorId', '7'],
+    ['tempDonorId', '0'],
+    ['languageId', '1'],
+  ]);
+  expect(upload?.body).toContain('filename="budget 2024.pdf"');
+  expect(upload?.body).toContain('%PDF-1.4 budget');
+});

@@ -1,0 +1,91 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps, StoryListParams } from '@/app/scenes';
+import { BusyOverlay, HeaderWithBackButton, RightArrowIcon, TextV, useTheme } from '@/components';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { shownText } from './replies';
+import type { StoryRow } from './storyList';
+import { useAboutZakatPage } from './useAboutZakatPage';
+
+/** Half the list's visible length from its end: time to ask for the next page. */
+const END_REACHED_THRESHOLD = 0.5;
+
+/**
+ * Stories of the service: one category's fatwas page by page, the articles about zakat, or the
+ * description of a payment way.
+ */
+export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
+  const page = useAboutZakatPage(props);
+  const { colors } = useTheme();
+  // The chevron points right; it is turned to point along an Arabic line.
+  const arrow = layoutDirection.isRTL() ? styles.turned : undefined;
+
+  const renderZakatTypeRow = ({ item, index }: { item: StoryRow; index: number }) => {
+    if (item.kind === 'text') {
+      return (
+        <View style={styles.row} testID={`AboutZakatPage.row.${index}`}>
+          <TextV variant="Default" style={styles.text}>
+            {item.text}
+          </TextV>
+        </View>
+      );
+    }
+    const title = shownText(item.story.Title);
+    return (
+      <Pressable
+        onPress={() => page.openStory(item.story)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.row}
+        testID={`AboutZakatPage.row.${index}`}
+      >
+        <TextV variant="Default" style={styles.text}>
+          {title}
+        </TextV>
+        <RightArrowIcon style={arrow} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.White }]} testID="AboutZakatPage">
+      <HeaderWithBackButton onBackPress={goBack} />
+      <FlatList
+        data={page.rows}
+        keyExtractor={(item, index) =>
+          item.kind === 'story' ? `${String(item.story.StoryId)}-${index}` : `text-${index}`
+        }
+        renderItem={renderZakatTypeRow}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.Gray_100 }]} />
+        )}
+        ListHeaderComponent={
+          <TextV
+            variant="h4"
+            marginBottom="m"
+            accessibilityRole="header"
+            testID="AboutZakatPage.title"
+          >
+            {page.title}
+          </TextV>
+        }
+        onEndReached={page.opensStories ? page.endReached : undefined}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        contentContainerStyle={styles.list}
+        testID="AboutZakatPage.list"
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  text: { flex: 1, marginEnd: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  separator: { height: 1 },
+});

@@ -1,0 +1,291 @@
+import { act, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
+import { onAddedToBasket } from '@/app/donation';
+import { popAndRefresh } from '@/app/router';
+import { incrementCartCount } from '@/core/cart';
+import { serviceClient } from '@/core/service';
+import type { CalculationRequest } from '@/core/service/operations/knowledge';
+import { mailComposer } from '@/platform/mailComposer';
+import { savedFiles } from '@/platform/savedFiles';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { flush, press, reply, settled, signIn } from '@/testing/screens';
+
+import { EhtesabDetailsPage } from './EhtesabDetailsPage';
+
+jest.mock('@/core/service', () => ({
+  serviceClient: {
+    AddCompanyCalculatedZakat: jest.fn(),
+    DeleteCalculationRequest: jest.fn(),
+    CheckIsAppInTest: jest.fn(),
+    EncryptDonor: jest.fn(),
+  },
+}));
+jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
+jest.mock('@/app/donation', () => ({ onAddedToBasket: jest.fn(async () => undefined) }));
+jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
+jest.mock('@/platform/mailComposer', () => ({
+  mailComposer: { compose: jest.fn(async () => undefined) },
+}));
+jest.mock('@/platform/savedFiles', () => ({
+  savedFiles: {
+    photoPermission: jest.fn(),
+    requestPhotoPermission: jest.fn(),
+    openAppSettings: jest.fn(async () => undefined),
+    isTaken: jest.fn(),
+    save: jest.fn(),
+  },
+}));
+const mockPlatform = { name: 'android' };
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: {
+    get platformName() {
+      return mockPlatform.name;
+    },
+  },
+}));
+
+const service = jest.mocked(serviceClient);
+const files = jest.mocked(savedFiles);
+
+function request(overrides: Partial<CalculationRequest> = {}): CalculationRequest {
+  return {
+    InqueryId: 9001,
+    Subject: 'Our company',
+    AskDate: '12/05/2025',
+    Message: 'Please work it out',
+    File: 'http://127.0.0.1:8780/files/requests/9001/abc/accounts%202024.pdf',
+    IsAnswered: true,
+    Answer: { Message: 'Due', ZakatAmount: 18437.5, CanDonate: true, CanPay: true },
+    ...overrides,
+  };
+}
+
+async function open(ehtesab: CalculationRequest = request()) {
+  renderWithProviders(
+    <EhtesabDetailsPage sceneKey="ehtesabDetailsPage" propsRecord={{}} ehtesab={ehtesab} />,
+  );
+  await flush();
+}
+
+function sheetText(): string | null {
+  const message = screen.queryByTestId('messageSheet.message');
+  return message ? String(message.props.children) : null;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockPlatform.name = 'android';
+  setDirection(false);
+  await signIn('7');
+  files.photoPermission.mockResolvedValue('authorized');
+  files.isTaken.mockResolvedValue(false);
+  service.AddCompanyCalculatedZakat.mockResolvedValue(reply({ Success: true, Data: ',1000' }));
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('what the screen shows', () => {
+  it.each([
+    ['the answer has no text', { IsAnswered: true, Answer: { Message: '' } }],
+    ['there is no answer', { IsAnswered: true, Answer: null }],
+  ])('shows the pending notice and no buttons when %s', async (_case, overrides) => {
+    await open(request(overrides));
+    expect(screen.getByTestId('EhtesabDetailsPage.pending')).toBeTruthy();
+    expect(screen.queryByTestId('EhtesabDetailsPage.payNow')).toBeNull();
+  });
+
+  it('shows the last part of the address as the file name, and no file row without one', async () => {
+    await open();
+    expect(screen.getByTestId('EhtesabDetailsPage.fileName').props.children).toBe(
+      'accounts%202024.pdf',
+    );
+    screen.unmount();
+    await open(request({ File: 'http://s/files/requests/9001/' }));
+    expect(screen.queryByTestId('EhtesabDetailsPage.download')).toBeNull();
+  });
+
+  it('shows the amount as sent, and leaves disabled buttons inert', async () => {
+    await open(
+      request({
+        Answer: { Message: 'Due', ZakatAmount: 18437.5, CanDonate: false, CanPay: false },
+      }),
+    );
+    expect(screen.getByTestId('EhtesabDetailsPage.zakatAmount').props.children).toBe('18437.5 QAR');
+    press('EhtesabDetailsPage.addToBasket');
+    press('EhtesabDetailsPage.payNow');
+    await flush();
+    expect(service.AddCompanyCalculatedZakat).not.toHaveBeenCalled();
+    press('EhtesabDetailsPage.contactUs');
+    expect(mailComposer.compose).toHaveBeenCalledWith({
+      recipients: ['info@amanor.example'],
+      ccRecipients: [],
+      subject: '',
+      body: '',
+    });
+  });
+});
+
+describe('adding the answer to the basket and paying it', () => {
+  it('adds without paying: the count rises and the screen takes no step of its own', async () => {
+    await open();
+    press('EhtesabDetailsPage.addToBasket');
+    await settled();
+    expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledWith(9001, '7', false, 2);
+    expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 18437.5, false);
+    expect(popAndRefresh).not.toHaveBeenCalled();
+  });
+
+  it('pays at once on Android through the payment road', async () => {
+    await open(request({ Answer: { Message: 'Due', ZakatAmount: 4210.75, CanPay: true } }));
+    press('EhtesabDetailsPage.payNow');
+    await settled();
+    expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 4210.75, true);
+    expect(service.CheckIsAppInTest).not.toHaveBeenCalled();
+  });
+
+  it('sends one addition for two quick presses', async () => {
+    await open();
+    press('EhtesabDetailsPage.payNow');
+    press('EhtesabDetailsPage.payNow');
+    await settled();
+    expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal in the sheet and adds nothing', async () => {
+    service.AddCompanyCalculatedZakat.mockResolvedValue(reply({ Success: false, Message: 'No' }));
+    await open();
+    press('EhtesabDetailsPage.addToBasket');
+    await settled();
+    expect(sheetText()).toBe('No');
+    expect(onAddedToBasket).not.toHaveBeenCalled();
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => {
+      mockPlatform.name = 'ios';
+    });
+
+    it('in test: opens the browser checkout with the encrypted login, every value encoded', async () => {
+      service.CheckIsAppInTest.mockResolvedValue(reply({ Success: true, Data: true }));
+      service.EncryptDonor.mockResolvedValue('en/c+1');
+      await open();
+      press('EhtesabDetailsPage.payNow');
+      await settled();
+      await flush();
+      expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledWith(9001, '7', true, 2);
+      expect(service.EncryptDonor).toHaveBeenCalledWith('7');
+      expect(incrementCartCount).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        'http://127.0.0.1:8780/pay/checkout/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=en%2Fc%2B1',
+      );
+      expect(onAddedToBasket).not.toHaveBeenCalled();
+    });
+
+    it('in test with a lapsed login: no browser, the error in the sheet, the count raised on closing it', async () => {
+      service.CheckIsAppInTest.mockResolvedValue(reply({ Data: 'true' }));
+      service.EncryptDonor.mockResolvedValue('Token Expired');
+      await open();
+      press('EhtesabDetailsPage.payNow');
+      await settled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(sheetText()).toBe('Something went wrong, Please try again');
+      expect(incrementCartCount).not.toHaveBeenCalled();
+      press('messageSheet.ok');
+      await flush();
+      expect(incrementCartCount).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['not in test', reply({ Success: true, Data: false })],
+      ['no answer', undefined],
+    ])('%s: takes the payment road', async (_case, answer) => {
+      service.CheckIsAppInTest.mockResolvedValue(answer);
+      await open();
+      press('EhtesabDetailsPage.payNow');
+      await settled();
+      expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 18437.5, true);
+      expect(service.EncryptDonor).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('downloading the document', () => {
+  it.each([
+    ['file', 'File successfully saved'],
+    ['picture', 'Image successfully saved'],
+    ['failed', 'Something went wrong, Please try again'],
+  ] as const)('a download that ended as %s says "%s"', async (outcome, text) => {
+    files.save.mockResolvedValue(outcome);
+    await open();
+    press('EhtesabDetailsPage.download');
+    await flush();
+    expect(files.save).toHaveBeenCalledWith(request().File, 'accounts 2024.pdf');
+    expect(sheetText()).toBe(text);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('never writes over a file: a second download gets a numbered name', async () => {
+    files.isTaken.mockImplementation(async (name) => name === 'accounts 2024.pdf');
+    files.save.mockResolvedValue('file');
+    await open();
+    press('EhtesabDetailsPage.download');
+    await flush();
+    expect(files.save).toHaveBeenCalledWith(request().File, 'accounts 2024 (1).pdf');
+  });
+
+  it('asks for the permission first while it is undetermined, then downloads at the next tap', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    files.photoPermission.mockResolvedValue('undetermined');
+    files.requestPhotoPermission.mockResolvedValue('authorized');
+    files.save.mockResolvedValue('file');
+    await open();
+    press('EhtesabDetailsPage.download');
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Can we access your phone storage?',
+      'Storage Permissions',
+    ]);
+    expect(buttons.map((button) => button.text)).toEqual(['No way', 'OK']);
+    expect(files.save).not.toHaveBeenCalled();
+    await act(async () => buttons[1]?.onPress?.());
+    press('EhtesabDetailsPage.download');
+    await flush();
+    expect(files.save).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the settings after a refusal', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    files.photoPermission.mockResolvedValue('denied');
+    await open();
+    press('EhtesabDetailsPage.download');
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual(['No way', 'Open Settings']);
+    buttons[1]?.onPress?.();
+    expect(files.openAppSettings).toHaveBeenCalled();
+  });
+});
+
+describe('deleting the request', () => {
+  it('closes with a refresh once the service has deleted it', async () => {
+    service.DeleteCalculationRequest.mockResolvedValue(reply({ Success: true }));
+    await open();
+    press('EhtesabDetailsPage.header.delete');
+    await settled();
+    expect(service.DeleteCalculationRequest).toHaveBeenCalledWith(9001, '7', 2);
+    expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
+  });
+
+  it('keeps the screen and shows a refusal', async () => {
+    service.DeleteCalculationRequest.mockResolvedValue(reply({ Success: false, Message: 'Kept' }));
+    await open();
+    press('EhtesabDetailsPage.header.delete');
+    await settled();
+    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(sheetText()).toBe('Kept');
+  });
+});

@@ -1,0 +1,53 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { Box, BusyOverlay, HeaderWithBackButton, MessageSheet, useTheme } from '@/components';
+import { strings } from '@/core/strings';
+
+import { shownText } from './replies';
+import { StoryCard } from './StoryCard';
+import { useFavFatwaPage } from './useFavFatwaPage';
+
+/** The stories the donor has marked as favourites. */
+export function FavFatwaPage(_props: ScreenProps) {
+  const page = useFavFatwaPage();
+  const { colors } = useTheme();
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="FavFatwaPage">
+      <Box backgroundColor="Primary_500">
+        <HeaderWithBackButton title={strings.favFatwa} color="white" onBackPress={goBack} />
+      </Box>
+      <FlatList
+        data={page.favourites}
+        keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
+        renderItem={({ item, index }) => (
+          <StoryCard
+            title={shownText(item.Title)}
+            onPress={() => page.openStory(item)}
+            testID={`FavFatwaPage.story.${index}`}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+      <MessageSheet
+        visible={page.message !== null}
+        message={page.message ?? ''}
+        onClose={page.closeMessage}
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 12 },
+  gap: { height: 5 },
+});

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { FAQ } from './FAQ';
+import { outletSections } from './masarefZakat';
+
+/** The outlets of zakat: the verse that names them, then one section per outlet. */
+export function MasarefZakatPage(_props: ScreenProps) {
+  const { colors } = useTheme();
+  // A change of language restarts the app, so the sections are built once.
+  const sections = useMemo(() => outletSections(layoutDirection.isRTL()), []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.White }]} testID="MasarefZakatPage">
+      <HeaderWithBackButton onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextV variant="h4" paddingHorizontal="l" accessibilityRole="header">
+          {strings.masarefZakat}
+        </TextV>
+        <TextV variant="Default" paddingHorizontal="l" marginVertical="m">
+          {strings.masarefZakatDesc}
+        </TextV>
+        <FAQ faqArray={sections} testID="MasarefZakatPage.outlets" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 40 },
+});

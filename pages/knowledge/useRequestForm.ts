@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
+import { byLanguage } from '@/core/language';
+import type { ServiceReply, ServiceResponse } from '@/core/service/types';
+
+import { outcomeOf } from './replies';
+import { hasMissingField } from './requestRules';
+import { useScreenState } from './screenState';
+import { readDonorIdAsStored } from './storedDonorId';
+import { useSignInGate } from './useSignInGate';
+
+export interface RequestFormOptions<F extends string> {
+  fields: readonly F[];
+  /** Sends the texts as typed with the donor id read just before. */
+  send(
+    texts: Record<F, string>,
+    donorId: string | null,
+  ): Promise<ServiceResponse<ServiceReply> | undefined>;
+  /** The text the form shows as it closes after an accepted send; none: it closes silently. */
+  savedMessage?: () => string;
+}
+
+/**
+ * A one-page request of a signed-in donor: every field must hold text (blanks count), the donor
+ * id is read again at the send, and an accepted request closes the form.
+ */
+export function useRequestForm<F extends string>({
+  fields,
+  send,
+  savedMessage,
+}: RequestFormOptions<F>) {
+  const screen = useScreenState();
+  const signedIn = useSignInGate();
+  const sending = useIntentGuard();
+  const [texts, setTexts] = useState<Partial<Record<F, string>>>({});
+  const { whileBusy, showMessage, isShown } = screen;
+
+  const submit = () =>
+    whileBusy(async () => {
+      const donorId = await readDonorIdAsStored();
+      const typed = fields.map((field) => texts[field]);
+      if (hasMissingField(typed)) {
+        showMessage(byLanguage('يرجي إدخال البيانات', 'Please enter data'));
+        return;
+      }
+      const outcome = outcomeOf(await send(texts as Record<F, string>, donorId));
+      if (!isShown()) return;
+      if (outcome.kind === 'refused') showMessage(outcome.message);
+      if (outcome.kind !== 'accepted') return;
+      // The sheet belongs to the form and closes with it.
+      if (savedMessage) showMessage(savedMessage());
+      popAndRefresh();
+    });
+
+  return {
+    ...screen,
+    signedIn,
+    text: (field: F) => texts[field] ?? '',
+    setText: (field: F, value: string) => setTexts((before) => ({ ...before, [field]: value })),
+    submit: () => void sending.run(submit),
+    back: goBack,
+    login: () => openScene('loginPage'),
+    signup: () => openScene('signupPage'),
+  };
+}
