@@ -164,7 +164,7 @@ it('saves a new entry of the chosen type and company, with selectedYear 1 whatev
       {
         ZakatAccountId: 102,
         EntryId: 0,
-        Value: '200.5',
+        Value: '200.50',
         AccountName: '',
         StockCompanyId: null,
         StockCurrentPrice: 0,

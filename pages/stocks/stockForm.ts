@@ -87,9 +87,9 @@ export type UntouchedValue = 'service value' | 'left out';
 export type FieldsResult = { ok: true; fields: StockEntryField[] } | { ok: false };
 
 /**
- * The figures of a new entry, one per sub-type of the type, in its order. A typed text goes as
- * the plain number it holds (Arabic-Indic digits read, blanks ignored) or as the empty text when
- * cleared; a text that holds no number refuses the whole save. An untouched sub-type sends the
+ * The figures of a new entry, one per sub-type of the type, in its order. A typed text goes with
+ * its digits as typed (Arabic-Indic digits in Western form, blanks around them gone), or as the
+ * empty text when cleared; a text that holds no number refuses the whole save. An untouched sub-type sends the
  * value the service's record holds (no `Value` at all when it holds none), or no `Value` at all.
  */
 export function entryFields(
