@@ -119,9 +119,8 @@ test('shares of a company saved in English: their zakat joins the basket and goe
   await expectAccessible(page, 'total sheet, English');
 
   await page.getByTestId('StockZakatPage.payNow').click();
-  // The service adds the zakat of every entry: 172.20, 120.75 and 44.49, as one more count (a
-  // first start cannot count the basket: the count was 0).
-  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  // The service adds the zakat of every entry, 172.20, 120.75 and 44.49: one more basket count.
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
   const rows = (await service.basket({ donorId: 7 })).map((row) => row.Amount);
   expect(rows.slice(-3)).toEqual([172.2, 120.75, 44.49]);
   await expect(page.getByTestId('placeholder-choosePaymentMethodPage')).toBeVisible();
@@ -221,7 +220,7 @@ test('a term removed: the totals follow at once', async ({ page, context, reques
 
   await page.getByTestId('CompanyZakatPage.totals.addToBasket').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
   expect((await service.basket({ donorId: 7 })).map((row) => row.Amount).slice(-1)).toEqual([
     13500,
   ]);
