@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const testFiles = ['**/*.test.{ts,tsx}'];
+
+// Modules that only some screens use travel in those screens' lazily loaded files: the shell, the
+// home page, the phone state and the kit's index never import them.
+const screenOnlyModules = [
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@react-native-community/datetimepicker',
+  '@rnw-community/react-native-payments',
+  'world-countries',
+  'fuse.js',
+].map((name) => ({
+  name,
+  message: 'Import it from the screens that use it (or their platform layer) only.',
+}));
+
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with the kit's Text or TextV (@/components/theme).",
+};
+
+const screenFiles = {
+  group: ['@/pages/**'],
+  allowTypeImports: true,
+  message: 'Screens are registered in app/sceneScreens.tsx as lazyScreen(() => import(…)).',
+};
+
+const hexColour = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
+const colourMessage =
+  'Colours come from the theme by name (appTheme.colors.X, or a colour prop of Box/Text); ' +
+  'add a name for its role to components/colors.ts if none fits.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,34 +73,37 @@ module.exports = defineConfig([
     },
   },
   {
-    // Modules that only some screens use travel in those screens' lazily loaded files: the shell,
-    // the home page, the phone state and the kit's index never import them.
-    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'components/index.ts'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // The shell and the phone state: no screen file and no screen-only module, text by the kit.
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: [...screenOnlyModules, rawText], patterns: [screenFiles] },
+      ],
+    },
+  },
+  {
+    files: ['pages/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
+  {
+    files: ['components/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: screenOnlyModules }] },
+  },
+  {
+    // Screens and the shell draw in the theme's colours. Pictures' own drawing files
+    // (`pictures.tsx`, `*Pictures.tsx`, `*Glyphs.tsx`) keep the colours of their artwork.
+    files: ['app/**/*.{ts,tsx}', 'pages/**/*.{ts,tsx}'],
+    ignores: [...testFiles, '**/pictures.tsx', '**/*Pictures.tsx', '**/*Glyphs.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${hexColour}]`, message: colourMessage },
         {
-          paths: [
-            'react-native-webview',
-            'lottie-react-native',
-            '@lottiefiles/dotlottie-react',
-            '@react-native-community/datetimepicker',
-            '@rnw-community/react-native-payments',
-            'world-countries',
-            'fuse.js',
-          ].map((name) => ({
-            name,
-            message: 'Import it from the screens that use it (or their platform layer) only.',
-          })),
-          patterns: [
-            {
-              group: ['@/pages/**'],
-              allowTypeImports: true,
-              message:
-                'Screens are registered in app/sceneScreens.tsx as lazyScreen(() => import(…)).',
-            },
-          ],
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]',
+          message: colourMessage,
         },
       ],
     },

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/fonts';
 import { OneLineToastHost } from '@/components/OneLineToast';
-import { ThemeProvider } from '@/components/theme';
+import { appTheme, ThemeProvider } from '@/components/theme';
 import { ToastProvider } from '@/components/toast';
 import { log } from '@/core/log';
 import { TimerContext, useTime } from '@/core/timer';
@@ -42,7 +42,9 @@ export default function Darimo() {
   if (isConnected !== true) {
     return (
       <DirectionRoot>
-        <OfflineScreen />
+        <ThemeProvider>
+          <OfflineScreen />
+        </ThemeProvider>
       </DirectionRoot>
     );
   }
@@ -52,7 +54,11 @@ export default function Darimo() {
     <DirectionRoot>
       <SafeAreaProvider>
         <GestureHandlerRootView
-          style={{ flex: 1, minHeight: WINDOW_HEIGHT_AT_LOAD, backgroundColor: '#FFFFFF' }}
+          style={{
+            flex: 1,
+            minHeight: WINDOW_HEIGHT_AT_LOAD,
+            backgroundColor: appTheme.colors.White,
+          }}
           testID="Darimo"
         >
           <ToastProvider>

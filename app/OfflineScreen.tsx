@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { strings } from '@/core/strings';
 
@@ -21,7 +22,7 @@ export function OfflineScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
@@ -30,13 +31,13 @@ const styles = StyleSheet.create({
     marginTop: 30,
     fontFamily: typefaces.bold,
     fontSize: 18,
-    color: '#000000',
+    color: appTheme.colors.Ink,
     textAlign: 'center',
   },
   text: {
     fontFamily: typefaces.regular,
     fontSize: 14,
-    color: 'grey',
+    color: appTheme.colors.Gray_500,
     textAlign: 'center',
   },
 });

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appTheme } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { addCartListener, getCartCount, setCartCount } from '@/core/cart';
 import { languageId } from '@/core/language';
@@ -145,7 +146,7 @@ function DrawerScene() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: 'rgba(0, 0, 0, 0.5)',
+        overlayColor: appTheme.colors.Backdrop,
         drawerStyle: styles.drawer,
       }}
     >
@@ -160,9 +161,9 @@ function RootScenes() {
       initialRouteName={DRAWER}
       screenOptions={{
         headerShown: false,
-        headerStyle: { backgroundColor: '#d85a46' },
-        headerTintColor: '#FFFFFF',
-        headerTitleStyle: { color: '#FFFFFF', fontFamily: typefaces.light },
+        headerStyle: { backgroundColor: appTheme.colors.Bar },
+        headerTintColor: appTheme.colors.White,
+        headerTitleStyle: { color: appTheme.colors.White, fontFamily: typefaces.light },
       }}
     >
       <RootStack.Screen name={DRAWER} component={DrawerScene} />
@@ -180,7 +181,7 @@ function RootScenes() {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: appTheme.colors.White },
 };
 
 /**
@@ -242,9 +243,9 @@ export function RouterApp() {
 const styles = StyleSheet.create({
   tabBar: {
     height: 68,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CFCFCF',
+    borderTopColor: appTheme.colors.Gray_200,
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawer: { width: '80%', boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.8)' },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appTheme, Text } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 
 import { goBack } from './router';
@@ -40,16 +41,21 @@ export function placeholder(key: SceneKey): ComponentType<SceneBaseProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  key: { fontSize: 18, color: '#121111' },
-  title: { marginTop: 8, fontSize: 14, color: '#585757' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.White,
+  },
+  key: { fontSize: 18, color: appTheme.colors.Gray_950 },
+  title: { marginTop: 8, fontSize: 14, color: appTheme.colors.Gray_700 },
   back: {
     marginTop: 24,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DA5E45',
+    borderColor: appTheme.colors.Primary,
   },
-  backText: { color: '#DA5E45', fontSize: 14 },
+  backText: { color: appTheme.colors.Primary, fontSize: 14 },
 });

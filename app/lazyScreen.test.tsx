@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';

@@ -1,12 +1,14 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { appTheme } from '@/components/theme';
+
 // The pictures of the app shell (drawer, tab bar, home page, offline screen, start-up dialogs):
 // line drawings in a 24 × 24 box unless said otherwise, drawn in `color` so their users can tint
 // them. None turns itself with the layout direction.
 
 export type ShellPictureProps = SvgProps & { color?: string };
 
-function Line({ color = '#121111', children, ...props }: ShellPictureProps) {
+function Line({ color = appTheme.colors.Gray_950, children, ...props }: ShellPictureProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <G stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
@@ -135,10 +137,10 @@ export function OurAppsIcon(props: ShellPictureProps) {
 export function MainCalculatorIcon(props: SvgProps) {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" {...props}>
-      <Circle cx={22} cy={22} r={22} fill="#FEF0ED" />
-      <Rect x={13} y={9} width={18} height={26} rx={3} fill="#F26A4E" />
-      <Rect x={16} y={12} width={12} height={5} rx={1} fill="#FFFFFF" />
-      <G fill="#FFFFFF">
+      <Circle cx={22} cy={22} r={22} fill={appTheme.colors.Primary_50} />
+      <Rect x={13} y={9} width={18} height={26} rx={3} fill={appTheme.colors.Primary_500} />
+      <Rect x={16} y={12} width={12} height={5} rx={1} fill={appTheme.colors.White} />
+      <G fill={appTheme.colors.White}>
         <Circle cx={17.5} cy={22} r={1.6} />
         <Circle cx={22} cy={22} r={1.6} />
         <Circle cx={26.5} cy={22} r={1.6} />
@@ -157,10 +159,10 @@ export function MainCalculatorIcon(props: SvgProps) {
 export function AboutZakatIcon(props: SvgProps) {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" {...props}>
-      <Circle cx={22} cy={22} r={22} fill="#ECF4F3" />
-      <Path d="M22 14c-3-2-7-2.5-10-1.5V31c3-1 7-.5 10 1.5z" fill="#48958D" />
-      <Path d="M22 14c3-2 7-2.5 10-1.5V31c-3-1-7-.5-10 1.5z" fill="#6CAAA3" />
-      <Path d="M22 14v18.5" stroke="#FFFFFF" strokeWidth={1.2} />
+      <Circle cx={22} cy={22} r={22} fill={appTheme.colors.Secondary_50} />
+      <Path d="M22 14c-3-2-7-2.5-10-1.5V31c3-1 7-.5 10 1.5z" fill={appTheme.colors.Secondary_500} />
+      <Path d="M22 14c3-2 7-2.5 10-1.5V31c-3-1-7-.5-10 1.5z" fill={appTheme.colors.Secondary_400} />
+      <Path d="M22 14v18.5" stroke={appTheme.colors.White} strokeWidth={1.2} />
     </Svg>
   );
 }
@@ -169,9 +171,9 @@ export function AboutZakatIcon(props: SvgProps) {
 export function DonationWayIcon(props: SvgProps) {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" {...props}>
-      <Circle cx={22} cy={22} r={22} fill="#FCF7DA" />
-      <Rect x={9} y={14} width={22} height={15} rx={2.5} fill="#2B5A55" />
-      <Rect x={9} y={17.5} width={22} height={3} fill="#1D3B38" />
+      <Circle cx={22} cy={22} r={22} fill={appTheme.colors.FitrTile} />
+      <Rect x={9} y={14} width={22} height={15} rx={2.5} fill={appTheme.colors.Secondary_700} />
+      <Rect x={9} y={17.5} width={22} height={3} fill={appTheme.colors.Secondary_800} />
       <Circle cx={30} cy={28} r={6} fill="#F9B54C" />
       <Path d="M30 25v6M28.2 26.5h3.6" stroke="#643E03" strokeWidth={1.2} strokeLinecap="round" />
     </Svg>
@@ -182,10 +184,18 @@ export function DonationWayIcon(props: SvgProps) {
 export function MoneyIcon(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" {...props}>
-      <Rect x={3} y={9} width={26} height={15} rx={2} fill="#56C596" />
-      <Rect x={5.5} y={11.5} width={21} height={10} rx={1.5} fill="none" stroke="#FFFFFF" />
-      <Circle cx={16} cy={16.5} r={3.2} fill="#FFFFFF" />
-      <Circle cx={16} cy={16.5} r={1.4} fill="#56C596" />
+      <Rect x={3} y={9} width={26} height={15} rx={2} fill={appTheme.colors.Success} />
+      <Rect
+        x={5.5}
+        y={11.5}
+        width={21}
+        height={10}
+        rx={1.5}
+        fill="none"
+        stroke={appTheme.colors.White}
+      />
+      <Circle cx={16} cy={16.5} r={3.2} fill={appTheme.colors.White} />
+      <Circle cx={16} cy={16.5} r={1.4} fill={appTheme.colors.Success} />
     </Svg>
   );
 }
@@ -215,15 +225,23 @@ export function FaceIcon(props: ShellPictureProps) {
 export function NoConnectionPicture(props: SvgProps) {
   return (
     <Svg width={200} height={200} viewBox="0 0 200 200" {...props}>
-      <Circle cx={100} cy={100} r={92} fill="#FEF7F6" />
-      <Path d="M62 132h78a24 24 0 0 0 2-47.9A34 34 0 0 0 76 78a27 27 0 0 0-14 54z" fill="#FAC3B8" />
+      <Circle cx={100} cy={100} r={92} fill={appTheme.colors.Primary_25} />
+      <Path
+        d="M62 132h78a24 24 0 0 0 2-47.9A34 34 0 0 0 76 78a27 27 0 0 0-14 54z"
+        fill={appTheme.colors.Primary_200}
+      />
       <Path
         d="M84 110l10-10M106 100l10 10M94 122l-10-12M106 122l10-12"
-        stroke="#F26A4E"
+        stroke={appTheme.colors.Primary_500}
         strokeWidth={6}
         strokeLinecap="round"
       />
-      <Path d="M60 60l80 80" stroke="#92402F" strokeWidth={7} strokeLinecap="round" />
+      <Path
+        d="M60 60l80 80"
+        stroke={appTheme.colors.Primary_700}
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -232,9 +250,14 @@ export function NoConnectionPicture(props: SvgProps) {
 export function DrawerLogo(props: SvgProps) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
-      <Circle cx={48} cy={52} r={26} fill="none" stroke="#FFFFFF" strokeWidth={4} />
-      <Path d="M40 22a16 16 0 1 0 22 6 13 13 0 1 1-22-6z" fill="#FFFFFF" />
-      <Path d="M38 58h20M48 46v24" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={48} cy={52} r={26} fill="none" stroke={appTheme.colors.White} strokeWidth={4} />
+      <Path d="M40 22a16 16 0 1 0 22 6 13 13 0 1 1-22-6z" fill={appTheme.colors.White} />
+      <Path
+        d="M38 58h20M48 46v24"
+        stroke={appTheme.colors.White}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -243,10 +266,10 @@ export function DrawerLogo(props: SvgProps) {
 export function DrawerHeaderBackground(props: SvgProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 300 175" preserveAspectRatio="none" {...props}>
-      <Rect width={300} height={175} fill="#d85a46" />
-      <Circle cx={270} cy={20} r={90} fill="#FFFFFF" opacity={0.07} />
-      <Circle cx={30} cy={170} r={70} fill="#FFFFFF" opacity={0.06} />
-      <Circle cx={150} cy={90} r={40} fill="#FFFFFF" opacity={0.04} />
+      <Rect width={300} height={175} fill={appTheme.colors.Bar} />
+      <Circle cx={270} cy={20} r={90} fill={appTheme.colors.White} opacity={0.07} />
+      <Circle cx={30} cy={170} r={70} fill={appTheme.colors.White} opacity={0.06} />
+      <Circle cx={150} cy={90} r={40} fill={appTheme.colors.White} opacity={0.04} />
     </Svg>
   );
 }
@@ -255,10 +278,10 @@ export function DrawerHeaderBackground(props: SvgProps) {
 export function LeaderboardPlaceholder(props: SvgProps) {
   return (
     <Svg width={320} height={50} viewBox="0 0 320 50" {...props}>
-      <Rect width={320} height={50} rx={6} fill="#F2F2F2" />
-      <Rect x={16} y={15} width={120} height={8} rx={4} fill="#E6E6E6" />
-      <Rect x={16} y={29} width={80} height={6} rx={3} fill="#E6E6E6" />
-      <Rect x={244} y={13} width={60} height={24} rx={12} fill="#E6E6E6" />
+      <Rect width={320} height={50} rx={6} fill={appTheme.colors.Gray_50} />
+      <Rect x={16} y={15} width={120} height={8} rx={4} fill={appTheme.colors.Gray_100} />
+      <Rect x={16} y={29} width={80} height={6} rx={3} fill={appTheme.colors.Gray_100} />
+      <Rect x={244} y={13} width={60} height={24} rx={12} fill={appTheme.colors.Gray_100} />
     </Svg>
   );
 }

@@ -38,4 +38,16 @@ describe('the screen table', () => {
       expect(screenOf(key).displayName).toBe(`ScenePlaceholder(${key})`);
     }
   });
+
+  it('tells the two story and question details, and the two request forms, apart by key', async () => {
+    const keys = [
+      'aboutZakatDetailsPage',
+      'fatwaQuestionDetailsPage',
+      'requestExpertPage',
+      'requestEhtesabPage',
+    ] as const;
+    const loaded = await Promise.all(keys.map((key) => (screenOf(key) as Loadable).load?.()));
+    expect(new Set(loaded).size).toBe(4);
+    for (const component of loaded) expect(typeof component).toBe('function');
+  });
 });

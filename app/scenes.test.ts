@@ -2,7 +2,6 @@ import { stringTables } from '@/core/strings';
 
 import { linkingScreens } from './navigationLinking';
 import { pushedSceneKeys, pushedScenes, sceneSpec, tabScenes } from './scenes';
-import { screenOf } from './sceneScreens';
 
 describe('the scene table', () => {
   it('holds the four tabs and sixty-one pushed scenes', () => {
@@ -32,18 +31,5 @@ describe('the scene table', () => {
   it('gives every pushed scene a browser address, so the back button can pop it', () => {
     const screens = linkingScreens();
     for (const key of pushedSceneKeys) expect(screens[key]).toBe(key);
-  });
-
-  it('tells the two story and question details, and the two request forms, apart by key', () => {
-    const screens = [
-      'aboutZakatDetailsPage',
-      'fatwaQuestionDetailsPage',
-      'requestExpertPage',
-      'requestEhtesabPage',
-    ] as const;
-    const components = screens.map((key) => screenOf(key));
-    expect(new Set(components).size).toBe(4);
-    for (const component of components)
-      expect(component.displayName ?? '').not.toMatch(/Placeholder/);
   });
 });

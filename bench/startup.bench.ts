@@ -55,7 +55,11 @@ function dependentDepth(calls: Timed[], target: string): number {
 }
 
 async function coldStart(latencyMs: number) {
-  await fetch(`${BASE}/__control/reset`, { method: 'POST' });
+  await fetch(`${BASE}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   await fetch(`${BASE}/__control/latency`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

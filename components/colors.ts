@@ -63,6 +63,30 @@ export const colors = {
   Natural_300: '#EDEDED',
   /** A button that cannot be pressed. */
   Disabled: '#BDBDBD',
+
+  // Roles that no step of the scales above draws
+  /** The red of the bars: the router's bar, the drawer's header, the previous-zakat tabs. */
+  Bar: '#D85A46',
+  /** A see-through strip across a bar (the donor's name in the drawer). */
+  BarStrip: '#FFFFFF4D',
+  /** Typed text of the calculators' inputs and the offline screen's title. */
+  Ink: '#000000',
+  /** Behind the cards of a list screen. */
+  Canvas: '#F7F7F7',
+  /** Behind the zakat al-fitr picture. */
+  FitrTile: '#FCF7DA',
+  /** The small labels under the drawer's pictures. */
+  Label: '#333333',
+  /** The accent of the phone's fingerprint prompt. */
+  BiometricPrompt: '#E00606',
+  /** Hint text of an empty input. */
+  Placeholder: 'rgba(18, 18, 18, 0.3)',
+  /** Under a sheet or the open drawer. */
+  Backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Under a start-up dialog. */
+  BackdropDialog: 'rgba(0, 0, 0, 0.7)',
+  /** Under the quick payment and gold result sheets. */
+  BackdropStrong: 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -6,7 +6,7 @@ import { LocalService, type RecordedRequest } from './support/service';
 
 // The zakat library, the fatwa questions and the requests to the charity against the local
 // service. Its seed: fatwa categories 201–205 under 189, category 201 holding the stories
-// 2001–2025 (a page of 20, then 5); donor 7's favourites 2003, 2102 and 2202; donor 7's
+// 2001–2045 (pages of 20, 20 and 5); donor 7's favourites 2003, 2102 and 2202; donor 7's
 // calculation requests 9001–9003.
 
 type Language = 'ar' | 'en';
@@ -27,8 +27,13 @@ async function openHome(
   if (!guest) await signInAs(context, service, 7, 'Mona');
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
-  // Signed calls can be made once the start-up has stored the app information.
+  // Signed calls can be made once the start-up has stored the app information; the basket
+  // count of a signed-in donor is read at the next start.
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  if (!guest) {
+    await page.reload();
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+  }
 }
 
 /** The requests of one operation (a faulted one is known by its path), oldest first. */
@@ -82,19 +87,25 @@ test('a category read page by page in English: a failed page is asked for again'
   await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
   await expect(storyRows(page)).toHaveCount(20);
 
-  // Reading on, after scrolling back a little, asks for the same page again.
+  // Reading on, after scrolling back a little, asks for the same page again, then the last.
   await scrollBy(page, list, -5000);
   await expect(async () => {
     await scrollBy(page, list, 5000);
     expect(await asked()).toBeGreaterThanOrEqual(3);
   }).toPass();
-  await expect(storyRows(page)).toHaveCount(25);
-  await expect(page.getByText('If my wealth drops below the nisab during the year')).toBeAttached();
+  await expect(storyRows(page)).toHaveCount(40);
+  await expect(async () => {
+    await scrollBy(page, list, 5000);
+    expect(await asked()).toBeGreaterThanOrEqual(4);
+  }).toPass();
+  await expect(storyRows(page)).toHaveCount(45);
+  await expect(page.getByText('May I tell the poor person that it is zakat?')).toBeAttached();
   const pages = await calls(service, 'GetCategoryStories');
-  expect(pages.slice(0, 3).map((r) => [queryValue(r, 'pageIndex'), r.status])).toEqual([
+  expect(pages.slice(0, 4).map((r) => [queryValue(r, 'pageIndex'), r.status])).toEqual([
     ['0', 200],
     ['1', 500],
     ['1', 200],
+    ['2', 200],
   ]);
   expect(queryValue(pages[0], 'pageSize')).toBe('20');
   expect(queryValue(pages[0], 'donorId')).toBe('0');

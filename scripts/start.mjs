@@ -1,22 +1,17 @@
 // Builds the browser version of the app and serves it, with the local stand-in of the charity's
-// service, from one address on 127.0.0.1.
-import { spawn, spawnSync } from 'node:child_process';
+// service, from one address on 127.0.0.1: the port of the settings, 8780 unless DARIMO_PORT
+// chooses another (the build's addresses use the same). Ctrl-C or SIGTERM ends both.
+import { createRequire } from 'node:module';
 
-const port = process.env.PORT ?? process.env.DARIMO_PORT ?? '8780';
+import { isStopping, runStep, supervise } from './processes.mjs';
+
+const { LOCAL_SERVICE_PORT } = createRequire(import.meta.url)('../config/settings.js');
 
 console.log('Building the web app (expo export)…');
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = await runStep('npm', ['run', '--silent', 'export:web']);
+if (built !== 0 || isStopping()) process.exit(built || 1);
 
-const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
+supervise(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {
+  env: { ...process.env, PORT: String(LOCAL_SERVICE_PORT), STATIC_DIR: 'dist' },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
-service.on('exit', (code) => process.exit(code ?? 0));
+console.log(`Stop with Ctrl-C (or SIGTERM): the service on port ${LOCAL_SERVICE_PORT} stops too.`);

@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { NotLoginnedView } from '@/components/NotLoginnedView';
+import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { clearDonorIdentity, readSignedInDonor } from '@/core/session';
 import { type StringKey, strings } from '@/core/strings';
@@ -146,7 +147,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 
       <ScrollView>
         {menu.map(({ label, Picture, opens }, index) => {
-          const colour = index === 0 ? '#DA5E45' : '#52616D';
+          const colour = index === 0 ? appTheme.colors.Primary : appTheme.colors.DarkGrey;
           return (
             <Pressable
               key={label}
@@ -183,8 +184,13 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 175, backgroundColor: '#d85a46', alignItems: 'center', overflow: 'hidden' },
+  drawer: { flex: 1, backgroundColor: appTheme.colors.White },
+  header: {
+    height: 175,
+    backgroundColor: appTheme.colors.Bar,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   logo: { marginTop: 10 },
   nameStrip: {
     position: 'absolute',
@@ -192,11 +198,11 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     height: 40,
-    backgroundColor: '#FFFFFF4D',
+    backgroundColor: appTheme.colors.BarStrip,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  name: { color: '#FFFFFF', fontSize: 16, fontFamily: typefaces.light },
+  name: { color: appTheme.colors.White, fontSize: 16, fontFamily: typefaces.light },
   shortcuts: {
     height: 100,
     flexDirection: 'row',
@@ -204,8 +210,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   shortcut: { alignItems: 'center' },
-  shortcutLabel: { marginTop: 7, fontSize: 12, color: '#333333', fontFamily: typefaces.light },
-  line: { height: 1, backgroundColor: '#F2F2F2', marginHorizontal: 15 },
+  shortcutLabel: {
+    marginTop: 7,
+    fontSize: 12,
+    color: appTheme.colors.Label,
+    fontFamily: typefaces.light,
+  },
+  line: { height: 1, backgroundColor: appTheme.colors.Gray_50, marginHorizontal: 15 },
   row: {
     width: 300,
     maxWidth: '100%',
@@ -220,9 +231,9 @@ const styles = StyleSheet.create({
     margin: 15,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: '#63A69F',
+    borderColor: appTheme.colors.Blue_1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: '#63A69F', fontSize: 16, fontFamily: typefaces.light },
+  logoutText: { color: appTheme.colors.Blue_1, fontSize: 16, fontFamily: typefaces.light },
 });

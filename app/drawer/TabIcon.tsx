@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 
 import {
@@ -44,7 +45,7 @@ interface ItemProps {
 
 function TabItem({ title, selected, cartCount, accent, badgeStart }: ItemProps) {
   const picture = tabPictureOf(title);
-  const tint = selected ? accent : '#121111';
+  const tint = selected ? accent : appTheme.colors.Gray_950;
   return (
     <View style={styles.item}>
       {picture ? (
@@ -81,7 +82,7 @@ export function TabIcon({ title, selected, cartCount = 0 }: TabIconProps) {
       title={title}
       selected={selected}
       cartCount={cartCount}
-      accent="#DA5E45"
+      accent={appTheme.colors.Primary}
       badgeStart={-5}
     />
   );
@@ -107,7 +108,7 @@ export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Pr
         title={title}
         selected={selected}
         cartCount={cartCount}
-        accent="#F26A4E"
+        accent={appTheme.colors.Primary_500}
         badgeStart={54}
       />
     </Pressable>
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 13 },
+  badgeText: { color: appTheme.colors.White, fontSize: 10, lineHeight: 13 },
 });

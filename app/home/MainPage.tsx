@@ -24,7 +24,7 @@ import {
   CircleArrowOutlineIcon,
   GrainSackIcon,
 } from '@/components/pictures';
-import { Box, type ColorName, TextV } from '@/components/theme';
+import { appTheme, Box, type ColorName, TextV } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -190,7 +190,7 @@ export default function MainPage(_props: ScreenProps) {
           label={rtl ? 'القائمة' : 'Menu'}
           testID="MainPage.menu"
         >
-          <MenuIcon color="#121111" />
+          <MenuIcon color={appTheme.colors.Gray_950} />
         </HeaderButton>
         <View style={styles.headerTitle} />
         <HeaderButton
@@ -198,7 +198,11 @@ export default function MainPage(_props: ScreenProps) {
           label={rtl ? 'English' : 'العربية'}
           testID="MainPage.language"
         >
-          {rtl ? <LanguageIcon color="#121111" /> : <ArabicIcon color="#121111" />}
+          {rtl ? (
+            <LanguageIcon color={appTheme.colors.Gray_950} />
+          ) : (
+            <ArabicIcon color={appTheme.colors.Gray_950} />
+          )}
         </HeaderButton>
         <HeaderButton
           onPress={() => openScene('notificationsPage')}
@@ -370,12 +374,12 @@ export default function MainPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   header: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     paddingHorizontal: 8,
   },
   headerButton: { height: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
@@ -394,7 +398,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -405,7 +409,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#FCF7DA',
+    backgroundColor: appTheme.colors.FitrTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

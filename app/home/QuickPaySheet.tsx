@@ -3,13 +3,13 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { FlotableImputWithLabel } from '@/components/FlotableImputWithLabel';
 import { AddToCartIcon } from '@/components/pictures';
+import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
@@ -95,13 +95,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: appTheme.colors.BackdropStrong,
   },
   sheet: {
     height: 313,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     paddingHorizontal: 20,
     paddingBottom: 20,
     justifyContent: 'space-between',
@@ -112,26 +112,36 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#CFCFCF',
+    backgroundColor: appTheme.colors.Gray_200,
   },
-  title: { fontFamily: typefaces.light, fontSize: 24, color: '#121111', textAlign: 'center' },
-  text: { fontFamily: typefaces.light, fontSize: 14, color: '#585757', textAlign: 'center' },
+  title: {
+    fontFamily: typefaces.light,
+    fontSize: 24,
+    color: appTheme.colors.Gray_950,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: typefaces.light,
+    fontSize: 14,
+    color: appTheme.colors.Gray_700,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   payNow: {
     flex: 1,
     height: 56,
     borderRadius: 16,
-    backgroundColor: '#DA5E45',
+    backgroundColor: appTheme.colors.Primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payNowText: { fontFamily: typefaces.bold, fontSize: 16, color: '#FFFFFF' },
+  payNowText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.White },
   addButton: {
     marginStart: 16,
     width: 56,
     height: 56,
     borderRadius: 16,
-    backgroundColor: '#121111',
+    backgroundColor: appTheme.colors.Gray_950,
     alignItems: 'center',
     justifyContent: 'center',
   },

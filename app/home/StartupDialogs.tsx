@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
 
@@ -87,9 +88,9 @@ export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: Qui
             testID={face ? 'quickLoginOffer.face' : 'quickLoginOffer.fingerprint'}
           >
             {face ? (
-              <FaceIcon color="#121111" width={28} height={28} />
+              <FaceIcon color={appTheme.colors.Gray_950} width={28} height={28} />
             ) : (
-              <FingerIcon color="#121111" width={28} height={28} />
+              <FingerIcon color={appTheme.colors.Gray_950} width={28} height={28} />
             )}
             <Text style={styles.offerButtonText}>
               {face
@@ -157,39 +158,54 @@ export function SessionTimeoutDialog({ visible, onDone, onDismiss }: SessionTime
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
-  dark: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dark: { backgroundColor: appTheme.colors.BackdropDialog },
   card: {
     position: 'absolute',
     height: 210,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     padding: 20,
     justifyContent: 'space-between',
   },
   raised: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)' },
-  boldTitle: { fontFamily: typefaces.bold, fontSize: 18, color: '#121111' },
+  boldTitle: { fontFamily: typefaces.bold, fontSize: 18, color: appTheme.colors.Gray_950 },
   regularText: {
     fontFamily: typefaces.regular,
     fontSize: 14,
-    color: '#414040',
+    color: appTheme.colors.Gray_800,
   },
   cardButton: { alignSelf: 'flex-start', paddingVertical: 8 },
-  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: '#DA5E45' },
+  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.Primary },
   offerCard: {
     position: 'absolute',
     width: 328,
     height: 321,
     maxWidth: '92%',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     paddingHorizontal: 20,
     paddingVertical: 24,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  offerTitle: { fontFamily: typefaces.light, fontSize: 20, color: '#121111', textAlign: 'center' },
-  offerText: { fontFamily: typefaces.light, fontSize: 14, color: '#414040', textAlign: 'center' },
-  offerNote: { fontFamily: typefaces.light, fontSize: 12, color: '#888787', textAlign: 'center' },
+  offerTitle: {
+    fontFamily: typefaces.light,
+    fontSize: 20,
+    color: appTheme.colors.Gray_950,
+    textAlign: 'center',
+  },
+  offerText: {
+    fontFamily: typefaces.light,
+    fontSize: 14,
+    color: appTheme.colors.Gray_800,
+    textAlign: 'center',
+  },
+  offerNote: {
+    fontFamily: typefaces.light,
+    fontSize: 12,
+    color: appTheme.colors.Gray_500,
+    textAlign: 'center',
+  },
   offerButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,15 +214,20 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CECECE',
+    borderColor: appTheme.colors.BorderGrey_1,
   },
   offerButtonText: {
     marginStart: 10,
     fontFamily: typefaces.light,
     fontSize: 15,
-    color: '#121111',
+    color: appTheme.colors.Gray_950,
     textAlign: 'center',
   },
   cancel: { paddingVertical: 6, paddingHorizontal: 20 },
-  cancelText: { fontFamily: typefaces.light, fontSize: 14, color: '#DA5E45', textAlign: 'center' },
+  cancelText: {
+    fontFamily: typefaces.light,
+    fontSize: 14,
+    color: appTheme.colors.Primary,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,4 @@
+import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import type { Operations } from '@/core/service/engine';
@@ -315,7 +316,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
       title: byLanguage('يستلزم التوثيق', 'Authentication Required'),
       sensorDescription: byLanguage('استشعار تعمل باللمس', 'Touch Sensor'),
       cancelText: byLanguage('إلغاء', 'Cancel'),
-      color: '#e00606',
+      color: appTheme.colors.BiometricPrompt,
     });
     if (passed) await storeQuickLoginCopies();
   }

@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => local.close());
 beforeEach(async () => {
-  await local.server.inject({ method: 'POST', url: '/__control/reset' });
+  await local.server.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   await keyValueStore.multiRemove(['@Storage:Token', '@Storage:DonorId', '@Storage:TempDonorId']);
   local.clearRequests();
 });

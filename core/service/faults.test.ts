@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => local.close());
 beforeEach(async () => {
-  await local.server.inject({ method: 'POST', url: '/__control/reset' });
+  await local.server.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   await keyValueStore.setItem('@Storage:DonorId', '7');
   logged = [];
   log.setSink((line) => logged.push(line));

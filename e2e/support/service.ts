@@ -27,12 +27,15 @@ export interface BasketRow {
 /** Whose basket: a signed-in donor's or a guest's (the temporary donor id). */
 export type BasketOwner = { donorId: number } | { tempDonorId: number };
 
-/** The local service's control interface, used only by tests. */
+/**
+ * The local service's control interface, used only by tests. It takes posts only as JSON (and
+ * from no other site's page), so every post here sends `data`.
+ */
 export class LocalService {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__control/reset');
+    await this.request.post('/__control/reset', { data: {} });
   }
 
   async requests(): Promise<RecordedRequest[]> {
@@ -68,5 +71,23 @@ export class LocalService {
 
   async expireToken(token: string): Promise<void> {
     await this.request.post('/__control/expire-token', { data: { token } });
+  }
+
+  /** The charity's answer to a company calculation request. */
+  async answerCalculation(answer: {
+    inqueryId: number;
+    message: string | { ar: string; en: string };
+    zakatAmount: number;
+    canDonate: boolean;
+    canPay: boolean;
+  }): Promise<void> {
+    const reply = await this.request.post('/__control/calculation-answer', { data: answer });
+    if (!reply.ok()) throw new Error(`calculation-answer: ${reply.status()}`);
+  }
+
+  /** The charity's answer to a fatwa question. */
+  async answerFatwa(id: number, answer: string): Promise<void> {
+    const reply = await this.request.post('/__control/fatwa-answer', { data: { id, answer } });
+    if (!reply.ok()) throw new Error(`fatwa-answer: ${reply.status()}`);
   }
 }

@@ -68,10 +68,16 @@ export async function handleServiceCall(
   const { path, queryString } = splitUrl(request.url);
   const rawBody = rawBodyOf(request);
 
+  const lookup = service.table.find(request.method, path);
+  // The record keeps the bodies of the service's own operations only.
+  if (request.record) {
+    if ('found' in lookup) service.recorder.attachBody(request.record, rawBody);
+    else request.record.bodyBytes = rawBody.length;
+  }
+
   const fault = service.faults.take(path);
   if (fault && (await applyFault(fault, request, reply))) return reply;
 
-  const lookup = service.table.find(request.method, path);
   if ('missing' in lookup) return refuse(request, reply, 404, `No operation at ${path}`);
   if ('wrongMethod' in lookup) {
     reply.header('Allow', lookup.wrongMethod.join(', '));

@@ -11,6 +11,7 @@ import {
   readQuery,
   splitUrl,
 } from './parsing';
+import { type Answer, answer } from './reply';
 import type { LocalService } from './service';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -43,4 +44,38 @@ export function controlQuery<S extends QueryShape>(
 ): Parsed<QueryOf<S>> {
   const pairs = parseQueryString(splitUrl(request.url).queryString);
   return pairs.ok ? readQuery(shape, pairs.value) : pairs;
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A page served from 127.0.0.1 or localhost, on any port. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+/**
+ * Why a control request is refused, if it is: it comes from a page whose origin is not local, or
+ * it posts something other than JSON (a form or a text, which any page may send unasked).
+ */
+export function controlRefusal(request: FastifyRequest): Answer | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLocalOrigin(origin)) {
+    return answer.error(403, `Control requests come from this machine only, not from ${origin}`);
+  }
+  const type = request.headers['content-type'] ?? '';
+  if (request.method === 'POST' && !JSON_TYPE.test(type)) {
+    return answer.error(
+      415,
+      `Control requests are posted as JSON (Content-Type: application/json), not "${type}"`,
+    );
+  }
+  return null;
 }

@@ -19,11 +19,17 @@ export interface RequestRecord {
   headers: IncomingHttpHeaders;
   /** Every header line as sent: name (original letter case) and value, in order. */
   rawHeaders: [string, string][];
-  /** The body as UTF-8 text. */
+  /**
+   * The body as UTF-8 text: the first `bodyBytes` limit of it, and nothing for a call that reached
+   * no operation (a preflight, a static file, an unknown path).
+   */
   body: string;
-  /** The body in Base64, only when it is not valid UTF-8 (an uploaded file). */
+  /** The body kept in Base64, only when it is not valid UTF-8 (an uploaded file). */
   bodyBase64?: string;
+  /** The size of the body as sent, also when less of it (or none) is kept. */
   bodyBytes: number;
+  /** True when the body was longer than a record keeps and `body` holds its beginning. */
+  bodyTruncated: boolean;
   /** The operation the call reached, when one did. */
   operation: string | null;
   /** The status the service answered; null until it answered (or when the socket was dropped). */
@@ -35,9 +41,21 @@ export interface RequestRecord {
   dropped: boolean;
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-/** Old records are let go beyond this many, so that a long benchmark run stays small. */
-const KEEP_AT_MOST = 10_000;
+/** How much the record keeps: a long benchmark run or a run of large uploads stays small. */
+export interface RecordLimits {
+  /** Bytes of one request's body kept. */
+  bodyBytes: number;
+  /** Bytes of bodies, paths and headers kept over all records; the oldest records go first. */
+  totalBytes: number;
+  /** Records kept; the oldest go first. */
+  records: number;
+}
+
+export const RECORD_LIMITS: RecordLimits = {
+  bodyBytes: 1024 * 1024,
+  totalBytes: 64 * 1024 * 1024,
+  records: 10_000,
+};
 
 function pairUp(raw: string[]): [string, string][] {
   const pairs: [string, string][] = [];
@@ -47,19 +65,31 @@ function pairUp(raw: string[]): [string, string][] {
   return pairs;
 }
 
-export function attachBody(record: RequestRecord, raw: Buffer): void {
-  record.bodyBytes = raw.length;
+/** The kept text of a body's beginning; null when it is not UTF-8 (an incomplete last character is left off). */
+function utf8Text(bytes: Buffer, cut: boolean): string | null {
   try {
-    record.body = strictUtf8.decode(raw);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes, { stream: cut });
   } catch {
-    record.body = raw.toString('utf8');
-    record.bodyBase64 = raw.toString('base64');
+    return null;
   }
+}
+
+/** Roughly what a record holds in memory beside its fixed fields. */
+function weightOf(record: RequestRecord): number {
+  let weight = record.path.length + record.queryString.length + record.body.length;
+  weight += record.bodyBase64?.length ?? 0;
+  for (const [name, value] of record.rawHeaders) weight += name.length + value.length;
+  return weight;
 }
 
 export class RequestRecorder {
   private records: RequestRecord[] = [];
   private lastSeq = 0;
+  private keptBytes = 0;
+  /** The weight of each record kept. */
+  private weights = new WeakMap<RequestRecord, number>();
+
+  constructor(private readonly limits: RecordLimits = RECORD_LIMITS) {}
 
   add(request: {
     method: string;
@@ -82,6 +112,7 @@ export class RequestRecorder {
       rawHeaders: pairUp(request.rawHeaders),
       body: '',
       bodyBytes: 0,
+      bodyTruncated: false,
       operation: null,
       status: null,
       refusal: null,
@@ -89,9 +120,47 @@ export class RequestRecorder {
       dropped: false,
     };
     this.records.push(record);
-    if (this.records.length > KEEP_AT_MOST)
-      this.records.splice(0, this.records.length - KEEP_AT_MOST);
+    this.weights.set(record, 0);
+    this.weigh(record);
     return record;
+  }
+
+  /** Keeps the body of a call that reached an operation, up to the limit of one record. */
+  attachBody(record: RequestRecord, raw: Buffer): void {
+    record.bodyBytes = raw.length;
+    const cut = raw.length > this.limits.bodyBytes;
+    const kept = cut ? raw.subarray(0, this.limits.bodyBytes) : raw;
+    record.bodyTruncated = cut;
+    const text = utf8Text(kept, cut);
+    if (text === null) {
+      record.body = kept.toString('utf8');
+      record.bodyBase64 = kept.toString('base64');
+    } else {
+      record.body = text;
+    }
+    this.weigh(record);
+  }
+
+  /** Counts a record's size anew and lets the oldest records go while the record is too large. */
+  private weigh(record: RequestRecord): void {
+    // A record let go (or cleared) before its body came is no longer counted.
+    if (!this.weights.has(record)) return;
+    const weight = weightOf(record);
+    this.keptBytes += weight - (this.weights.get(record) ?? 0);
+    this.weights.set(record, weight);
+    let drop = 0;
+    let kept = this.keptBytes;
+    while (
+      drop < this.records.length - 1 &&
+      (this.records.length - drop > this.limits.records || kept > this.limits.totalBytes)
+    ) {
+      kept -= this.weights.get(this.records[drop]!) ?? 0;
+      drop += 1;
+    }
+    if (drop > 0) {
+      for (const gone of this.records.splice(0, drop)) this.weights.delete(gone);
+      this.keptBytes = kept;
+    }
   }
 
   /** Records with a sequence number above `since` (all when it is 0). */
@@ -106,6 +175,8 @@ export class RequestRecorder {
   clear(): number {
     const count = this.records.length;
     this.records = [];
+    this.weights = new WeakMap();
+    this.keptBytes = 0;
     return count;
   }
 }

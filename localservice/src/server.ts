@@ -11,10 +11,11 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { allAreas } from './areas';
 import { handleServiceCall } from './calls';
 import { registerControl } from './control';
-import { CONTROL_PREFIX } from './controlRequests';
+import { CONTROL_PREFIX, controlRefusal, isLocalOrigin } from './controlRequests';
 import type { AppInfoFields } from './crypto';
 import type { Area } from './operations';
-import { attachBody, type RequestRecord } from './recorder';
+import { splitUrl } from './parsing';
+import type { RequestRecord } from './recorder';
 import type { Seed } from './records';
 import { answer, sendAnswer } from './reply';
 import { LocalService } from './service';
@@ -39,7 +40,8 @@ export interface ServerOptions {
   areas?: readonly Area[];
   appInfo?: AppInfoFields;
   now?: () => number;
-  logger?: boolean;
+  /** fastify's request log (`LOG_REQUESTS=1`); `stream` writes it there instead of stdout. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
 }
 
 /** The headers a browser build asks to send in a preflight. */
@@ -55,20 +57,8 @@ export const SIGNED_HEADERS = [
   'Cache-Control',
 ];
 
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** Uploads of pictures and documents come through here too. */
 const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
-
-/** A page served from 127.0.0.1 or localhost, on any port. */
-export function isLocalOrigin(origin: string | undefined): boolean {
-  if (!origin) return false;
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 function lowerPath(request: FastifyRequest): string {
   const mark = request.url.indexOf('?');
@@ -95,6 +85,23 @@ function checkStaticDir(staticDir: string): string {
   return root;
 }
 
+/**
+ * The request log names the method and the path only: query strings carry passwords and
+ * activation codes.
+ */
+function loggerOptions(logger: NonNullable<ServerOptions['logger']>) {
+  if (logger === false) return false;
+  return {
+    ...(logger === true ? {} : { stream: logger.stream }),
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        path: splitUrl(request.url).path,
+      }),
+    },
+  };
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const areas = options.areas ?? allAreas;
   const service = new LocalService({
@@ -108,7 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     options.staticDir === undefined ? undefined : checkStaticDir(options.staticDir);
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger ?? false),
     bodyLimit: BODY_LIMIT_BYTES,
     // Paths match without regard to letter case, as the charity's service does.
     routerOptions: { caseSensitive: false },
@@ -127,8 +134,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       receivedAt: Date.now(),
     });
   });
-  app.addHook('preHandler', async (request) => {
-    if (request.record && Buffer.isBuffer(request.body)) attachBody(request.record, request.body);
+  // A control request from a page of another site, or a post that is not JSON (which a page of
+  // any site can send without asking), is refused before it changes anything.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControl(request)) return;
+    const refusal = controlRefusal(request);
+    if (refusal) return sendAnswer(reply, refusal);
   });
   app.addHook('onSend', async (request) => {
     if (service.latencyMs > 0 && !isControl(request)) await sleep(service.latencyMs);

@@ -78,18 +78,32 @@ export class TokenRegistry {
   }
 }
 
-/** Nonces of accepted calls, kept as long as their request token is accepted, to refuse replays. */
+/**
+ * Nonces of accepted calls, kept as long as their request token is accepted, to refuse replays.
+ * They are kept by the minute they expire in: each call lets go of the minutes that have passed
+ * (a few sets at most) rather than looking at every nonce.
+ */
 export class NonceLog {
-  private readonly seenUntil = new Map<string, number>();
+  private readonly byExpiry = new Map<number, Set<string>>();
 
-  /** True when the nonce is new; it is then remembered until `keepUntil`. */
-  remember(nonce: string, now: number, keepUntil: number): boolean {
-    for (const [old, until] of this.seenUntil) {
-      if (until <= now) this.seenUntil.delete(old);
+  /** True when the nonce is new; it is then remembered until the start of minute `untilMinute`. */
+  remember(nonce: string, now: number, untilMinute: number): boolean {
+    const minute = Math.floor(now / 60_000);
+    for (const expiry of this.byExpiry.keys()) {
+      if (expiry <= minute) this.byExpiry.delete(expiry);
     }
-    if (this.seenUntil.has(nonce)) return false;
-    this.seenUntil.set(nonce, keepUntil);
+    for (const nonces of this.byExpiry.values()) if (nonces.has(nonce)) return false;
+    const bucket = this.byExpiry.get(untilMinute) ?? new Set<string>();
+    bucket.add(nonce);
+    this.byExpiry.set(untilMinute, bucket);
     return true;
+  }
+
+  /** How many nonces are remembered. */
+  get size(): number {
+    let count = 0;
+    for (const nonces of this.byExpiry.values()) count += nonces.size;
+    return count;
   }
 }
 

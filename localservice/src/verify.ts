@@ -132,8 +132,9 @@ export function verifySignedCall(
   if (header(headers, 'DeviceUniqueId') === undefined) return refuse('DeviceUniqueId: missing');
 
   // Last, so that only a call that passed every check uses up its nonce.
-  const keepUntil = (Math.floor(now / 60000) + 2) * 60000;
-  if (!state.nonces.remember(nonce, now, keepUntil)) return refuse('Auth: nonce already used');
+  // A token of this minute is accepted during the next one too: the nonce is kept until then.
+  const untilMinute = Math.floor(now / 60_000) + 2;
+  if (!state.nonces.remember(nonce, now, untilMinute)) return refuse('Auth: nonce already used');
 
   return { ok: true, bearer };
 }

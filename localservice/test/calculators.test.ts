@@ -135,6 +135,11 @@ describe('zakat calculators', () => {
     assert.equal((await calculate('Gold', { 201: '85' })).Data.Zaka, 531.25);
     assert.equal((await calculate('Gold', { 201: '84.99' })).Success, false);
     assert.equal((await calculate('Gold', { 203: '85' })).Success, false);
+    // 97.14 g of 21 carat is 84.9975 g of pure gold: below the nisab, not rounded up to it.
+    const below = await calculate('Gold', { 203: '97.14' });
+    assert.equal(below.Success, false);
+    assert.match(below.Message, /84\.9975 grams of pure gold is below the nisab \(85 grams\)/);
+    assert.equal((await calculate('Gold', { 203: '97.15' })).Data.Zaka, 531.29);
   });
 
   it('cattle: the animals due at the edges of each table, priced as the main part', async () => {

@@ -67,5 +67,5 @@ export function encryptMobile(text: string): string {
 }
 
 export async function reset(h: Harness): Promise<void> {
-  await h.app.inject({ method: 'POST', url: '/__control/reset' });
+  await h.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
 }

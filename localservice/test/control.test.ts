@@ -154,3 +154,58 @@ describe('control interface: one basket', () => {
     }
   });
 });
+
+describe('control requests from elsewhere', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.app.close());
+
+  const latency = async () =>
+    replyOf<{ ms: number }>(
+      await h.app.inject({ method: 'POST', url: '/__control/latency', payload: { ms: 0 } }),
+    ).Data.ms;
+
+  it('refuses a page of another site, and a post that is not JSON, before it changes anything', async () => {
+    const json = { 'Content-Type': 'application/json' };
+    const cases: [string, Record<string, string>, string, number][] = [
+      ['another site', { ...json, Origin: 'https://example.com' }, '{"ms": 5}', 403],
+      ['a sandboxed page', { ...json, Origin: 'null' }, '{"ms": 5}', 403],
+      ['a look-alike host', { ...json, Origin: 'http://localhost.example.com' }, '{"ms": 5}', 403],
+      ['a text post', { 'Content-Type': 'text/plain' }, '{"ms": 5}', 415],
+      ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'ms=5', 415],
+      ['a post without a type', {}, '{"ms": 5}', 415],
+    ];
+    for (const [name, headers, payload, status] of cases) {
+      const response = await h.app.inject({
+        method: 'POST',
+        url: '/__control/LATENCY',
+        headers,
+        payload,
+      });
+      assert.equal(response.statusCode, status, name);
+      assert.equal(replyOf(response).Success, false, name);
+      assert.equal(h.app.service.latencyMs, 0, name);
+    }
+    const read = await h.app.inject({
+      method: 'GET',
+      url: '/__control/requests',
+      headers: { Origin: 'https://example.com' },
+    });
+    assert.equal(read.statusCode, 403);
+  });
+
+  it('takes JSON from this machine: no origin, or a local page on any port', async () => {
+    assert.equal(await latency(), 0);
+    for (const origin of ['http://127.0.0.1:8801', 'http://localhost:8081']) {
+      const response = await h.app.inject({
+        method: 'POST',
+        url: '/__control/latency',
+        headers: { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' },
+        payload: '{"ms": 0}',
+      });
+      assert.equal(response.statusCode, 200, origin);
+    }
+  });
+});

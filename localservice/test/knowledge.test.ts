@@ -193,9 +193,10 @@ describe('stories and favourites', () => {
     const range = (from: number, to: number) =>
       Array.from({ length: to - from + 1 }, (_, i) => from + i);
     assert.deepEqual(await ids(0), range(2001, 2020));
-    assert.deepEqual(await ids(1), range(2021, 2025));
-    assert.deepEqual(await ids(2), []);
-    assert.deepEqual(await ids(2, 10), range(2021, 2025));
+    assert.deepEqual(await ids(1), range(2021, 2040));
+    assert.deepEqual(await ids(2), range(2041, 2045));
+    assert.deepEqual(await ids(3), []);
+    assert.deepEqual(await ids(2, 10), range(2021, 2030));
     const first = (await page(0))[0]!;
     assert.equal(first.Title, 'What is the nisab of money?');
     assert.equal(first.Url, 'http://127.0.0.1:8780/charity/en/fatwa-details?Sid=2001');

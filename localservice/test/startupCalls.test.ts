@@ -103,7 +103,30 @@ describe('start-up calls', () => {
       );
     assert.equal((await promotion(1)).Data.Title, 'زكاتك طهارة لمالك');
     assert.equal((await promotion(2)).Data.Title, 'Your zakat purifies your wealth');
-    assert.match((await promotion(2)).Data.ImageUrl, /^data:image\/png;base64,/);
+    // Each opens the campaign's page on the charity's site, from the setting.
+    for (const languageId of [1, 2]) {
+      assert.equal(
+        (await promotion(languageId)).Data.Url,
+        `${developmentSettings.charityWebAddress}/zakat-campaign`,
+      );
+    }
+  });
+
+  it('GetPromotion pictures are PNGs of the size the home page draws, mirrored for Arabic', async () => {
+    const picture = async (languageId: number) => {
+      const { ImageUrl } = replyOf<{ ImageUrl: string }>(
+        await call(h, 'GET', `/api/Promotions/GetPromotion?languageId=${languageId}&appId=3`),
+      ).Data;
+      assert.match(ImageUrl, /^data:image\/png;base64,/);
+      return Buffer.from(ImageUrl.slice(ImageUrl.indexOf(',') + 1), 'base64');
+    };
+    const [arabic, english] = [await picture(1), await picture(2)];
+    for (const png of [arabic, english]) {
+      assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+      assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [320, 50]);
+    }
+    assert.notDeepEqual(arabic, english);
   });
 
   it('UpdateDeviceToken keeps one registration per device', async () => {

@@ -5,6 +5,7 @@ import { replyOf, startHarness, T0, type Harness } from './harness';
 import { probeArea } from './probeArea';
 import { createNonce, requestToken, sha256Hex, signedHeaders } from './signing';
 import { allAreas } from '../src/areas';
+import { NonceLog } from '../src/state';
 
 const PROBE = '/api/Probe/Bearer';
 
@@ -148,5 +149,29 @@ describe('signed headers', () => {
     });
     assert.equal(response.statusCode, 401);
     assert.equal(replyOf(response).Message, 'Auth: missing');
+  });
+});
+
+describe('remembered nonces', () => {
+  const minute = 60_000;
+
+  it('refuses a nonce again until its minutes have passed, then lets it go', () => {
+    const log = new NonceLog();
+    const start = 1_000 * minute + 30_000;
+    const until = 1_002;
+    assert.equal(log.remember('a', start, until), true);
+    assert.equal(log.remember('a', start + minute, until), false);
+    assert.equal(log.remember('a', start + minute + 29_999, until), false);
+    assert.equal(log.remember('b', start + 90_000, until + 1), true);
+    assert.equal(log.size, 1);
+    assert.equal(log.remember('a', start + 90_000, until + 1), true);
+  });
+
+  it('lets go of a whole minute of nonces at once', () => {
+    const log = new NonceLog();
+    for (let index = 0; index < 500; index += 1) log.remember(`n${index}`, 0, 2);
+    assert.equal(log.size, 500);
+    log.remember('later', 2 * minute, 4);
+    assert.equal(log.size, 1);
   });
 });

@@ -6,6 +6,7 @@ import {
   cowsDue,
   type Due,
   sheepDue,
+  gramsText,
   zakatOnGold,
   zakatOnWealth,
 } from '../src/areas/calculators/rules';
@@ -101,8 +102,25 @@ describe('zakat on money and gold', () => {
     assert.deepEqual(gold(8500, 24), { pureWeight: 8500, zakat: 53_125 });
     assert.deepEqual(gold(8499, 24), { pureWeight: 8499, zakat: null });
     assert.equal(gold(8500, 21).zakat, null);
-    // 97.15 g of 21 carat is 85.01 g of pure gold.
-    assert.deepEqual(gold(9715, 21), { pureWeight: 8501, zakat: 53_131 });
+    // 97.14 g of 21 carat is 84.9975 g of pure gold: below the nisab, though 85.00 to the
+    // hundredth.
+    assert.deepEqual(gold(9714, 21), { pureWeight: 8499.75, zakat: null });
+    // 97.15 g of 21 carat is 85.00625 g, worth 21,251.5625 QAR: 531.2890625, so 531.29 (rounding
+    // the weight first made it 85.01 g and 531.31).
+    assert.deepEqual(gold(9715, 21), { pureWeight: 8500.625, zakat: 53_129 });
+    // Holdings are added before anything is rounded: 3 × 0.01 g of 22 carat is 0.0275 g of gold.
+    const small = zakatOnGold(
+      [
+        { weight: 8500, karat: 24 },
+        { weight: 3, karat: 22 },
+      ],
+      85,
+      250,
+      0.025,
+    );
+    assert.deepEqual(small, { pureWeight: 8502.75, zakat: 53_142 });
+    assert.equal(gramsText(8499.75), '84.9975');
+    assert.equal(gramsText(9166 + 2 / 3), '91.6666');
   });
 
   it('reads amounts as hundredths without floating-point drift', () => {

@@ -5,6 +5,7 @@ import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, Checkbox, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -298,7 +299,7 @@ export function AnimalZakatPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   content: { padding: 16, paddingBottom: 40 },
   heading: { marginTop: 20, marginBottom: 12 },
   row: { marginTop: 5, marginBottom: 12 },
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: '#F2F2F2',
+    borderTopColor: appTheme.colors.Gray_50,
     marginTop: 8,
     paddingTop: 8,
   },
@@ -318,12 +319,12 @@ const styles = StyleSheet.create({
   amount: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: appTheme.colors.Gray_100,
     borderRadius: 12,
     paddingHorizontal: 16,
     fontSize: 16,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: appTheme.colors.Ink,
+    backgroundColor: appTheme.colors.White,
   },
-  readOnly: { backgroundColor: '#F2F2F2' },
+  readOnly: { backgroundColor: appTheme.colors.Gray_50 },
 });

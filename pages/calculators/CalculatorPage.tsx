@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { goBack, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import { strings } from '@/core/strings';
 
 import { AnimalZakatIcon, GoldZakatIcon, MoneyZakatIcon, StockZakatIcon } from './calculatorGlyphs';
@@ -87,7 +88,7 @@ export function CalculatorPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   content: { paddingTop: 16, paddingBottom: 40, paddingStart: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginEnd: 20 },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },

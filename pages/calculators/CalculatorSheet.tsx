@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 
 export interface CalculatorSheetProps {
@@ -18,7 +19,7 @@ export function CalculatorSheet({
   visible,
   onClose,
   height,
-  backdropColor = 'rgba(0, 0, 0, 0.5)',
+  backdropColor = appTheme.colors.Backdrop,
   testID,
   children,
 }: CalculatorSheetProps) {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     paddingHorizontal: 16,
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: 10,
-    backgroundColor: '#CFCFCF',
+    backgroundColor: appTheme.colors.Gray_200,
   },
 });

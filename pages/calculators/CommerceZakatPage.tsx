@@ -5,6 +5,7 @@ import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -172,7 +173,7 @@ export function CommerceZakatPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   content: { padding: 16, paddingBottom: 40 },
   row: { marginTop: 5, marginBottom: 16 },
   unit: { opacity: 0.3 },

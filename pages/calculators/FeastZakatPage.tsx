@@ -12,6 +12,7 @@ import {
   MessageSheet,
   TextV,
 } from '@/components';
+import { appTheme } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -108,7 +109,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
           maxLength={INDIVIDUALS_MAX_LENGTH}
           keyboardType="numeric"
           placeholder={strings.individualNo}
-          placeholderTextColor="rgba(18, 18, 18, 0.3)"
+          placeholderTextColor={appTheme.colors.Placeholder}
           accessibilityLabel={strings.individualNo}
           style={styles.individuals}
           testID="FeastZakatPage.individuals"
@@ -175,18 +176,18 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: appTheme.colors.Canvas },
   body: { flex: 1, padding: 16, gap: 24 },
   fill: { flex: 1 },
   individuals: {
     height: 56,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: appTheme.colors.Gray_100,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     fontSize: 18,
     textAlign: 'center',
-    color: '#000000',
+    color: appTheme.colors.Ink,
   },
   dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
@@ -195,16 +196,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appTheme.colors.Backdrop,
   },
   dialog: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     borderRadius: 16,
     padding: 20,
     gap: 12,
   },
   dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  white: { color: '#FFFFFF' },
+  white: { color: appTheme.colors.White },
 });

@@ -5,6 +5,7 @@ import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { CalculatorTitleParams, ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -212,7 +213,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
                 field={row}
                 label={strings.grams}
                 height={48}
-                placeholderTextColor="rgba(18, 17, 17, 0.3)"
+                placeholderTextColor={appTheme.colors.Placeholder}
                 testID={`GoldSilverZakatPage.row.${at}`}
               >
                 <TextV variant="small" style={styles.unit}>
@@ -239,7 +240,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
         visible={sheetOpen}
         amount={calculation?.result.Zaka ?? 0}
         spaced={false}
-        backdropColor="rgba(0, 0, 0, 0.9)"
+        backdropColor={appTheme.colors.BackdropStrong}
         onPayNow={() => addGoldZakat(true)}
         onAddToBasket={() => addGoldZakat(false)}
         onClose={closeSheet}
@@ -250,7 +251,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 140 },
   cardText: { flex: 1, gap: 4 },
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: appTheme.colors.Gray_100,
     borderRadius: 12,
   },
   rowNameText: { flexShrink: 1 },

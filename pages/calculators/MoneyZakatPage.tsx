@@ -12,6 +12,7 @@ import {
   HeaderWithBackButton,
   TextV,
 } from '@/components';
+import { appTheme } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -245,8 +246,8 @@ export function MoneyZakatPage(_props: ScreenProps) {
         ]}
         current={tab}
         onChange={setTab}
-        backgroundColor="#FFFFFF"
-        indicatorColor="#F26A4E"
+        backgroundColor={appTheme.colors.White}
+        indicatorColor={appTheme.colors.Primary_500}
         testID="MoneyZakatPage.tabs"
       />
       <GestureDetector gesture={swipe}>
@@ -345,7 +346,7 @@ export function MoneyZakatPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.White },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   content: { padding: 16, paddingBottom: 40 },

@@ -13,6 +13,7 @@ import {
   TextV,
   typefaces,
 } from '@/components';
+import { appTheme } from '@/components/theme';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { OldZakatRecord } from '@/core/service/operations/basket';
@@ -178,8 +179,8 @@ export function OldZakatPage(_props: ScreenProps) {
             }))}
             current={tab}
             onChange={changeTab}
-            backgroundColor="#d85a46"
-            indicatorColor="#FFFFFF"
+            backgroundColor={appTheme.colors.Bar}
+            indicatorColor={appTheme.colors.White}
             labelStyle={styles.tabLabel}
             testID="OldZakatPage.tabs"
           />
@@ -242,11 +243,11 @@ export function OldZakatPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: appTheme.colors.Canvas },
   fill: { flex: 1 },
-  tabLabel: { color: '#FFFFFF', fontFamily: typefaces.light, fontSize: moderate(14) },
+  tabLabel: { color: appTheme.colors.White, fontFamily: typefaces.light, fontSize: moderate(14) },
   list: { padding: 16, gap: 8 },
-  record: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  record: { backgroundColor: appTheme.colors.White, borderRadius: 12, overflow: 'hidden' },
   header: {
     height: 72,
     flexDirection: 'row',
@@ -254,9 +255,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  amount: { color: '#DA5E45', fontSize: 18 },
-  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 12 },
-  divider: { height: 1, backgroundColor: '#F2F2F2', marginBottom: 8 },
+  amount: { color: appTheme.colors.Primary, fontSize: 18 },
+  body: { backgroundColor: appTheme.colors.White, paddingHorizontal: 16, paddingBottom: 12 },
+  divider: { height: 1, backgroundColor: appTheme.colors.Gray_50, marginBottom: 8 },
   details: { flex: 1, marginTop: 8 },
   detail: { marginBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddToCartIcon, Box, DonateButton, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import { strings } from '@/core/strings';
 
 import { CalculatorSheet } from './CalculatorSheet';
@@ -64,7 +65,7 @@ export function ZakatResultSheet({
             onPress={onPayNow}
             disabled={buttonsDisabled}
             dimension={{ height: 56 }}
-            backgroundStyleColor="#F26A4E"
+            backgroundStyleColor={appTheme.colors.Primary_500}
             text={{ title: strings.payNow, textVariant: 'Default', textStyle: styles.white }}
             testID="zakatResultSheet.payNow"
           />
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   faded: { opacity: 0.5 },
   wide: { flex: 1 },
-  white: { color: '#FFFFFF' },
+  white: { color: appTheme.colors.White },
   basketButton: {
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#121111',
+    backgroundColor: appTheme.colors.Gray_950,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,11 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { appTheme } from '@/components/theme';
+
 // The calculator screens' own pictures. Every one takes no properties of its own: whatever
 // drawing properties a user gives (a size, a style) are laid over the picture's root.
 
-const INK = '#121111';
+const INK = appTheme.colors.Gray_950;
 
 /** The hub's money tile: a tied money bag with a coin on its belly. */
 export function MoneyZakatIcon(props: SvgProps) {
@@ -14,11 +16,11 @@ export function MoneyZakatIcon(props: SvgProps) {
         fill="#C8963E"
         d="M13.2 9.5h5.6c4.6 2.6 8.7 7.7 8.7 12.6 0 4.6-3.6 6.9-11.5 6.9S4.5 26.7 4.5 22.1c0-4.9 4.1-10 8.7-12.6z"
       />
-      <Rect x={12.4} y={7.6} width={7.2} height={2.4} rx={1.2} fill="#FFFFFF" />
-      <Circle cx={16} cy={20.5} r={5.2} fill="#FFFFFF" />
+      <Rect x={12.4} y={7.6} width={7.2} height={2.4} rx={1.2} fill={appTheme.colors.White} />
+      <Circle cx={16} cy={20.5} r={5.2} fill={appTheme.colors.White} />
       <Path
         fill="none"
-        stroke="#888787"
+        stroke={appTheme.colors.Gray_500}
         strokeWidth={1.3}
         strokeLinecap="round"
         d="M18 18.4c-.5-.7-1.2-1-2-1-1.1 0-2 .6-2 1.5 0 2 4 1.2 4 3.2 0 .9-.9 1.5-2 1.5-.8 0-1.6-.4-2-1M16 16.3v1.1M16 23.6v1.1"
@@ -68,18 +70,18 @@ export function AnimalZakatIcon(props: SvgProps) {
 export function StockZakatIcon(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" {...props}>
-      <Rect x={5} y={20} width={5} height={8} rx={1} fill="#48958D" />
-      <Rect x={13.5} y={16} width={5} height={12} rx={1} fill="#48958D" />
-      <Rect x={22} y={12} width={5} height={16} rx={1} fill="#48958D" />
+      <Rect x={5} y={20} width={5} height={8} rx={1} fill={appTheme.colors.Secondary_500} />
+      <Rect x={13.5} y={16} width={5} height={12} rx={1} fill={appTheme.colors.Secondary_500} />
+      <Rect x={22} y={12} width={5} height={16} rx={1} fill={appTheme.colors.Secondary_500} />
       <Path
         fill="none"
-        stroke="#1D3B38"
+        stroke={appTheme.colors.Secondary_800}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
         d="M3.5 16.5 10 10l5 4 11.5-10"
       />
-      <Path fill="#1D3B38" d="M29 2.5 28.2 9l-5.6-5.2z" />
+      <Path fill={appTheme.colors.Secondary_800} d="M29 2.5 28.2 9l-5.6-5.2z" />
     </Svg>
   );
 }

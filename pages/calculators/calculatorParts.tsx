@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Box, DonateButton, FlotableImputWithLabel, TextV } from '@/components';
+import { appTheme } from '@/components/theme';
 import type { CalculatorField } from '@/core/service/operations/basket';
 import { strings } from '@/core/strings';
 
@@ -111,7 +112,7 @@ export function CalculateBar({ onPress, testID }: { onPress: () => void; testID:
       <DonateButton
         onPress={onPress}
         dimension={{ height: 56 }}
-        backgroundStyleColor="#F26A4E"
+        backgroundStyleColor={appTheme.colors.Primary_500}
         text={{
           title: strings.calculateZakatAmount,
           textVariant: 'Default',
@@ -127,11 +128,11 @@ const styles = StyleSheet.create({
   yearField: { marginTop: 24 },
   bar: {
     height: 116,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.colors.White,
     borderTopWidth: 1,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: appTheme.colors.Gray_100,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: appTheme.colors.White },
 });

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { popAndRefresh } from '@/app/router';
 import { serviceClient } from '@/core/service';
-import { keyValueStore } from '@/core/storage';
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, reply, settled, signIn, type } from '@/testing/screens';
@@ -49,7 +48,7 @@ it('shows the sign-in view until the stored id has been read, then the form', as
 });
 
 it('keeps the sign-in view for an empty stored id', async () => {
-  await keyValueStore.setItem('@Storage:DonorId', '');
+  await signIn('');
   await open();
   expect(screen.getByTestId('notLoginnedView')).toBeTruthy();
   expect(screen.queryByTestId('NeedFatwaPage.header.send')).toBeNull();

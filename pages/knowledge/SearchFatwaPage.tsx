@@ -23,7 +23,7 @@ export function SearchFatwaPage(_props: ScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SearchFatwaPage">
-      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.Primary_700 }]}>
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.Primary_500 }]}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"

@@ -138,7 +138,7 @@ export const cases: OperationCase[] = [
     },
   },
   {
-    title: 'GetCategoryStories: the second and last page of a guest',
+    title: 'GetCategoryStories: the second page of a guest',
     operation: 'GetCategoryStories',
     args: [1, 201, 28, 1, 0],
     request: {
@@ -155,7 +155,7 @@ export const cases: OperationCase[] = [
     },
     result: (value) => {
       const stories = expectReply<Story[]>(value);
-      expect(ids(stories)).toEqual(range(2021, 2025));
+      expect(ids(stories)).toEqual(range(2021, 2040));
       expect(stories.some((s) => s.IsFavorite)).toBe(false);
       expect(stories[4]!.Title).toBe('إذا نقص مالي عن النصاب أثناء السنة فهل ينقطع الحول؟');
     },

@@ -1,3 +1,4 @@
+import { developmentSettings } from '@/config/settings';
 import { bootDigest } from '@/core/signing';
 
 import type { OperationCase } from './types';
@@ -103,7 +104,7 @@ export const cases: OperationCase[] = [
       const { body } = value as Reply<{ Url: string; ImageUrl: string; Title: string }>;
       expect(body.Success).toBe(true);
       expect(body.Data.Title).toBe('Your zakat purifies your wealth');
-      expect(body.Data.Url).toBe('https://amanor.example/zakat-campaign');
+      expect(body.Data.Url).toBe(`${developmentSettings.charityWebAddress}/zakat-campaign`);
       expect(body.Data.ImageUrl).toMatch(/^data:image\/png;base64,/);
     },
   },

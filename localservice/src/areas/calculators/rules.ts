@@ -3,7 +3,7 @@
 import { type CattleZakat, definitionsOf, type DueAnimal, type Figures } from './records';
 import type { Catalog } from './state';
 import { type Bilingual, inLanguage, type Language, say } from '../common/language';
-import { amountText, fromHundredths, rateOf } from '../common/money';
+import { amountText, fromHundredths, rateOf, rateOfShare } from '../common/money';
 import { moneyNisab } from '../common/zakat';
 
 /** Zakat on money, trade goods or cash held for a year: the rate of the amount once it reaches the nisab. */
@@ -20,7 +20,7 @@ export interface GoldHolding {
 }
 
 export interface GoldZakat {
-  /** Hundredths of a gram of pure gold. */
+  /** Hundredths of a gram of pure gold, not rounded (97.14 g of 21 carat is 8499.75). */
   pureWeight: number;
   /** Hundredths of QAR; null below the nisab. */
   zakat: number | null;
@@ -28,7 +28,8 @@ export interface GoldZakat {
 
 /**
  * Gold by weight: each kind counts as its pure-gold weight; when the pure gold reaches the nisab
- * (85 g), the zakat is the rate of its value at the gold price.
+ * (85 g), the zakat is the rate of its value at the gold price. Nothing is rounded before the
+ * zakat itself, which is rounded once, half up, to a hundredth.
  */
 export function zakatOnGold(
   holdings: readonly GoldHolding[],
@@ -36,14 +37,17 @@ export function zakatOnGold(
   goldPricePerGram: number,
   rate: number,
 ): GoldZakat {
-  const pureWeight = holdings.reduce(
-    (sum, holding) => sum + Math.round((holding.weight * holding.karat) / 24),
+  // Hundredths of a gram × carats × 100, a whole number: 2400 of them are a hundredth of a gram
+  // of pure gold.
+  const caratWeight = holdings.reduce(
+    (sum, holding) => sum + Math.round(holding.weight * holding.karat * 100),
     0,
   );
-  if (pureWeight <= 0 || pureWeight < nisabGrams * 100) return { pureWeight, zakat: null };
-  // hundredths of a gram × QAR per gram = hundredths of QAR.
-  const value = Math.round(pureWeight * goldPricePerGram);
-  return { pureWeight, zakat: rateOf(value, rate) };
+  const pureWeight = caratWeight / 2400;
+  if (caratWeight <= 0 || caratWeight < nisabGrams * 100 * 2400) return { pureWeight, zakat: null };
+  // Hundredths of a gram × QAR per gram = hundredths of QAR; the price goes in as ten-thousandths.
+  const price = BigInt(Math.round(goldPricePerGram * 10_000));
+  return { pureWeight, zakat: rateOfShare(BigInt(caratWeight) * price, 2400n * 10_000n, rate) };
 }
 
 export interface Due {
@@ -157,6 +161,11 @@ export function amountZakat(
     : { ok: true, zakat };
 }
 
+/** Grams from hundredths, cut (never rounded up to the nisab) to four decimals: "84.9975". */
+export function gramsText(pureWeight: number): string {
+  return String(Math.floor(pureWeight * 100 + 1e-6) / 10_000);
+}
+
 export function goldZakat(
   catalog: Catalog,
   figures: Figures,
@@ -175,8 +184,8 @@ export function goldZakat(
       ok: false,
       message: say(
         language,
-        `لا تجب الزكاة: وزن الذهب الخالص ${fromHundredths(result.pureWeight)} جرامًا أقل من النصاب (${nisabGoldGrams} جرامًا)`,
-        `No zakat is due: ${fromHundredths(result.pureWeight)} grams of pure gold is below the nisab (${nisabGoldGrams} grams)`,
+        `لا تجب الزكاة: وزن الذهب الخالص ${gramsText(result.pureWeight)} جرامًا أقل من النصاب (${nisabGoldGrams} جرامًا)`,
+        `No zakat is due: ${gramsText(result.pureWeight)} grams of pure gold is below the nisab (${nisabGoldGrams} grams)`,
       ),
     };
   }

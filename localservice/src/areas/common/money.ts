@@ -43,9 +43,18 @@ export function fromHundredths(hundredths: number): number {
 
 /** A rate (0.025) of an amount in hundredths, rounded half up to a hundredth. */
 export function rateOf(hundredths: number, rate: number): number {
+  return rateOfShare(BigInt(hundredths), 1n, rate);
+}
+
+/**
+ * A rate of an amount of `numerator / denominator` hundredths (a value not yet rounded), rounded
+ * once, half up, to a hundredth.
+ */
+export function rateOfShare(numerator: bigint, denominator: bigint, rate: number): number {
   // The rate goes in as parts per million so that the product stays a whole number.
   const perMillion = BigInt(Math.round(rate * 1_000_000));
-  return Number((BigInt(hundredths) * perMillion + 500_000n) / 1_000_000n);
+  const whole = denominator * 1_000_000n;
+  return Number((numerator * perMillion * 2n + whole) / (2n * whole));
 }
 
 /** An amount as plain text: no separators, no trailing zeros ("21250", "531.25"). */

@@ -3,6 +3,7 @@
 // zakat reminders and notifications.
 import type { CalculationRequestRecord, StoredDocument } from './state';
 import type { AppSettings } from '../../../../config/settings';
+import { joinAddress } from '../common/addresses';
 import { ARABIC, type Bilingual, inLanguage, type Language } from '../common/language';
 
 /** A category of stories under the zakat questions-and-answers category. */
@@ -117,18 +118,13 @@ export interface KnowledgeSeed {
 
 // ---- How the records are answered ---------------------------------------------------------
 
-/** An address of the charity's or this service's site without a trailing "/". */
-function trimEnd(address: string): string {
-  return address.replace(/\/+$/, '');
-}
-
 export function languageCode(lang: Language): 'ar' | 'en' {
   return lang === ARABIC ? 'ar' : 'en';
 }
 
 /** A fatwa category's page on the charity's site. */
 export function categoryAddress(settings: AppSettings, lang: Language, categoryId: number): string {
-  return `${trimEnd(settings.charityWebAddress)}/${languageCode(lang)}/fatwa?Cid=${categoryId}`;
+  return joinAddress(settings.charityWebAddress, `${languageCode(lang)}/fatwa?Cid=${categoryId}`);
 }
 
 export function storyReply(
@@ -145,7 +141,10 @@ export function storyReply(
     Description: text.Description,
     ImagePath: null,
     IsFavorite: isFavorite,
-    Url: `${trimEnd(settings.charityWebAddress)}/${languageCode(lang)}/fatwa-details?Sid=${story.StoryId}`,
+    Url: joinAddress(
+      settings.charityWebAddress,
+      `${languageCode(lang)}/fatwa-details?Sid=${story.StoryId}`,
+    ),
   };
 }
 
@@ -155,7 +154,10 @@ export function documentAddress(
   file: StoredDocument,
 ): string {
   const name = encodeURIComponent(file.name);
-  return `${trimEnd(settings.serviceBaseAddress)}/files/requests/${request.InqueryId}/${file.key}/${name}`;
+  return joinAddress(
+    settings.serviceBaseAddress,
+    `files/requests/${request.InqueryId}/${file.key}/${name}`,
+  );
 }
 
 export function calculationRequestReply(

@@ -9,6 +9,7 @@ import { encryptDonorId, TOKEN_EXPIRED } from './rules';
 import { defineArea, operation } from '../../operations';
 import { body, field } from '../../parsing';
 import { answer } from '../../reply';
+import { joinAddress } from '../common/addresses';
 import { DARIMO_APP_ID, idField, idOf } from '../common/ids';
 import { ARABIC, inLanguage, languageField, say } from '../common/language';
 
@@ -98,7 +99,7 @@ export const startupArea = defineArea(
       method: 'GET',
       path: 'api/Promotions/GetPromotion',
       query: { languageId: languageField(), appId: field.int() },
-      handle: ({ query, state }) => {
+      handle: ({ query, state, settings }) => {
         if (query.appId !== DARIMO_APP_ID) return appRefusal(query.appId, query.languageId);
         const promotion = state.startup.promotion;
         if (!promotion) {
@@ -109,7 +110,7 @@ export const startupArea = defineArea(
         return answer.ok({
           Id: promotion.Id,
           Title: inLanguage(query.languageId, promotion.Title),
-          Url: promotion.Url,
+          Url: joinAddress(settings.charityWebAddress, promotion.charityPage),
           ImageUrl: inLanguage(query.languageId, promotion.ImageUrl),
         });
       },

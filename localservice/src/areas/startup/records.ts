@@ -7,7 +7,9 @@ import type { SeedCategory } from '../common/records';
 export interface SeedPromotion {
   Id: number;
   Title: Bilingual;
-  Url: string;
+  /** The page of the charity's web site the banner opens, under `charityWebAddress`. */
+  charityPage: string;
+  /** The banner's picture, 320 × 50 as the home page shows it. */
   ImageUrl: Bilingual;
 }
 
