@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerProps } from './DatePicker';
 
@@ -76,14 +78,18 @@ function IosDatePicker({
         <View style={styles.sheet} accessibilityLabel={title} testID={testID}>
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>{cancelText}</Text>
+              <Text variant="h6" color="Gray_700">
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(draft)}
               accessibilityRole="button"
               style={styles.button}
             >
-              <Text style={styles.confirm}>{confirmText}</Text>
+              <Text variant="h6" color="Primary_700">
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
           <DateTimePicker
@@ -118,6 +124,4 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 14 },
-  cancel: { fontSize: 17, color: '#585757' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#F26A4E' },
 });

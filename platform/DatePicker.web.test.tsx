@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { DatePickerProps } from './DatePicker';
 import { DatePicker, inputText, momentOf } from './DatePicker.web';
@@ -19,7 +21,7 @@ function renderPicker(props: Partial<DatePickerProps>) {
     testID: 'end',
     ...props,
   };
-  const view = render(<DatePicker {...all} />);
+  const view = renderWithProviders(<DatePicker {...all} />);
   return { onConfirm, onCancel, view, all };
 }
 

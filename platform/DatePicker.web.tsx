@@ -1,5 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './DatePicker';
 
@@ -181,7 +183,9 @@ export const DatePicker: DatePickerComponent = (props) => {
               style={styles.button}
               testID={testID === undefined ? undefined : `${testID}.cancel`}
             >
-              <Text style={styles.cancel}>{cancelText}</Text>
+              <Text variant="h6" color="Gray_700">
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable
               onPress={() => chosen && props.onConfirm(chosen)}
@@ -191,10 +195,16 @@ export const DatePicker: DatePickerComponent = (props) => {
               style={styles.button}
               testID={testID === undefined ? undefined : `${testID}.confirm`}
             >
-              <Text style={[styles.confirm, chosen ? null : styles.faded]}>{confirmText}</Text>
+              <Text variant="h6" color="Primary_700" style={chosen ? null : styles.faded}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
-          {title !== undefined && <Text style={styles.title}>{title}</Text>}
+          {title !== undefined && (
+            <Text variant="Meduim" color="Gray_800" textAlign="center" marginBottom="xs">
+              {title}
+            </Text>
+          )}
           <View style={styles.inputRow}>{input}</View>
         </View>
       </View>
@@ -215,9 +225,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: 32 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 14 },
-  cancel: { fontSize: 17, color: '#585757' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#92402F' },
   faded: { opacity: 0.4 },
-  title: { fontSize: 15, color: '#414040', textAlign: 'center', marginBottom: 12 },
   inputRow: { alignItems: 'center' },
 });
