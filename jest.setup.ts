@@ -37,6 +37,31 @@ jest.mock('@/core/settings', () => ({
   settings: Object.freeze({ ...jest.requireActual('./config/settings').developmentSettings }),
 }));
 
+// The social-login kits reach native modules at once; under jest they answer as cancelled.
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(() => ({
+    addRequest() {
+      return this;
+    },
+    start: jest.fn(),
+  })),
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+  isErrorWithCode: () => false,
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));
+
 // The basket's list measures its window and rows, which have no size under jest: a phone-sized
 // window and rows of their drawn height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -200,27 +200,6 @@ export function MoneyIcon(props: SvgProps) {
   );
 }
 
-/** A fingerprint: the quick-login offer's fingerprint button. */
-export function FingerIcon(props: ShellPictureProps) {
-  return (
-    <Line {...props}>
-      <Path d="M6.5 18.5c-.8-1.9-1.2-4-1-6.2A6.6 6.6 0 0 1 12 5.6a6.6 6.6 0 0 1 6.5 6.7c0 1.2-.1 2.3-.3 3.4" />
-      <Path d="M9.2 19.8c-.7-1.9-1-3.8-.8-5.8a3.6 3.6 0 0 1 7.2.2c0 2-.3 3.9-1 5.7" />
-      <Path d="M12 14v2.5c0 1.3-.2 2.6-.6 3.8" />
-    </Line>
-  );
-}
-
-/** A face in a frame of corners: the quick-login offer's face button. */
-export function FaceIcon(props: ShellPictureProps) {
-  return (
-    <Line {...props}>
-      <Path d="M3.5 8V5.5a2 2 0 0 1 2-2H8M16 3.5h2.5a2 2 0 0 1 2 2V8M20.5 16v2.5a2 2 0 0 1-2 2H16M8 20.5H5.5a2 2 0 0 1-2-2V16" />
-      <Path d="M9 9.5v1.2M15 9.5v1.2M12 10v3.2h-1M9.3 15.8c1.6 1.3 3.8 1.3 5.4 0" />
-    </Line>
-  );
-}
-
 /** A 200 × 200 cloud with a broken link: the offline screen. */
 export function NoConnectionPicture(props: SvgProps) {
   return (

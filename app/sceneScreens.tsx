@@ -78,6 +78,10 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Donor accounts
+  loginPage: lazyScreen(
+    () => import('@/pages/accounts/LoginPage'),
+    (m) => m.LoginPage,
+  ),
 
   // Stock and company zakat
   stockZakatPage: lazyScreen(

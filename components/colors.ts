@@ -87,6 +87,8 @@ export const colors = {
   BackdropDialog: 'rgba(0, 0, 0, 0.7)',
   /** Under the quick payment and gold result sheets. */
   BackdropStrong: 'rgba(0, 0, 0, 0.9)',
+  /** A filled account button while it cannot be pressed. */
+  PrimaryFaded: '#E89E8F',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 // The kit's vector pictures. Each has a fixed natural size and view box; whatever a user passes
 // (a size, a style with a rotation) is laid over the drawing's root. Direction-bearing pictures
@@ -338,6 +338,40 @@ export function DefaultProfilePicture(props: SvgProps) {
         d="M60 26a20 20 0 1 0 0 40a20 20 0 1 0 0-40zM60 72c-22 0-38 12-40 32v16h80v-16c-2-20-18-32-40-32z"
       />
     </Svg>
+  );
+}
+
+export type LinePictureProps = SvgProps & { color?: string };
+
+/** A line drawing in a 24 × 24 box, stroked in `color`. */
+function LineDrawing({ color = '#121111', children, ...props }: LinePictureProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <G stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+        {children}
+      </G>
+    </Svg>
+  );
+}
+
+/** A fingerprint: the biometric login buttons. */
+export function FingerIcon(props: LinePictureProps) {
+  return (
+    <LineDrawing {...props}>
+      <Path d="M6.5 18.5c-.8-1.9-1.2-4-1-6.2A6.6 6.6 0 0 1 12 5.6a6.6 6.6 0 0 1 6.5 6.7c0 1.2-.1 2.3-.3 3.4" />
+      <Path d="M9.2 19.8c-.7-1.9-1-3.8-.8-5.8a3.6 3.6 0 0 1 7.2.2c0 2-.3 3.9-1 5.7" />
+      <Path d="M12 14v2.5c0 1.3-.2 2.6-.6 3.8" />
+    </LineDrawing>
+  );
+}
+
+/** A face in a frame of corners: the face-recognition login buttons. */
+export function FaceIcon(props: LinePictureProps) {
+  return (
+    <LineDrawing {...props}>
+      <Path d="M3.5 8V5.5a2 2 0 0 1 2-2H8M16 3.5h2.5a2 2 0 0 1 2 2V8M20.5 16v2.5a2 2 0 0 1-2 2H16M8 20.5H5.5a2 2 0 0 1-2-2V16" />
+      <Path d="M9 9.5v1.2M15 9.5v1.2M12 10v3.2h-1M9.3 15.8c1.6 1.3 3.8 1.3 5.4 0" />
+    </LineDrawing>
   );
 }
 

@@ -82,7 +82,7 @@ async function guestBasketAfter(service: LocalService, operation: string): Promi
 /** After "pay now": the basket count has risen to `count` and a guest lands on the login page. */
 async function expectGuestSentToLogin(page: Page, count: number): Promise<void> {
   await expect(page.getByTestId('cartBadge')).toHaveText(String(count));
-  await expect(page.getByTestId('placeholder-loginPage')).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
 }
 
 test('fast money in Arabic: 100,000 QAR over a Hijri year is 2,500 QAR, paid by a guest', async ({
@@ -131,7 +131,7 @@ test('fast money in English: 48,000.40 QAR over a Gregorian year is 1,200.01 QAR
   expect(await guestBasketAfter(service, 'AddZakatMoneyFastToBasket')).toEqual([1200.01]);
   // "Pay now" would open the login page a second after the addition; this button does not.
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('placeholder-loginPage')).toHaveCount(0);
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 });
 
 test('detailed money in English, opened from the hub: assets less liabilities, 46,000 QAR, is 1,150 QAR', async ({

@@ -82,7 +82,7 @@ test('a quick payment raises the badge and takes a guest to the login page', asy
   await page.getByTestId('quickPaySheet.amount').fill('15');
   await page.getByTestId('quickPaySheet.payNow').click();
   await expect(page.getByTestId('cartBadge')).toHaveText('1');
-  await expect(page.getByTestId('placeholder-loginPage')).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
   const addition = (await service.requests()).find(
     (r) => r.operation === 'AddMainFastZakatToBasket',
   );

@@ -1,11 +1,26 @@
-import type { SocialLogin } from './socialLogin';
+import type { FacebookProfile, GoogleAccount, SocialLogin } from './socialLogin';
 
 /**
- * The browser build signs in with no social-login kit of the phone. This stand-in keeps the
- * application id it was given and counts the Facebook logouts; tests read both through
- * `window.__darimoSocialLogin` ({ appId, facebookLogouts }).
+ * The browser build carries neither the Facebook nor the Google kit of the phone: both logins
+ * fail until a test says how the next ones go, through `window.__darimoSocialLogin`:
+ *
+ *   __darimoSocialLogin.setFacebook({ id: 'fb-1', name: 'Mona' })  // login and profile answer
+ *   __darimoSocialLogin.setFacebook('cancel' | 'error' | 'profileError')
+ *   __darimoSocialLogin.setGoogle({ id: 'g-1', name: 'Layla', email: 'l@x.qa' })
+ *   __darimoSocialLogin.setGoogle('cancel' | 'error' | 'noServices')
+ *   __darimoSocialLogin.facebookLogins      // the permissions of each Facebook login
+ *   __darimoSocialLogin.googleSignIns       // the configuration of each Google sign-in
+ *   __darimoSocialLogin.facebookLogouts     // how many times the Facebook session was ended
+ *   __darimoSocialLogin.appId               // the Facebook application id the app set
  */
+export type FacebookOutcome = FacebookProfile | 'cancel' | 'error' | 'profileError';
+export type GoogleOutcome = GoogleAccount | 'cancel' | 'error' | 'noServices';
+
 export interface SocialLoginTestHook {
+  setFacebook(outcome: FacebookOutcome): void;
+  setGoogle(outcome: GoogleOutcome): void;
+  readonly facebookLogins: string[][];
+  readonly googleSignIns: { iosClientId: string }[];
   readonly appId: string | null;
   readonly facebookLogouts: number;
 }
@@ -18,9 +33,21 @@ declare global {
 
 let appId: string | null = null;
 let facebookLogouts = 0;
+let facebook: FacebookOutcome = 'error';
+let google: GoogleOutcome = 'error';
+const facebookLogins: string[][] = [];
+const googleSignIns: { iosClientId: string }[] = [];
 
 if (typeof window !== 'undefined') {
   window.__darimoSocialLogin = {
+    setFacebook: (outcome) => {
+      facebook = outcome;
+    },
+    setGoogle: (outcome) => {
+      google = outcome;
+    },
+    facebookLogins,
+    googleSignIns,
     get appId() {
       return appId;
     },
@@ -36,5 +63,22 @@ export const socialLogin: SocialLogin = {
   },
   logOutFacebook: () => {
     facebookLogouts += 1;
+  },
+  logInToFacebook: (permissions) => {
+    facebookLogins.push([...permissions]);
+    if (facebook === 'cancel') return Promise.resolve('cancelled');
+    if (facebook === 'error') return Promise.reject(new Error('no Facebook login here'));
+    return Promise.resolve('loggedIn');
+  },
+  facebookProfile: () =>
+    typeof facebook === 'object'
+      ? Promise.resolve({ ...facebook })
+      : Promise.reject(new Error('no Facebook profile')),
+  googleServicesAvailable: () => Promise.resolve(google !== 'noServices'),
+  signInWithGoogle: (config) => {
+    googleSignIns.push({ ...config });
+    if (google === 'cancel') return Promise.resolve(null);
+    if (typeof google === 'object') return Promise.resolve({ ...google });
+    return Promise.reject(new Error('no Google sign-in here'));
   },
 };

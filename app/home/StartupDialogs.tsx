@@ -1,10 +1,9 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FaceIcon, FingerIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
-
-import { FaceIcon, FingerIcon } from '../pictures';
 
 const ignore = () => undefined;
 

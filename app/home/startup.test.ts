@@ -36,6 +36,7 @@ interface Scenario {
   /** Whether the app's start has settled when the launch link answers (true by default). */
   settled?: boolean;
   launchLink?: string | null;
+  handOver?: unknown;
 }
 
 const GENERAL = { Darimo_Iftar_Zakat_Show: '1', Darimo_Biometric_Login: '0' };
@@ -84,6 +85,9 @@ function setUp(scenario: Scenario = {}) {
     ),
     EncryptDonor: record('EncryptDonor', () =>
       'encryptDonor' in scenario ? scenario.encryptDonor : 'ENC',
+    ),
+    UpdateDonorBasket: record('UpdateDonorBasket', () =>
+      'handOver' in scenario ? scenario.handOver : { status: 200, body: { Success: true } },
     ),
   };
   const env: HomeEnvironment = {
@@ -270,6 +274,49 @@ describe('the start-up chain', () => {
     expect(t.names()).toContain('forceUpdate');
     expect(t.names()).not.toContain('offer');
     expect(t.names()).toContain('GetMainIcons');
+  });
+});
+
+describe('a guest basket whose hand-over failed at the sign-in', () => {
+  beforeEach(async () => {
+    await keyValueStore.multiSet([
+      [K.donorId, '7'],
+      [K.tempDonorId, '900100'],
+    ]);
+  });
+
+  it('is handed over again once the app information is stored, and the guest id emptied', async () => {
+    const t = setUp();
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(t.calls).toContainEqual(['UpdateDonorBasket', '900100', '7']);
+    expect(serviceCalls(t.names()).indexOf('UpdateDonorBasket')).toBeGreaterThan(
+      serviceCalls(t.names()).indexOf('GetAppSecurityInfo'),
+    );
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('');
+  });
+
+  it('keeps the guest id when the hand-over fails again', async () => {
+    const t = setUp({ handOver: undefined });
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(t.names()).toContain('UpdateDonorBasket');
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
+  });
+
+  it('is not sent before the handshake has answered', async () => {
+    const t = setUp({ securityInfo: { Success: true } });
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(t.names()).not.toContain('UpdateDonorBasket');
+  });
+
+  it('nothing is sent once the guest id is empty', async () => {
+    await keyValueStore.setItem(K.tempDonorId, '');
+    const t = setUp();
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(t.names()).not.toContain('UpdateDonorBasket');
   });
 });
 

@@ -2,6 +2,7 @@ import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import type { Operations } from '@/core/service/engine';
+import type { accountOperations } from '@/core/service/operations/accounts';
 import type { DonationCategory, startupOperations } from '@/core/service/operations/startup';
 import { ServiceFailure } from '@/core/service/types';
 import {
@@ -18,6 +19,7 @@ import {
   storeQuickLoginCopies,
   storeTempDonorId,
 } from '@/core/session';
+import { resendPendingHandOver } from '@/core/signIn';
 import type { Biometrics } from '@/platform/biometrics';
 import type { IncomingLinks } from '@/platform/links';
 import type { PushService } from '@/platform/push';
@@ -32,7 +34,8 @@ export type HomeService = Pick<
   | 'GetMainIcons'
   | 'GetPromotion'
   | 'EncryptDonor'
->;
+> &
+  Pick<Operations<typeof accountOperations>, 'UpdateDonorBasket'>;
 
 /** What the start-up work changes on the home page that started it. */
 export interface HomeStartupView {
@@ -263,6 +266,10 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     const data = info instanceof ServiceFailure ? undefined : info?.Data;
     if (typeof data !== 'string' || data === '') return;
     await storeAppSecurityInfo(data);
+    // A guest basket whose hand-over failed at the sign-in goes to the donor now.
+    void resendPendingHandOver((tempDonorId, donorId) =>
+      service.UpdateDonorBasket(tempDonorId, donorId),
+    ).catch(() => undefined);
 
     const donorId = await readStoredDonorId();
     let reply: Awaited<ReturnType<HomeService['CheckForUpdate']>>;

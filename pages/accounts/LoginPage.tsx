@@ -1,0 +1,236 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { LoginParams, ScreenProps } from '@/app/scenes';
+import {
+  appTheme,
+  Box,
+  BusyOverlay,
+  FaceIcon,
+  FingerIcon,
+  ForwardArrowIcon,
+  HeaderWithBackButton,
+  MessageSheet,
+  TextV,
+  typefaces,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { FacebookIcon, GPlusIcon, LoginBackground } from './accountPictures';
+import { OrDivider } from './OrDivider';
+import { useLoginPage } from './useLoginPage';
+
+const { colors } = appTheme;
+
+function OutlinedButton({
+  title,
+  onPress,
+  icon,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  icon?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.outlined}
+      testID={testID}
+    >
+      {icon}
+      <TextV style={styles.outlinedText}>{title}</TextV>
+    </Pressable>
+  );
+}
+
+/**
+ * The login page: user name and password, biometrics, the mobile login, Facebook and Google,
+ * and on the road of a donation a Skip bar that pays as the service's guest donor.
+ */
+export function LoginPage(props: ScreenProps<LoginParams>) {
+  const page = useLoginPage(props);
+  const rtl = layoutDirection.isRTL();
+
+  return (
+    <View style={styles.page} testID="LoginPage">
+      <View style={styles.background} pointerEvents="none">
+        <LoginBackground />
+      </View>
+      <Box style={styles.header}>
+        <HeaderWithBackButton title={strings.login} color="white" onBackPress={page.goBack} />
+      </Box>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={page.userName}
+          onChangeText={page.setUserName}
+          placeholder={strings.username}
+          placeholderTextColor={colors.White}
+          accessibilityLabel={strings.username}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+          testID="LoginPage.username"
+        />
+        <TextInput
+          value={page.password}
+          onChangeText={page.setPassword}
+          placeholder={strings.password}
+          placeholderTextColor={colors.White}
+          accessibilityLabel={strings.password}
+          secureTextEntry
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+          testID="LoginPage.password"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.login}
+          onPress={page.login}
+          style={styles.filled}
+          testID="LoginPage.login"
+        >
+          <TextV style={styles.filledText}>{strings.login}</TextV>
+        </Pressable>
+        {page.biometricKind === 'none' ? null : (
+          <View style={styles.biometricRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                page.biometricKind === 'face'
+                  ? byLanguage('الدخول ببصمة الوجه', 'Log in with face recognition')
+                  : byLanguage('الدخول بالبصمة', 'Log in with fingerprint')
+              }
+              onPress={page.activateFingerOrFace}
+              style={styles.biometric}
+              testID={page.biometricKind === 'face' ? 'LoginPage.face' : 'LoginPage.finger'}
+            >
+              {page.biometricKind === 'face' ? (
+                <FaceIcon color={colors.Black} width={30} height={30} />
+              ) : (
+                <FingerIcon color={colors.Black} width={30} height={30} />
+              )}
+            </Pressable>
+          </View>
+        )}
+        <OrDivider color={colors.White} />
+        <OutlinedButton
+          title={strings.loginWithMobile}
+          onPress={page.openMobileLogin}
+          testID="LoginPage.loginWithMobile"
+        />
+        {page.socialShown ? (
+          <View style={styles.socialRow}>
+            <View style={styles.fill}>
+              <OutlinedButton
+                title="Facebook"
+                onPress={page.loginWithFacebook}
+                icon={<FacebookIcon color={colors.White} width={24} height={24} />}
+                testID="LoginPage.facebook"
+              />
+            </View>
+            <View style={styles.fill}>
+              <OutlinedButton
+                title="Google+"
+                onPress={page.loginWithGoogle}
+                icon={<GPlusIcon color={colors.White} width={24} height={24} />}
+                testID="LoginPage.google"
+              />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {page.skipShown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={byLanguage('تخطي', 'Skip')}
+          onPress={page.skip}
+          style={styles.skip}
+          testID="LoginPage.skip"
+        >
+          <TextV style={styles.skipText}>{byLanguage('تخطي', 'Skip')}</TextV>
+          <ForwardArrowIcon
+            color={colors.White}
+            style={rtl ? undefined : { transform: [{ rotate: '180deg' }] }}
+          />
+        </Pressable>
+      ) : null}
+      <MessageSheet
+        visible={page.message !== null}
+        message={page.message ?? ''}
+        onClose={page.closeMessage}
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.Primary_800 },
+  // A shade darker than the brand orange, so the white title stays legible.
+  header: { backgroundColor: colors.Primary_700 },
+  background: { position: 'absolute', top: 50, bottom: 0, start: 0, end: 0 },
+  content: { padding: 24, gap: 16 },
+  fill: { flex: 1 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.White,
+    borderRadius: 24,
+    color: colors.White,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: typefaces.light,
+  },
+  filled: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledText: { color: colors.White, fontSize: 20, fontWeight: 'bold' },
+  biometricRow: { alignItems: 'center' },
+  biometric: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.White,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  outlinedText: { color: colors.White, fontSize: 16 },
+  socialRow: { flexDirection: 'row', gap: 12 },
+  skip: {
+    height: 50,
+    backgroundColor: colors.Primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
+  skipText: {
+    color: colors.White,
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: typefaces.regular,
+  },
+});
