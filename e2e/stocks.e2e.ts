@@ -123,10 +123,10 @@ test('shares of a company saved in English: their zakat joins the basket and goe
   await expect(page.getByTestId('cartBadge')).toHaveText('4');
   const rows = (await service.basket({ donorId: 7 })).map((row) => row.Amount);
   expect(rows.slice(-3)).toEqual([172.2, 120.75, 44.49]);
-  await expect(page.getByTestId('placeholder-choosePaymentMethodPage')).toBeVisible();
+  await page.waitForURL(/\/choosePaymentMethodPage$/);
 });
 
-test('a company created by a guest in Arabic: two terms, their zakat added, on to the login', async ({
+test('a company created by a guest in Arabic: two terms, their zakat added, on to payment as the guest donor', async ({
   page,
   context,
   request,
@@ -188,7 +188,10 @@ test('a company created by a guest in Arabic: two terms, their zakat added, on t
   await page.getByTestId('CompanyZakatPage.totals.payNow').click();
   await expect(page.getByTestId('cartBadge')).toHaveText('1');
   expect((await service.basket({ tempDonorId })).map((row) => row.Amount)).toEqual([1250]);
-  await expect(page.getByTestId('placeholder-loginPage')).toBeVisible();
+  // The login page on the road of a donation: the guest goes on as the service's guest donor.
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('LoginPage.skip').click();
+  await page.waitForURL(/\/choosePaymentMethodPage$/);
 });
 
 test('a term removed: the totals follow at once', async ({ page, context, request }) => {
