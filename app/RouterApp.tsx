@@ -27,12 +27,12 @@ import { setLanguage, strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { appRestart } from '@/platform/restart';
 
-import { settleAppStart } from './appStart';
+import { hasAppStartSettled, settleAppStart } from './appStart';
 import { loadBasketCount } from './basketCount';
 import { NavigationDrawer } from './drawer/NavigationDrawer';
 import { TabIcon, TabIcon2 } from './drawer/TabIcon';
 import { runLanguageBootstrap } from './languageBootstrap';
-import { linking } from './navigationLinking';
+import { HOME_STATE, linking } from './navigationLinking';
 import { DRAWER, navigationRef, openScene, runWaitingNavigation, TAB_CONTAINER } from './router';
 import {
   type PushedSceneKey,
@@ -229,6 +229,9 @@ export function RouterApp() {
         key={`${key}:${direction}`}
         ref={navigationRef}
         linking={linking}
+        // The start's navigators open at the browser's address; a later rebuild (after a basket
+        // addition, a reconnect) starts at home.
+        initialState={hasAppStartSettled() ? HOME_STATE : undefined}
         direction={direction}
         theme={navigationTheme}
         onReady={runWaitingNavigation}

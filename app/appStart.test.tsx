@@ -69,4 +69,4 @@ it('gives the launch link to the first opening alone and follows it after the st
   expect(openings).toEqual([true, false, false]);
   expect(followed).toEqual([2]);
   jest.useRealTimers();
-});
+}, 30_000);

@@ -8,6 +8,11 @@ let settled = false;
 let launchLinkClaimed = false;
 let waiting: (() => void)[] = [];
 
+/** Whether the start has settled: navigators built from now on start at home. */
+export function hasAppStartSettled(): boolean {
+  return settled;
+}
+
 /**
  * The launch link belongs to the first home page of the app's start and to no other: true for
  * that one call, false ever after.

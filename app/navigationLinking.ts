@@ -10,7 +10,7 @@ import {
 import { browserHistory } from '@/platform/browserHistory';
 
 import { DRAWER, TAB_CONTAINER } from './router';
-import { pushedSceneKeys, tabScenes } from './scenes';
+import { type PushedSceneKey, pushedSceneKeys, sceneSpec, tabScenes } from './scenes';
 import type { TabKey } from './tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -39,15 +39,56 @@ function withoutParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+/** Home: the drawer with the tabs, on `tab1`. */
+export const HOME_STATE: PartialState<NavigationState> = { routes: [{ name: DRAWER }] };
+
 /**
- * Keeps the browser's address and history in step with the navigator, so that the browser's
- * back button goes back a scene. Every start begins on the home tab: an address does not open
- * a scene by itself (the home page reads the launch address as an incoming link).
+ * The navigator's state for a browser address: a scene's own address ("/goldSilverZakatPage",
+ * "/cart") opens that scene over home, so that back leads home; "/tab3" and "/tab4" select their
+ * tab. Anything else (home, an incoming link's address such as "/receipt/5", a scene that cannot
+ * open without its parameter record, which the address never carries) is home.
+ */
+export function stateFromAddress(path: string): PartialState<NavigationState> {
+  const [pathname = ''] = path.split(/[?#]/);
+  const segments = pathname.split('/').filter(Boolean);
+  if (segments.length !== 1) return HOME_STATE;
+  const key = decodeURIComponent(segments[0] ?? '');
+  if (key === 'tab3' || key === 'tab4') {
+    return {
+      routes: [
+        {
+          name: DRAWER,
+          state: { routes: [{ name: TAB_CONTAINER, state: { routes: [{ name: key }] } }] },
+        },
+      ],
+    };
+  }
+  if (!(pushedSceneKeys as readonly string[]).includes(key)) return HOME_STATE;
+  const entry = sceneSpec(key as PushedSceneKey);
+  if (entry.needsParams || entry.resets) return HOME_STATE;
+  return { index: 1, routes: [{ name: DRAWER }, { name: key }] };
+}
+
+/**
+ * A page opened afresh at a scene's address gets a home entry below it in the browser's history,
+ * so that back leads home as it does after opening the scene from home. Called once, at load.
+ */
+export function prepareStartAddress(): void {
+  const address = browserHistory.freshAddress();
+  if (address !== null && stateFromAddress(address) !== HOME_STATE) browserHistory.placeHomeBelow();
+}
+
+/**
+ * Keeps the browser's address and history in step with the navigator: each scene shows its
+ * address, back and forward move through the scenes, and opening or reloading an address opens
+ * its scene (`stateFromAddress`). The navigators of the app's start (the first build and the
+ * start-up basket count's rebuild) open at the address; later rebuilds start at home, which
+ * `RouterApp` passes as their initial state.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: browserHistory.enabled,
   prefixes: [],
   config: { screens: linkingScreens() },
-  getStateFromPath: () => undefined,
+  getStateFromPath: (path) => stateFromAddress(path),
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };

@@ -82,6 +82,14 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/accounts/LoginPage'),
     (m) => m.LoginPage,
   ),
+  signupPage: lazyScreen(
+    () => import('@/pages/accounts/SignupPage'),
+    (m) => m.SignupPage,
+  ),
+  signupWithEmailPage: lazyScreen(
+    () => import('@/pages/accounts/SignupWithEmailPage'),
+    (m) => m.SignupWithEmailPage,
+  ),
 
   // Stock and company zakat
   stockZakatPage: lazyScreen(

@@ -132,6 +132,11 @@ export interface SceneEntry<P extends object> {
   showsBar?: boolean;
   /** Opening a reset scene clears the stack. */
   resets?: boolean;
+  /**
+   * The screen cannot work without its parameter record, which a browser address never
+   * carries: opening or reloading its address leads home.
+   */
+  needsParams?: boolean;
   /** Never set: carries the parameter record's type. */
   readonly params?: P;
 }
@@ -172,12 +177,15 @@ export const pushedScenes = {
   fatawaZakatPage: scene({ title: 'fatawaZakat' }),
   needFatwaPage: scene({ title: 'needFatwa' }),
   fatawaQuestionsPage: scene({ title: 'fatawaQuestions' }),
-  fatwaQuestionDetailsPage: scene<QuestionDetailsParams>({ title: 'fatawaQuestions' }),
+  fatwaQuestionDetailsPage: scene<QuestionDetailsParams>({
+    title: 'fatawaQuestions',
+    needsParams: true,
+  }),
   searchFatwaPage: scene({ title: 'searchFatwa' }),
   favFatwaPage: scene({ title: 'favFatwa' }),
   feastZakatPage: scene<FitrParams>({ title: 'feastZakat' }),
   aboutZakatPage: scene<StoryListParams>({ title: 'aboutZakat' }),
-  aboutZakatDetailsPage: scene<StoryDetailsParams>({ title: null }),
+  aboutZakatDetailsPage: scene<StoryDetailsParams>({ title: null, needsParams: true }),
   editProfilePage: scene({ title: 'editProfile' }),
   changeInfoPage: scene({ title: 'changeInfo' }),
   changePasswordPage: scene({ title: 'changePassword' }),
@@ -186,11 +194,14 @@ export const pushedScenes = {
   aboutUsPage: scene({ title: 'aboutUs' }),
   requestExpertPage: scene({ title: null }),
   requestQuestionPage: scene({ title: null }),
-  choosePaymentMethodPage: scene<PaymentParams>({ title: 'choosePaymentMethod' }),
-  DonationInvoice: scene<ReceiptParams>({ title: 'donationReceipt' }),
-  DonationFailed: scene<FailedCheckoutParams>({ title: 'donationReceipt' }),
-  WebViewInApp: scene<WebPageParams>({ title: null }),
-  paymentPage: scene<PaymentPageParams>({ title: 'payment', showsBar: true }),
+  choosePaymentMethodPage: scene<PaymentParams>({
+    title: 'choosePaymentMethod',
+    needsParams: true,
+  }),
+  DonationInvoice: scene<ReceiptParams>({ title: 'donationReceipt', needsParams: true }),
+  DonationFailed: scene<FailedCheckoutParams>({ title: 'donationReceipt', needsParams: true }),
+  WebViewInApp: scene<WebPageParams>({ title: null, needsParams: true }),
+  paymentPage: scene<PaymentPageParams>({ title: 'payment', showsBar: true, needsParams: true }),
   paymentWaysPage: scene({ title: 'paymentWays' }),
   bankTransferPage: scene({ title: 'bankTransfer' }),
   updatePage: scene({ title: 'update', showsBar: true, resets: true }),
@@ -202,15 +213,15 @@ export const pushedScenes = {
   addStockPage: scene({ title: 'addStock' }),
   ehtesabPage: scene({ title: 'companyRequests' }),
   requestEhtesabPage: scene({ title: null }),
-  ehtesabDetailsPage: scene<RequestDetailsParams>({ title: null }),
+  ehtesabDetailsPage: scene<RequestDetailsParams>({ title: null, needsParams: true }),
   otherAppsPage: scene({ title: 'otherApps' }),
-  singleAppPage: scene<AppDetailsParams>({ title: null }),
+  singleAppPage: scene<AppDetailsParams>({ title: null, needsParams: true }),
   notificationsPage: scene({ title: 'notifications' }),
   pushNotificationsPage: scene({ title: 'notifications' }),
-  completeDataAfterSignUp: scene<OwnParams>({ title: 'completeData' }),
-  mobileVerification: scene<OwnParams>({ title: null }),
-  emailVerification: scene<EmailVerificationParams>({ title: null }),
-  editEmailVerification: scene<EditEmailParams>({ title: null }),
+  completeDataAfterSignUp: scene<OwnParams>({ title: 'completeData', needsParams: true }),
+  mobileVerification: scene<OwnParams>({ title: null, needsParams: true }),
+  emailVerification: scene<EmailVerificationParams>({ title: null, needsParams: true }),
+  editEmailVerification: scene<EditEmailParams>({ title: null, needsParams: true }),
   DeleteAccount: scene({ title: 'DeletemyaccountBtn' }),
 };
 

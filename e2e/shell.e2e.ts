@@ -336,3 +336,82 @@ for (const basketLatencyMs of [0, 600]) {
     await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(0);
   });
 }
+
+test('a screen address opens its screen over home, survives a reload, and back and forward stay in step', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  await page.goto('/goldSilverZakatPage');
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/goldSilverZakatPage');
+
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('GoldSilverZakatPage')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.goForward();
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/goldSilverZakatPage');
+
+  // Scenes opened by taps keep the address in step too.
+  await page.goto('/');
+  await page.getByTestId('MainPage.tile.1').click();
+  await expect(page).toHaveURL(/\/calculatorPage$/);
+  await page.getByTestId('CalculatorPage.tile.0').click();
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/moneyZakatPage$/);
+  await page.goBack();
+  await expect(page.getByTestId('CalculatorPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/calculatorPage$/);
+  await page.goForward();
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('CalculatorPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('CalculatorPage')).toHaveCount(0);
+});
+
+test('a screen address survives the rebuild the basket count causes; one that needs parameters leads home', async ({
+  page,
+  context,
+}) => {
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await page.getByTestId('MainPage.payZakat').click();
+  await page.getByTestId('quickPaySheet.amount').fill('15');
+  await page.getByTestId('quickPaySheet.addToBasket').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+
+  await page.goto('/goldSilverZakatPage');
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  await page.goto('/cart');
+  await expect(page.getByTestId('CartPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('CartPage')).toHaveCount(0);
+
+  for (const address of ['/DonationInvoice', '/WebViewInApp', '/tab2', '/nowhere']) {
+    await page.goto(address);
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expect(page.getByTestId('cartBadge')).toHaveText('1');
+    expect(new URL(page.url()).pathname).toBe('/');
+  }
+
+  // A later rebuild (an addition from a calculator) lands on home, whatever the address said.
+  await page.goto('/goldSilverZakatPage');
+  await page.getByTestId('GoldSilverZakatPage.year').click();
+  await page.getByTestId('yearTypeSheet.higri').click();
+  await page.getByTestId('GoldSilverZakatPage.row.0').fill('100');
+  await page.getByTestId('GoldSilverZakatPage.calculate').click();
+  await page.getByTestId('zakatResultSheet.addToBasket').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('2');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { LoginParams, ScreenProps } from '@/app/scenes';
@@ -18,36 +17,12 @@ import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { AccountButton } from './AccountButton';
 import { FacebookIcon, GPlusIcon, LoginBackground } from './accountPictures';
 import { OrDivider } from './OrDivider';
 import { useLoginPage } from './useLoginPage';
 
 const { colors } = appTheme;
-
-function OutlinedButton({
-  title,
-  onPress,
-  icon,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  icon?: ReactNode;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.outlined}
-      testID={testID}
-    >
-      {icon}
-      <TextV style={styles.outlinedText}>{title}</TextV>
-    </Pressable>
-  );
-}
 
 /**
  * The login page: user name and password, biometrics, the mobile login, Facebook and Google,
@@ -89,15 +64,7 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
           style={styles.input}
           testID="LoginPage.password"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.login}
-          onPress={page.login}
-          style={styles.filled}
-          testID="LoginPage.login"
-        >
-          <TextV style={styles.filledText}>{strings.login}</TextV>
-        </Pressable>
+        <AccountButton title={strings.login} onPress={page.login} testID="LoginPage.login" />
         {page.biometricKind === 'none' ? null : (
           <View style={styles.biometricRow}>
             <Pressable
@@ -120,15 +87,19 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
           </View>
         )}
         <OrDivider color={colors.White} />
-        <OutlinedButton
+        <AccountButton
           title={strings.loginWithMobile}
           onPress={page.openMobileLogin}
+          look="outlined"
+          ground="dark"
           testID="LoginPage.loginWithMobile"
         />
         {page.socialShown ? (
           <View style={styles.socialRow}>
             <View style={styles.fill}>
-              <OutlinedButton
+              <AccountButton
+                look="outlined"
+                ground="dark"
                 title="Facebook"
                 onPress={page.loginWithFacebook}
                 icon={<FacebookIcon color={colors.White} width={24} height={24} />}
@@ -136,7 +107,9 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
               />
             </View>
             <View style={styles.fill}>
-              <OutlinedButton
+              <AccountButton
+                look="outlined"
+                ground="dark"
                 title="Google+"
                 onPress={page.loginWithGoogle}
                 icon={<GPlusIcon color={colors.White} width={24} height={24} />}
@@ -188,14 +161,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: typefaces.light,
   },
-  filled: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { color: colors.White, fontSize: 20, fontWeight: 'bold' },
   biometricRow: { alignItems: 'center' },
   biometric: {
     width: 56,
@@ -205,18 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.White,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-  },
-  outlinedText: { color: colors.White, fontSize: 16 },
   socialRow: { flexDirection: 'row', gap: 12 },
   skip: {
     height: 50,
