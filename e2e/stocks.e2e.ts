@@ -231,6 +231,48 @@ test('a term removed: the totals follow at once', async ({ page, context, reques
   expect(queryValue(addition, 'donorZakatCompanyId')).toBe('501');
 });
 
+test('a saved stock added in Arabic, then its zakat alone added to the basket', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await settleLanguage(context, 'ar');
+  // Donor 7 keeps Al Sidra (250 shares), the Al Safa fund (40 units) and Al Lulu (ticked).
+  await page.goto('/myStockPage');
+  await expect(page.getByTestId('MyStockPage.stock.2.shares')).toHaveText('2000 سهم');
+  await expectAccessible(page, 'saved stocks, Arabic');
+
+  await page.getByTestId('MyStockPage.header.right').click();
+  await expect(page.getByTestId('AddStockPage')).toBeVisible();
+  await choose(page, 'AddStockPage.type', 'أسهم بغرض المتاجرة');
+  await choose(page, 'AddStockPage.company', 'شركة المرجان العقارية');
+  await expect(page.getByTestId('AddStockPage.cleansing.value')).toHaveText('0.6%');
+  await page.getByTestId('AddStockPage.subType.0').fill('١٠٠٠');
+  await page.getByTestId('AddStockPage.subType.1').fill('100');
+  await expectAccessible(page, 'saved-stock form, Arabic');
+  await page.getByTestId('AddStockPage.add').click();
+  // Back on the list, which shows the new stock only the next time it opens.
+  await expect(page.getByTestId('AddStockPage')).toHaveCount(0);
+  await expect(page.getByTestId('MyStockPage.stock.3')).toHaveCount(0);
+  const saved = await lastCall(service, 'SaveDonorStockEntry');
+  expect(queryValue(saved, 'selectedYear')).toBe('1');
+  expect(JSON.parse(saved.body)).toMatchObject({ MainZakatAccountId: 2, CompanyId: 15 });
+
+  await page.reload();
+  await expect(page.getByTestId('MyStockPage.stock.3')).toContainText('شركة المرجان العقارية');
+  await page.getByTestId('MyStockPage.stock.2.tick').click();
+  await page.getByTestId('MyStockPage.stock.3.tick').click();
+  await page.getByTestId('MyStockPage.calculate').click();
+  // 1000 × 2.78 × 2.5% = 69.50 and 100 × 0.6% = 0.60: one row of 70.10.
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+  expect((await service.basket({ donorId: 7 })).map((row) => row.Amount).slice(-1)).toEqual([70.1]);
+  const addition = await lastCall(service, 'AddMySavedStockZakat');
+  expect((JSON.parse(addition.body) as unknown[]).length).toBe(2);
+});
+
 for (const language of ['ar', 'en'] as const) {
   test(`the stock and company screens pass the accessibility check (${language})`, async ({
     page,
@@ -258,5 +300,12 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('CompanyZakatPage')).toBeVisible();
     await page.getByTestId('CompanyZakatPage.start').click();
     await expectAccessible(page, `date picker (${language})`);
+
+    await page.goto('/myStockPage');
+    await expect(page.getByTestId('MyStockPage.empty')).toBeVisible();
+    await expectAccessible(page, `no saved stocks (${language})`);
+    await page.getByTestId('MyStockPage.emptyAdd').click();
+    await page.getByTestId('AddStockPage.type').click();
+    await expectAccessible(page, `stock type list (${language})`);
   });
 }
