@@ -19,6 +19,19 @@ const screenOnlyModules = [
   message: 'Import it from the screens that use it (or their platform layer) only.',
 }));
 
+// Whatever two lazily loaded screens share is loaded with the start-up files on the web.
+const flashList = {
+  name: '@shopify/flash-list',
+  allowTypeImports: true,
+  message: "Use the kit's FlashList (@/components/FlashList), which is fetched on first use.",
+};
+
+// The browser build resolves Reanimated to an empty module (metro.config.js).
+const reanimated = {
+  name: 'react-native-reanimated',
+  message: 'The browser build leaves Reanimated out: animate with React Native Animated.',
+};
+
 const rawText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -79,18 +92,34 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...screenOnlyModules, rawText], patterns: [screenFiles] },
+        {
+          paths: [...screenOnlyModules, flashList, reanimated, rawText],
+          patterns: [screenFiles],
+        },
       ],
     },
   },
   {
     files: ['pages/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawText] }] },
+  },
+  {
+    // The phones' own layers may use Reanimated.
+    files: ['platform/**/*.native.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [flashList, rawText] }] },
+  },
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'components/FlashList.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated] }] },
   },
   {
     files: ['components/index.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: screenOnlyModules }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...screenOnlyModules, flashList, reanimated] }],
+    },
   },
   {
     // Screens and the shell draw in the theme's colours. Pictures' own drawing files

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/components/theme';
+// The profile tab is one of the four tabs, which load with the shell.
+// eslint-disable-next-line no-restricted-imports
+import { ProfilePage } from '@/pages/accounts/ProfilePage';
 
 import MainPage from './home/MainPage';
 import { lazyScreen } from './lazyScreen';
@@ -26,16 +29,20 @@ function EmptyTab() {
  *
  *   myScene: lazyScreen(() => import('@/pages/group/MyPage'), (m) => m.MyPage),
  *
- * Keep it so: never import a screen file (or anything that only screens use) from app/,
- * components/index.ts or core/. Heavy modules that only some screens use (the web view, the date
- * and country pickers, the payment sheet, the animation player, the country table, fuzzy search)
- * are imported only by those screens or by the `platform/` layer that only they import, never by
- * the kit's index, so they travel in those screens' files.
+ * Keep it so: never import a screen file (or anything only screens use) from app/, core/ or the
+ * kit's index. A heavy module that only some screens use (the web view, the date and country
+ * pickers, the payment sheet, the animation player, the country table, fuzzy search, lists)
+ * travels with those screens: imported by one screen alone, it is part of that screen's file;
+ * wanted by two or more, it is fetched with `import()` by the one file that wraps it (as
+ * components/FlashList.tsx and the country picker's table are), because the web build loads
+ * whatever two screens import directly with the start-up files. `npm run bench` shows what the
+ * start-up files hold.
  */
 const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+  tab4: ProfilePage,
 
   // Zakat calculators
   calculatorPage: lazyScreen(
@@ -89,6 +96,26 @@ const sceneScreens: SceneScreens = {
   signupWithEmailPage: lazyScreen(
     () => import('@/pages/accounts/SignupWithEmailPage'),
     (m) => m.SignupWithEmailPage,
+  ),
+  editProfilePage: lazyScreen(
+    () => import('@/pages/accounts/EditProfilePage'),
+    (m) => m.EditProfilePage,
+  ),
+  changeInfoPage: lazyScreen(
+    () => import('@/pages/accounts/ChangeInfoPage'),
+    (m) => m.ChangeInfoPage,
+  ),
+  changePasswordPage: lazyScreen(
+    () => import('@/pages/accounts/ChangePasswordPage'),
+    (m) => m.ChangePasswordPage,
+  ),
+  changeMobilePage: lazyScreen(
+    () => import('@/pages/accounts/ChangeMobilePage'),
+    (m) => m.ChangeMobilePage,
+  ),
+  DeleteAccount: lazyScreen(
+    () => import('@/pages/accounts/DeleteAccount'),
+    (m) => m.DeleteAccount,
   ),
 
   // Stock and company zakat

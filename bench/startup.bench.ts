@@ -2,9 +2,12 @@
  * Cold start of the web build in headless Chromium, to the home page with its tiles drawn and the
  * home categories loaded, against the local service with no added latency and with 100 ms added
  * to every reply. Prints the times, the first drawn frame, the dependent round trips on the way
- * to the categories, and the web bundle's size raw and gzipped.
+ * to the categories, and the sizes, raw and gzipped, of the start-up files (the scripts the page
+ * loads before it draws: the runtime, what the screens share, the shell with the home page) and of
+ * the whole build (with every screen's own file).
  *
  *   npm run bench   (scripts/bench.mjs makes a web build for the bench's own service port)
+ *   BENCH_DIST=<folder> BENCH_PORT=<port> npx tsx bench/startup.bench.ts   (a build made before)
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -16,7 +19,7 @@ import { chromium, type Request } from '@playwright/test';
 const PORT = Number(process.env.BENCH_PORT ?? 8795);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function chromiumPath(): string {
   return (
@@ -123,20 +126,60 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-function bundleSize() {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
+interface Size {
+  raw: number;
+  gz: number;
+}
+
+function sizeOf(path: string): Size {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
+}
+
+function sum(sizes: Size[]): Size {
+  return sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gz: a.gz + b.gz }), { raw: 0, gz: 0 });
+}
+
+const kib = ({ raw, gz }: Size) =>
+  `${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzipped`;
+
+/**
+ * What a script file holds, by npm package (the app's own code by top folder), measured by the
+ * original source in its source map: enough to see which library came into the start-up files.
+ */
+function holdings(path: string): Map<string, number> {
+  const byOwner = new Map<string, number>();
+  let map: { sources?: string[]; sourcesContent?: (string | null)[] };
+  try {
+    map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as typeof map;
+  } catch {
+    return byOwner;
   }
-  return { raw, gz };
+  (map.sources ?? []).forEach((source, i) => {
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const owner = inPackage?.[1] ?? `${source.replace(/^[./]+/, '').split('/')[0] ?? source}/`;
+    byOwner.set(owner, (byOwner.get(owner) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+  });
+  return byOwner;
+}
+
+/** The start-up files (the scripts index.html loads) one by one, and every script of the build. */
+function buildSizes() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+  const dir = join('_expo', 'static', 'js', 'web');
+  const all = readdirSync(join(DIST, dir))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+  return {
+    startup: startup.map((file) => ({ file, ...sizeOf(join(DIST, file)) })),
+    whole: { files: all.length, ...sum(all.map((file) => sizeOf(join(DIST, file)))) },
+  };
 }
 
 async function main() {
-  const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {
+  // Node itself, not npx: ending it then ends the service.
+  const service = spawn(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {
     env: { ...process.env, PORT: String(PORT), STATIC_DIR: DIST },
     stdio: 'ignore',
   });
@@ -154,10 +197,22 @@ async function main() {
           `dependent round trips to the categories ${median(runs.map((r) => r.depth))} (protocol minimum 3)`,
       );
     }
-    const { raw, gz } = bundleSize();
-    console.log(
-      `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzipped`,
-    );
+    const { startup, whole } = buildSizes();
+    console.log(`start-up files: ${kib(sum(startup))}`);
+    for (const { file, ...size } of startup)
+      console.log(`  ${file.split('/').pop()}: ${kib(size)}`);
+    const held = new Map<string, number>();
+    for (const { file } of startup) {
+      for (const [owner, bytes] of holdings(join(DIST, file))) {
+        held.set(owner, (held.get(owner) ?? 0) + bytes);
+      }
+    }
+    if (held.size) {
+      const top = [...held].sort((a, b) => b[1] - a[1]).slice(0, 15);
+      const parts = top.map(([owner, bytes]) => `${owner} ${(bytes / 1024).toFixed(0)} KiB`);
+      console.log(`  largest parts (source size): ${parts.join(', ')}`);
+    }
+    console.log(`whole build: ${whole.files} script files, ${kib(whole)}`);
   } finally {
     service.kill();
   }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, toggleDrawer } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { amountWithCama, appTheme, BusyOverlay, Checkbox, TextV, useToast } from '@/components';
+import { FlashList } from '@/components/FlashList';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import {
   MessageSheet,
   TextV,
 } from '@/components';
+import { FlashList } from '@/components/FlashList';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
