@@ -240,7 +240,9 @@ test('a saved stock added in Arabic, then its zakat alone added to the basket', 
   await signInAs(context, service, 7, 'Mona');
   await settleLanguage(context, 'ar');
   // Donor 7 keeps Al Sidra (250 shares), the Al Safa fund (40 units) and Al Lulu (ticked).
-  await page.goto('/myStockPage');
+  await page.goto('/');
+  await page.getByTestId('tab4-button').click();
+  await page.getByTestId('ProfilePage.tile.myStockPage').click();
   await expect(page.getByTestId('MyStockPage.stock.2.shares')).toHaveText('2000 سهم');
   await expectAccessible(page, 'saved stocks, Arabic');
 
@@ -260,7 +262,8 @@ test('a saved stock added in Arabic, then its zakat alone added to the basket', 
   expect(queryValue(saved, 'selectedYear')).toBe('1');
   expect(JSON.parse(saved.body)).toMatchObject({ MainZakatAccountId: 2, CompanyId: 15 });
 
-  await page.reload();
+  await page.getByTestId('MyStockPage.header.back').click();
+  await page.getByTestId('ProfilePage.tile.myStockPage').click();
   await expect(page.getByTestId('MyStockPage.stock.3')).toContainText('شركة المرجان العقارية');
   await page.getByTestId('MyStockPage.stock.2.tick').click();
   await page.getByTestId('MyStockPage.stock.3.tick').click();
