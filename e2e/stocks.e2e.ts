@@ -77,7 +77,7 @@ async function choose(page: Page, select: string, option: string | RegExp): Prom
   await expect(page.getByTestId(`${select}.list`)).toBeHidden();
 }
 
-test('shares of a company saved in English: their zakat joins the basket and goes on to payment', async ({
+test('shares of a company saved in English: their zakat joins the basket and is paid by the saved card', async ({
   page,
   context,
   request,
@@ -123,10 +123,23 @@ test('shares of a company saved in English: their zakat joins the basket and goe
   await expect(page.getByTestId('cartBadge')).toHaveText('4');
   const rows = (await service.basket({ donorId: 7 })).map((row) => row.Amount);
   expect(rows.slice(-3)).toEqual([172.2, 120.75, 44.49]);
-  await page.waitForURL(/\/choosePaymentMethodPage$/);
+
+  // The payment screen is handed the zakat of every entry; the saved card pays those rows alone.
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('337.44 QAR');
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.2.description')).toHaveText(
+    'Stock zakat: Al Lulu Industries',
+  );
+  await expect(page.getByTestId('DonationInvoice.line.3')).toHaveCount(0);
+  expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toEqual([
+    501, 502, 503,
+  ]);
 });
 
-test('a company created by a guest in Arabic: two terms, their zakat added, on to payment as the guest donor', async ({
+test('a company created by a guest in Arabic: two terms, their zakat added and paid as the guest donor', async ({
   page,
   context,
   request,
@@ -191,7 +204,15 @@ test('a company created by a guest in Arabic: two terms, their zakat added, on t
   // The login page on the road of a donation: the guest goes on as the service's guest donor.
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await page.getByTestId('LoginPage.skip').click();
-  await page.waitForURL(/\/choosePaymentMethodPage$/);
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('1,250 ر.ق');
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  const card = page.frameLocator('[data-testid="PaymentWebView.page.frame"]');
+  await card.getByTestId('paymentSite.pay').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.0.description')).toContainText('ورشة الدوحة');
+  expect(await service.basket({ tempDonorId })).toEqual([]);
 });
 
 test('a term removed: the totals follow at once', async ({ page, context, request }) => {
