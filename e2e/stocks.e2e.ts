@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { expectNoGraveA11yViolations as expectAccessible } from './support/a11y';
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
@@ -42,25 +42,6 @@ async function lastCall(service: LocalService, operation: string): Promise<Recor
 async function openLink(page: Page, context: BrowserContext, language: Language, link: string) {
   await settleLanguage(context, language);
   await page.goto(link);
-}
-
-/** No serious or critical accessibility violation on the screen as it shows. */
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  // A sheet names itself as a dialog once its opening animation has ended.
-  await page
-    .waitForFunction(
-      () => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'),
-      null,
-      {
-        timeout: 2000,
-      },
-    )
-    .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
-  const grave = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-  expect(grave, what).toEqual([]);
 }
 
 /** Picks a day in the date field's picker, as a donor types it into the browser's input. */
