@@ -132,6 +132,22 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/accounts/SignupWithMobilePage'),
     (m) => m.SignupWithMobilePage,
   ),
+  completeDataAfterSignUp: lazyScreen(
+    () => import('@/pages/accounts/CompleteDataAfterSignUp'),
+    (m) => m.CompleteDataAfterSignUp,
+  ),
+  mobileVerification: lazyScreen(
+    () => import('@/pages/accounts/MobileVerification'),
+    (m) => m.MobileVerification,
+  ),
+  emailVerification: lazyScreen(
+    () => import('@/pages/accounts/EmailVerification'),
+    (m) => m.EmailVerification,
+  ),
+  editEmailVerification: lazyScreen(
+    () => import('@/pages/accounts/EditEmailVerification'),
+    (m) => m.EditEmailVerification,
+  ),
   editProfilePage: lazyScreen(
     () => import('@/pages/accounts/EditProfilePage'),
     (m) => m.EditProfilePage,
@@ -154,6 +170,30 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Stock and company zakat
+  stockZakatPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatPage'),
+    (m) => m.StockZakatPage,
+  ),
+  stockZakatAddPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatAddPage'),
+    (m) => m.StockZakatAddPage,
+  ),
+  companyZakatPage: lazyScreen(
+    () => import('@/pages/stocks/CompanyZakatPage'),
+    (m) => m.CompanyZakatPage,
+  ),
+  addCompanyPage: lazyScreen(
+    () => import('@/pages/stocks/AddCompanyPage'),
+    (m) => m.AddCompanyPage,
+  ),
+  myStockPage: lazyScreen(
+    () => import('@/pages/stocks/MyStockPage'),
+    (m) => m.MyStockPage,
+  ),
+  addStockPage: lazyScreen(
+    () => import('@/pages/stocks/AddStockPage'),
+    (m) => m.AddStockPage,
+  ),
 
   // Zakat knowledge, fatwa and requests
   companyServicesPage: lazyScreen(
