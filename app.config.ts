@@ -33,6 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       '@react-native-community/datetimepicker',
       'expo-mail-composer',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Darimo uses your photos for your profile picture.',
+          cameraPermission: 'Darimo uses the camera to take your profile picture.',
+          microphonePermission: false,
+        },
+      ],
       'expo-media-library',
     ],
     extra: { settings },

@@ -70,3 +70,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 74 }),
 }));
+
+// The web view is a native view: under jest it draws as a plain view with the same properties.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

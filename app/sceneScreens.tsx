@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/components/theme';
+// The profile tab is one of the four tabs, which load with the shell.
+// eslint-disable-next-line no-restricted-imports
+import { ProfilePage } from '@/pages/accounts/ProfilePage';
 
 import MainPage from './home/MainPage';
 import { lazyScreen } from './lazyScreen';
@@ -39,6 +42,7 @@ const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+  tab4: ProfilePage,
 
   // Zakat calculators
   calculatorPage: lazyScreen(
@@ -92,6 +96,26 @@ const sceneScreens: SceneScreens = {
   signupWithEmailPage: lazyScreen(
     () => import('@/pages/accounts/SignupWithEmailPage'),
     (m) => m.SignupWithEmailPage,
+  ),
+  editProfilePage: lazyScreen(
+    () => import('@/pages/accounts/EditProfilePage'),
+    (m) => m.EditProfilePage,
+  ),
+  changeInfoPage: lazyScreen(
+    () => import('@/pages/accounts/ChangeInfoPage'),
+    (m) => m.ChangeInfoPage,
+  ),
+  changePasswordPage: lazyScreen(
+    () => import('@/pages/accounts/ChangePasswordPage'),
+    (m) => m.ChangePasswordPage,
+  ),
+  changeMobilePage: lazyScreen(
+    () => import('@/pages/accounts/ChangeMobilePage'),
+    (m) => m.ChangeMobilePage,
+  ),
+  DeleteAccount: lazyScreen(
+    () => import('@/pages/accounts/DeleteAccount'),
+    (m) => m.DeleteAccount,
   ),
 
   // Stock and company zakat

@@ -39,8 +39,8 @@ describe('NotLoginnedView', () => {
     setLanguage('ar');
     renderWithProviders(<NotLoginnedView onLogin={jest.fn()} onSignup={jest.fn()} bannerless />);
     const login = screen.getByRole('button', { name: 'تسجيل الدخول' });
-    expect(login).toHaveStyle({ flex: 1, height: 40, borderColor: '#DA5E45', borderWidth: 1 });
-    expect(screen.getByText('حساب جديد')).toHaveStyle({ color: '#DA5E45', fontSize: 14 });
+    expect(login).toHaveStyle({ flex: 1, height: 40, borderColor: '#C2553E', borderWidth: 1 });
+    expect(screen.getByText('حساب جديد')).toHaveStyle({ color: '#C2553E', fontSize: 14 });
   });
 });
 

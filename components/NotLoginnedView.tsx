@@ -35,6 +35,8 @@ interface OutlinedButtonProps {
   testID: string;
 }
 
+// The outline's orange is one step darker than the primary one: 14-point text on white needs it
+// for a 4.5:1 contrast.
 function OutlinedButton({ title, onPress, compact, testID }: OutlinedButtonProps) {
   const { colors } = useTheme();
   return (
@@ -43,9 +45,9 @@ function OutlinedButton({ title, onPress, compact, testID }: OutlinedButtonProps
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.button, compact && styles.compactButton, { borderColor: colors.Primary }]}
+      style={[styles.button, compact && styles.compactButton, { borderColor: colors.Primary_600 }]}
     >
-      <Text style={[styles.buttonText, { color: colors.Primary }]}>{title}</Text>
+      <Text style={[styles.buttonText, { color: colors.Primary_600 }]}>{title}</Text>
     </Pressable>
   );
 }

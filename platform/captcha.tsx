@@ -1,3 +1,5 @@
+// The contract has the same extension as its implementations, so that the bundler picks the
+// platform file (.web.tsx, .native.tsx) and never this one.
 import type { ComponentType } from 'react';
 
 /** What one reCAPTCHA v3 token is asked for. */

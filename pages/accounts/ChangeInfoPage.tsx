@@ -1,0 +1,84 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { BusyOverlay, FlotableImputWithLabel, useTheme } from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+
+import { AccountBackground } from './AccountBackground';
+import { AccountFormHeader } from './AccountFormHeader';
+import { ChangePictureDefault } from './profilePictures';
+import { useChangeInfoPage } from './useChangeInfoPage';
+
+const PICTURE_SIZE = 120;
+
+/** The donor's name, address and picture, saved together by the header's submit button. */
+export function ChangeInfoPage(_props: ScreenProps) {
+  const { colors } = useTheme();
+  const form = useChangeInfoPage();
+
+  return (
+    <View style={styles.page} testID="ChangeInfoPage">
+      <AccountFormHeader
+        title={byLanguage('تعديل المعلومات الشخصية', 'Change Information')}
+        onBack={goBack}
+        onSubmit={form.submit}
+        testID="ChangeInfoPage"
+      />
+      <View style={styles.page}>
+        <AccountBackground />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Pressable
+            onPress={() => void form.pickPic()}
+            accessibilityRole="button"
+            accessibilityLabel={byLanguage('تغيير الصورة', 'Change picture')}
+            style={styles.pictureTile}
+            testID="ChangeInfoPage.picture"
+          >
+            {form.shownPicture ? (
+              <Image
+                source={{ uri: form.shownPicture }}
+                style={styles.picture}
+                testID="ChangeInfoPage.shownPicture"
+              />
+            ) : (
+              <ChangePictureDefault
+                color={colors.Gray_300}
+                background={colors.Gray_100}
+                width={PICTURE_SIZE}
+                height={PICTURE_SIZE}
+              />
+            )}
+          </Pressable>
+          <FlotableImputWithLabel
+            label={strings.name}
+            value={form.fullName}
+            onChangeText={form.setFullName}
+            testID="ChangeInfoPage.fullName"
+          />
+          <FlotableImputWithLabel
+            label={strings.address}
+            value={form.address}
+            onChangeText={form.setAddress}
+            testID="ChangeInfoPage.address"
+          />
+        </ScrollView>
+      </View>
+      <BusyOverlay visible={form.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 24, gap: 24 },
+  pictureTile: {
+    alignSelf: 'center',
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+});

@@ -1,0 +1,116 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  Box,
+  BusyOverlay,
+  DonateButton,
+  FlotableImputWithLabel,
+  HeaderWithBackButton,
+  MessageSheet,
+  useTheme,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { CountryPicker } from './CountryPicker';
+import { useChangeMobilePage } from './useChangeMobilePage';
+
+/** The new mobile number: country, number, an activation code sent to it, then the change. */
+export function ChangeMobilePage(_props: ScreenProps) {
+  const { colors } = useTheme();
+  const form = useChangeMobilePage();
+  // The country stands to the left of the number in both layouts.
+  const numberRow = layoutDirection.isRTL() ? styles.rowReversed : styles.row;
+
+  return (
+    <View style={styles.page} testID="ChangeMobilePage">
+      <AccountBackground />
+      <Box backgroundColor={WHITE_TEXT_BAND}>
+        <HeaderWithBackButton
+          title={strings.changeMobile}
+          color={colors.White}
+          onBackPress={goBack}
+        />
+      </Box>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={numberRow}>
+          <Box
+            backgroundColor="White"
+            borderRadius="m"
+            paddingHorizontal="s"
+            justifyContent="center"
+            style={[styles.country, { borderColor: colors.Gray_100 }]}
+          >
+            <CountryPicker
+              cca2={form.cca2}
+              translation={byLanguage('ara', 'eng')}
+              onChange={form.chooseCountry}
+              testID="ChangeMobilePage.country"
+            />
+          </Box>
+          <View style={styles.fill}>
+            <FlotableImputWithLabel
+              label={byLanguage('ادخل رقم الجوال', 'Type mobile number')}
+              value={form.number}
+              onChangeText={form.setNumber}
+              keyboardType="numeric"
+              autoCorrect={false}
+              testID="ChangeMobilePage.number"
+            />
+          </View>
+        </View>
+        <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+          onPress={form.requestCode}
+          loading={form.requestLocked}
+          dimension={{ height: 48 }}
+          text={{ title: form.requestCaption, textVariant: 'bodyMeduim' }}
+          testID="ChangeMobilePage.requestCode"
+        />
+        <View style={styles.gap} />
+        <FlotableImputWithLabel
+          label={byLanguage('ادخل كود التفعيل', 'Type activation code')}
+          value={form.code}
+          onChangeText={form.setCode}
+          keyboardType="numeric"
+          autoCorrect={false}
+          style={styles.centred}
+          testID="ChangeMobilePage.code"
+        />
+        <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+          onPress={form.changeMobile}
+          dimension={{ height: 48 }}
+          text={{ title: strings.changeMobile, textVariant: 'bodyMeduim' }}
+          testID="ChangeMobilePage.change"
+        />
+      </ScrollView>
+      {form.captcha}
+      <MessageSheet
+        visible={form.message !== null}
+        message={form.message ?? ''}
+        onClose={form.closeMessage}
+      />
+      <BusyOverlay visible={form.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 24, gap: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowReversed: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  country: { height: 48, borderWidth: 1 },
+  fill: { flex: 1 },
+  gap: { height: 12 },
+  centred: { textAlign: 'center' },
+});

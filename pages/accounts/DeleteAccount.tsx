@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  alpha,
+  Box,
+  DonateButton,
+  HeaderWithBackButton,
+  MessageSheet,
+  TextV,
+  useTheme,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import { type StringKey, strings } from '@/core/strings';
+
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { useDeleteAccount } from './useDeleteAccount';
+
+const INSTRUCTIONS: readonly StringKey[] = [
+  'DeleteInst1',
+  'DeleteInst2',
+  'DeleteInst3',
+  'DeleteInst4',
+];
+
+function Instruction({ text }: { text: string }) {
+  return (
+    <View style={styles.instruction}>
+      <TextV variant="bodyRegular">{'•'}</TextV>
+      <TextV variant="bodyRegular" style={styles.fill}>
+        {text}
+      </TextV>
+    </View>
+  );
+}
+
+/** What deleting the account means, and the one button that deletes it. */
+export function DeleteAccount(_props: ScreenProps) {
+  const { colors } = useTheme();
+  const page = useDeleteAccount();
+
+  return (
+    <View style={styles.page} testID="DeleteAccount">
+      <AccountBackground />
+      <Box backgroundColor={WHITE_TEXT_BAND}>
+        <HeaderWithBackButton
+          title={strings.DeletemyaccountBtn}
+          color={colors.White}
+          onBackPress={goBack}
+        />
+      </Box>
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <Box backgroundColor="White" borderRadius="m" padding="m" style={styles.card}>
+          <TextV variant="bodyRegular">{strings.deleteAccountTitledesc}</TextV>
+          <TextV variant="title_3_Meduim" accessibilityRole="header">
+            {strings.AboutDeletion}
+          </TextV>
+          {INSTRUCTIONS.map((key) => (
+            <Instruction key={key} text={strings[key]} />
+          ))}
+        </Box>
+        <View style={styles.fill} />
+        <DonateButton
+          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+          onPress={page.deleteAccount}
+          dimension={{ height: 50 }}
+          text={{
+            title: strings.DeletemyaccountBtn,
+            textVariant: 'title_3_Meduim',
+            textStyle: { color: colors.White },
+          }}
+          testID="DeleteAccount.delete"
+        />
+      </ScrollView>
+      <MessageSheet
+        visible={page.message !== null}
+        message={page.message ?? ''}
+        onClose={page.closeMessage}
+      />
+      {page.busy ? (
+        <View
+          style={[styles.veil, { backgroundColor: alpha(colors.White, 0.5) }]}
+          onStartShouldSetResponder={() => true}
+          accessibilityRole="progressbar"
+          accessibilityLabel={byLanguage('جارٍ حذف الحساب', 'Deleting the account')}
+          accessibilityState={{ busy: true }}
+          testID="DeleteAccount.veil"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, padding: 16, gap: 24 },
+  card: { gap: 12 },
+  instruction: { flexDirection: 'row', gap: 8 },
+  fill: { flex: 1 },
+  veil: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 900, elevation: 900 },
+});

@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack, type OpenableSceneKey, openScene } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { type StringKey, strings } from '@/core/strings';
+
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+
+interface MenuEntry {
+  title: StringKey;
+  subtitle: StringKey;
+  opens: OpenableSceneKey;
+}
+
+/** The three edits; the password and mobile entries repeat their titles as their second line. */
+export const editProfileEntries: readonly MenuEntry[] = [
+  { title: 'changeInfoTitle', subtitle: 'changeInfoSubtitle', opens: 'changeInfoPage' },
+  { title: 'changePassword', subtitle: 'changePassword', opens: 'changePasswordPage' },
+  { title: 'changeMobile', subtitle: 'changeMobile', opens: 'changeMobilePage' },
+];
+
+/** The profile editing menu: information and picture, password, mobile number. */
+export function EditProfilePage(_props: ScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.page} testID="EditProfilePage">
+      <AccountBackground />
+      <Box backgroundColor={WHITE_TEXT_BAND}>
+        <HeaderWithBackButton
+          title={strings.editProfile}
+          color={colors.White}
+          onBackPress={goBack}
+        />
+      </Box>
+      <Box backgroundColor="White" margin="m" borderRadius="m" style={styles.panel}>
+        {editProfileEntries.map((entry, index) => (
+          <Fragment key={entry.opens}>
+            {index > 0 ? (
+              <View style={[styles.line, { backgroundColor: colors.Gray_100 }]} />
+            ) : null}
+            <Pressable
+              onPress={() => openScene(entry.opens)}
+              accessibilityRole="button"
+              accessibilityLabel={strings[entry.title]}
+              style={styles.entry}
+              testID={`EditProfilePage.${entry.opens}`}
+            >
+              <TextV variant="title_3_Meduim">{strings[entry.title]}</TextV>
+              <TextV variant="bodyLight" color="Gray_600">
+                {strings[entry.subtitle]}
+              </TextV>
+            </Pressable>
+          </Fragment>
+        ))}
+      </Box>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { overflow: 'hidden' },
+  entry: { paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

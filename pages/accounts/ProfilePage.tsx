@@ -1,0 +1,139 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openScene, toggleDrawer } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  Box,
+  BusyOverlay,
+  DefaultProfilePicture,
+  HeaderWithBackButton,
+  NotLoginnedView,
+  TextV,
+  useTheme,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+
+import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { CalculatorShortcutMark, MenuMark } from './profilePictures';
+import { type ProfileTile, profileTiles } from './profileTiles';
+import { useProfilePage } from './useProfilePage';
+
+const PICTURE_SIZE = 96;
+
+function Tile({ tile }: { tile: ProfileTile }) {
+  const { colors } = useTheme();
+  const { Picture } = tile;
+  return (
+    <Pressable
+      onPress={() => openScene(tile.opens)}
+      accessibilityRole="button"
+      accessibilityLabel={strings[tile.label]}
+      style={[styles.tile, { backgroundColor: colors.White, shadowColor: colors.Black }]}
+      testID={`ProfilePage.tile.${tile.opens}`}
+    >
+      <Picture color={colors.Primary} />
+      <TextV variant="bodyMeduim" textAlign="center" marginTop="s">
+        {strings[tile.label]}
+      </TextV>
+    </Pressable>
+  );
+}
+
+/** The donor's picture, round: the stored one, or the default picture while there is none. */
+function DonorPicture({ photo }: { photo: string }) {
+  return (
+    <View style={styles.round} testID="ProfilePage.picture">
+      {photo ? (
+        <Image
+          source={{ uri: photo }}
+          style={styles.picture}
+          accessibilityLabel={byLanguage('صورة الملف الشخصي', 'Profile picture')}
+          testID="ProfilePage.photo"
+        />
+      ) : (
+        <DefaultProfilePicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The profile tab. A signed-in donor sees the picture and name above six tiles that open the
+ * donor's own areas; a guest sees the invitation to log in or sign up.
+ */
+export function ProfilePage(_props: ScreenProps) {
+  const { colors } = useTheme();
+  const { donorId, busy, fullName, photo } = useProfilePage();
+
+  return (
+    <View style={styles.page} testID="ProfilePage">
+      <AccountBackground />
+      <Box backgroundColor={WHITE_TEXT_BAND}>
+        <HeaderWithBackButton
+          title={strings.profile}
+          color={colors.White}
+          leftButtonIcon={<MenuMark color={colors.White} />}
+          onLeftButtonPress={toggleDrawer}
+          leftButtonLabel={byLanguage('القائمة', 'Menu')}
+          rightButtonIcon={<CalculatorShortcutMark color={colors.White} />}
+          onRightButtonPress={() => openScene('calculatorPage')}
+          rightButtonLabel={strings.calculator}
+          testID="ProfilePage.header"
+        />
+      </Box>
+      {donorId ? (
+        <View style={styles.page} testID="ProfilePage.loginnedView">
+          <Box alignItems="center" paddingVertical="l" backgroundColor={WHITE_TEXT_BAND}>
+            <DonorPicture photo={photo} />
+            <TextV variant="small" color="White" marginTop="s">
+              {strings.welcome}
+            </TextV>
+            <TextV variant="h6" color="White" testID="ProfilePage.name">
+              {fullName}
+            </TextV>
+          </Box>
+          <View style={styles.grid}>
+            {profileTiles.map((row) => (
+              <View key={row[0].opens} style={styles.row}>
+                <Tile tile={row[0]} />
+                <Tile tile={row[1]} />
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : (
+        <NotLoginnedView
+          bannerColor={colors.Primary_500}
+          onLogin={() => openScene('loginPage')}
+          onSignup={() => openScene('signupPage')}
+        />
+      )}
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  round: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  grid: { flex: 1, padding: 12, gap: 12 },
+  row: { flex: 1, flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    padding: 12,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
