@@ -60,6 +60,10 @@ const platformSyntax = [
     selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
     message: 'Ask platform/ (isIOS() of @/platform/isIOS, or a layer with .native/.web files).',
   },
+  {
+    selector: "BinaryExpression[left.property.name='platformName'][right.value='ios']",
+    message: 'Ask isIOS() of @/platform/isIOS.',
+  },
 ];
 
 module.exports = defineConfig([

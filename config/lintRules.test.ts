@@ -79,6 +79,12 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-syntax'],
     ],
     [
+      'a screen asking the device record for iOS instead of isIOS()',
+      'pages/calculators/FixturePage.tsx',
+      `import { deviceInfo } from '@/platform/deviceInfo';\n\nexport const ios = deviceInfo.platformName === 'ios';\n`,
+      ['no-restricted-syntax'],
+    ],
+    [
       'an import cycle (the strings table read back by one of its languages)',
       'core/strings/en.ts',
       `import { strings } from '@/core/strings';\n\nexport const en = { home: strings.home };\n`,
