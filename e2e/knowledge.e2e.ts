@@ -248,3 +248,138 @@ test('a calculation request sent in Arabic with its document', async ({
   expect(upload?.body).toContain('filename="budget 2024.pdf"');
   expect(upload?.body).toContain('%PDF-1.4 budget');
 });
+
+/**
+ * Opens one of the donor's lists (the profile's tiles lead there) at its browser address, which
+ * opens the scene over home.
+ */
+async function openList(page: Page, scene: 'fatawaQuestionsPage' | 'ehtesabPage') {
+  await page.goto(`/${scene}`);
+  await expect(
+    page.getByTestId(scene === 'ehtesabPage' ? 'EhtesabPage' : 'FatawaQuestionsPage'),
+  ).toBeVisible();
+}
+
+test('a fatwa question asked in English and its answer read', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  await openList(page, 'fatawaQuestionsPage');
+  await expect(page.getByTestId('FatawaQuestionsPage.question.0')).toBeVisible();
+  const rows = page.getByTestId(/^FatawaQuestionsPage\.question\.\d+$/);
+  const before = await rows.count();
+
+  await page.getByTestId('FatawaQuestionsPage.header.right').click();
+  await page.getByTestId('NeedFatwaPage.header.send').click();
+  await expect(page.getByTestId('messageSheet.message')).toHaveText('Please fill the message');
+  await page.getByTestId('messageSheet.ok').click();
+  await page.getByTestId('NeedFatwaPage.question').fill('Is zakat due on my car?');
+  await page.getByTestId('NeedFatwaPage.header.send').click();
+  // The form closes; the list shows the new question only when opened again.
+  await expect(page.getByTestId('FatawaQuestionsPage')).toBeVisible();
+  const asked = (await calls(service, 'RequestFatwa'))[0];
+  expect(asked?.query).toEqual([
+    ['message', 'Is zakat due on my car?'],
+    ['TempDonorId', '0'],
+    ['donorId', '7'],
+    ['languageId', '2'],
+  ]);
+  await expect(rows).toHaveCount(before);
+
+  // The charity answers the new question (the next id after the seed's four).
+  await service.answerFatwa(5, 'No zakat is due on a car you use yourself.');
+  await openList(page, 'fatawaQuestionsPage');
+  await expect(page.getByTestId('FatawaQuestionsPage.question.0')).toHaveText(
+    /Is zakat due on my car\?/,
+  );
+  await expect(page.getByTestId('FatawaQuestionsPage.question.0.answered')).toBeVisible();
+  await page.getByTestId('FatawaQuestionsPage.question.0').click();
+  await expect(page.getByTestId('AboutZakatDetailsPage.question')).toHaveText(
+    'Is zakat due on my car?',
+  );
+  await expect(page.getByTestId('AboutZakatDetailsPage.answer')).toHaveText(
+    'No zakat is due on a car you use yourself.',
+  );
+});
+
+test('a calculation request in Arabic: sent with a document, answered, downloaded and paid', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'ar');
+  await page.getByTestId('MainPage.tile.2').click();
+  await page.getByTestId('CompanyServicesPage.card.1').click();
+  await page.getByTestId('RequestExpertPage.subject').fill('شركة الخور للمقاولات');
+  await page.getByTestId('RequestExpertPage.message').fill('القوائم المالية مرفقة');
+  await page.evaluate(() =>
+    window.__darimoDocumentPicker?.answerNext({
+      name: 'statements.pdf',
+      type: 'application/pdf',
+      text: '%PDF-1.4 statements',
+    }),
+  );
+  await page.getByTestId('RequestExpertPage.browse').click();
+  await expect(page.getByTestId('RequestExpertPage.document')).toHaveText('statements.pdf');
+  await page.getByTestId('RequestExpertPage.header.send').click();
+  await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
+
+  // The charity answers it (the next id after the seed's requests).
+  await service.answerCalculation({
+    inqueryId: 9102,
+    message: { ar: 'الزكاة المستحقة على الشركة', en: 'The zakat due' },
+    zakatAmount: 3250.5,
+    canDonate: true,
+    canPay: true,
+  });
+  await openList(page, 'ehtesabPage');
+  await expect(page.getByTestId('EhtesabPage.request.0')).toHaveText(/شركة الخور للمقاولات/);
+  await expect(page.getByTestId('EhtesabPage.request.0.answered')).toBeVisible();
+  await page.getByTestId('EhtesabPage.request.0').click();
+  await expect(page.getByTestId('EhtesabDetailsPage.answerMessage')).toHaveText(
+    'الزكاة المستحقة على الشركة',
+  );
+  await expect(page.getByTestId('EhtesabDetailsPage.zakatAmount')).toHaveText('3250.5 ر.ق');
+  await expect(page.getByTestId('EhtesabDetailsPage.fileName')).toHaveText('statements.pdf');
+
+  // The document is saved as a download the browser keeps; a second one never replaces it.
+  for (const expected of ['statements.pdf', 'statements (1).pdf']) {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('EhtesabDetailsPage.download').click();
+    expect((await download).suggestedFilename()).toBe(expected);
+    await expect(page.getByTestId('messageSheet.message')).toHaveText('تم حفظ الملف بنجاح');
+    await page.getByTestId('messageSheet.ok').click();
+  }
+  const saved = await page.evaluate(() => window.__darimoSavedFiles?.saved ?? []);
+  expect(saved.map((file) => [file.name, file.bytes])).toEqual([
+    ['statements.pdf', 19],
+    ['statements (1).pdf', 19],
+  ]);
+
+  // Writing to the charity opens the mail program at its address.
+  await page.getByTestId('EhtesabDetailsPage.contactUs').click();
+  expect(await page.evaluate(() => window.__darimoMail?.composed ?? [])).toEqual([
+    { recipients: ['info@amanor.example'], ccRecipients: [], subject: '', body: '' },
+  ]);
+
+  // Paying now adds the answer's zakat to the basket and goes on to the payment.
+  await page.getByTestId('EhtesabDetailsPage.payNow').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+  await expect(
+    page.getByTestId(/^(ChoosePayementMethod|placeholder-choosePaymentMethodPage)$/),
+  ).toBeVisible();
+  const addition = (await calls(service, 'AddCompanyCalculatedZakat'))[0];
+  expect(addition?.query).toEqual([
+    ['requestId', '9102'],
+    ['donorId', '7'],
+    ['isApple', 'false'],
+    ['languageId', '1'],
+  ]);
+  const rows = await service.basket({ donorId: 7 });
+  expect(rows.map((row) => row.Amount)).toContain(3250.5);
+});
