@@ -171,9 +171,10 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              // A layer that draws (the browser's date picker) may use the kit.
               target: './platform',
-              from: ['./core', './app', './pages', './components'],
-              message: 'platform/ layers stand on their own: they import nothing of the app.',
+              from: ['./core', './app', './pages'],
+              message: 'platform/ layers import nothing of core/, app/ or pages/.',
             },
             {
               target: './core',
