@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: typefaces.regular,
     fontSize: 14,
-    color: appTheme.colors.Gray_500,
+    color: appTheme.colors.Gray_600,
     textAlign: 'center',
   },
 });

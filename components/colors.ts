@@ -65,6 +65,8 @@ export const colors = {
   Disabled: '#BDBDBD',
   /** The band behind white header texts: the brand's orange dark enough for a 4.5:1 contrast. */
   WhiteTextBand: '#C2553E',
+  /** Text in the brand's orange on white or on the light tints: dark enough for a 4.5:1 contrast. */
+  AccentText: '#B84F3A',
   /** The contact data on white cards: the brand's teal dark enough for a 4.5:1 contrast. */
   ContactText: '#3A7771',
 

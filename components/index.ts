@@ -1,6 +1,7 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Checkbox, type CheckboxProps, type CheckboxStyle } from './Checkbox';
+export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export {
   type ButtonDimension,
   type ButtonText,

@@ -67,6 +67,16 @@ export function chooseYear(fieldTestID: string, year: 'higri' | 'gregorian'): vo
   press(`yearTypeSheet.${year}`);
 }
 
+/**
+ * The kind of year a year-type field shows, read from its spoken name ("Select year: Hijri");
+ * '' while none is chosen and the field shows only its label.
+ */
+export function yearShown(fieldTestID: string): string {
+  const name = String(screen.getByTestId(fieldTestID).props.accessibilityLabel ?? '');
+  const colon = name.indexOf(': ');
+  return colon < 0 ? '' : name.slice(colon + 2);
+}
+
 /** The text an input shows. */
 export function inputText(testID: string): string {
   return String(screen.getByTestId(testID).props.value ?? '');

@@ -147,7 +147,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 
       <ScrollView>
         {menu.map(({ label, Picture, opens }, index) => {
-          const colour = index === 0 ? appTheme.colors.Primary : appTheme.colors.DarkGrey;
+          const colour = index === 0 ? appTheme.colors.AccentText : appTheme.colors.DarkGrey;
           return (
             <Pressable
               key={label}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appTheme } from '@/components/theme';
+
 import { TabIcon, TabIcon2, tabPictureOf } from './TabIcon';
 
 describe('tab items', () => {
@@ -41,6 +43,6 @@ describe('tab items', () => {
 
   it('draws the title in the accent colour while selected', () => {
     render(<TabIcon title="Home" selected />);
-    expect(screen.getByText('Home')).toHaveStyle({ color: '#DA5E45' });
+    expect(screen.getByText('Home')).toHaveStyle({ color: appTheme.colors.AccentText });
   });
 });

@@ -44,19 +44,21 @@ interface ItemProps {
 function TabItem({ title, selected, cartCount, accent }: ItemProps) {
   const picture = tabPictureOf(title);
   const tint = selected ? accent : appTheme.colors.Gray_950;
+  // The title in a shade dark enough to read on the white bar; the picture keeps the accent.
+  const titleColour = selected ? appTheme.colors.AccentText : appTheme.colors.Gray_950;
   return (
     <View style={styles.item}>
       {picture ? (
         <View testID={picture.badge ? 'cartIcon' : undefined}>
           <picture.Picture color={tint} width={picture.height} height={picture.height} />
           {picture.badge && cartCount > 0 ? (
-            <View style={[styles.badge, { backgroundColor: accent }]} testID="cartBadge">
+            <View style={styles.badge} testID="cartBadge">
               <Text style={styles.badgeText}>{cartCount}</Text>
             </View>
           ) : null}
         </View>
       ) : null}
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: titleColour }]} numberOfLines={1}>
         {title}
       </Text>
     </View>
@@ -91,8 +93,10 @@ export interface TabIcon2Props extends TabIconProps {
 export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Props) {
   const { width } = useWindowDimensions();
   return (
+    // A tab among the bar's tabs, though it opens the basket above them and is never selected.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.button, { width: width / 4 }]}
@@ -122,6 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 7.5,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: appTheme.colors.WhiteTextBand,
   },
   badgeText: { color: appTheme.colors.White, fontSize: 10, lineHeight: 13 },
 });

@@ -26,7 +26,7 @@ import {
 } from '@/components/pictures';
 import { appTheme, Box, type ColorName, TextV } from '@/components/theme';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
+import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { DonationCategory } from '@/core/service/operations/startup';
 import { declineQuickLogin } from '@/core/session';
@@ -236,7 +236,7 @@ export default function MainPage(_props: ScreenProps) {
                   borderRadius="xm"
                   padding="m"
                   justifyContent="space-between"
-                  backgroundColor={first ? 'Primary_500' : 'Secondary_50'}
+                  backgroundColor={first ? 'WhiteTextBand' : 'Secondary_50'}
                   style={styles.tile}
                 >
                   <View style={styles.tilePicture}>
@@ -318,6 +318,7 @@ export default function MainPage(_props: ScreenProps) {
       {banner.image ? (
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={byLanguage('إعلان أمانور', 'Amanor promotion')}
           onPress={() => void Linking.openURL(banner.link || settings.charityWebAddress)}
           style={styles.banner}
           testID="MainPage.banner"

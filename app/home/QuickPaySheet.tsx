@@ -38,7 +38,13 @@ export function QuickPaySheet({
 }: QuickPaySheetProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={strings.zakatTotal}
+    >
       <KeyboardAvoidingView
         behavior={avoidKeyboard ? 'padding' : undefined}
         style={styles.layer}
@@ -47,6 +53,7 @@ export function QuickPaySheet({
         <Pressable
           style={styles.overlay}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID="quickPaySheet.backdrop"
         />
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 56,
     borderRadius: 16,
-    backgroundColor: appTheme.colors.Primary,
+    backgroundColor: appTheme.colors.WhiteTextBand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -29,7 +29,13 @@ export interface ForceUpdateDialogProps {
 export function ForceUpdateDialog({ visible, onUpdate }: ForceUpdateDialogProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label={byLanguage('تحديث التطبيق', 'New Version Available')}
+    >
       <View style={[styles.backdrop, styles.dark]} testID="forceUpdateDialog">
         <View
           style={[styles.card, { width: (width * 7) / 8, top: height * 0.35 }, shifted()]}
@@ -72,11 +78,18 @@ export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: Qui
   const { height } = useWindowDimensions();
   const face = button === 'face';
   return (
-    <Modal visible={button !== null} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={button !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label={byLanguage('تفعيل الدخول السريع', 'Enable quick login')}
+    >
       <View style={[styles.backdrop, styles.dark]} testID="quickLoginOffer">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID="quickLoginOffer.backdrop"
         />
@@ -148,13 +161,20 @@ export function SessionTimeoutDialog({ visible, onDone, onDismiss }: SessionTime
     ),
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label={byLanguage('إنتهاء صلاحية الدخول', 'Session Timeout')}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={swipe}>
           <View style={styles.backdrop} testID="sessionTimeoutDialog">
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={onDismiss}
+              accessibilityRole="button"
               accessibilityLabel={byLanguage('إغلاق', 'Close')}
               testID="sessionTimeoutDialog.backdrop"
             />
@@ -213,7 +233,7 @@ const styles = StyleSheet.create({
     color: appTheme.colors.Gray_800,
   },
   cardButton: { alignSelf: 'flex-start', paddingVertical: 8 },
-  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.Primary },
+  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.AccentText },
   offerCard: {
     position: 'absolute',
     width: 328,
@@ -241,7 +261,7 @@ const styles = StyleSheet.create({
   offerNote: {
     fontFamily: typefaces.light,
     fontSize: 12,
-    color: appTheme.colors.Gray_500,
+    color: appTheme.colors.Gray_600,
     textAlign: 'center',
   },
   offerButton: {
@@ -265,7 +285,7 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: typefaces.light,
     fontSize: 14,
-    color: appTheme.colors.Primary,
+    color: appTheme.colors.AccentText,
     textAlign: 'center',
   },
 });

@@ -207,6 +207,7 @@ export function AnimalZakatPage(_props: ScreenProps) {
               <FieldInput
                 field={field}
                 label={strings.revenue}
+                accessibilityLabel={field.Name}
                 testID={`AnimalZakatPage.revenue.${at}`}
               >
                 <TextV variant="small" style={styles.unit}>
@@ -245,7 +246,7 @@ export function AnimalZakatPage(_props: ScreenProps) {
               marginTop="s"
             >
               <TextV variant="Meduim">{row.TypeName}</TextV>
-              <TextV variant="Meduim" color="Primary_500">
+              <TextV variant="Meduim" color="AccentText">
                 {row.ZakatStringValue}
               </TextV>
             </Box>
@@ -303,7 +304,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   heading: { marginTop: 20, marginBottom: 12 },
   row: { marginTop: 5, marginBottom: 12 },
-  unit: { opacity: 0.3 },
+  // Faint beside the typed amount, yet legible.
+  unit: { color: appTheme.colors.Gray_600 },
   parts: { maxHeight: 360, marginBottom: 12 },
   partRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   otherRow: {

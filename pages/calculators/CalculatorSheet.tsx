@@ -6,6 +6,8 @@ import { byLanguage } from '@/core/language';
 
 export interface CalculatorSheetProps {
   visible: boolean;
+  /** The sheet's spoken name. */
+  label: string;
   /** A tap on the backdrop (or the system back action) closes the sheet through this. */
   onClose: () => void;
   height: number;
@@ -17,6 +19,7 @@ export interface CalculatorSheetProps {
 /** A sheet rising from the bottom edge over a dark backdrop, with a grab bar at its top. */
 export function CalculatorSheet({
   visible,
+  label,
   onClose,
   height,
   backdropColor = appTheme.colors.Backdrop,
@@ -24,7 +27,13 @@ export function CalculatorSheet({
   children,
 }: CalculatorSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: backdropColor }]}

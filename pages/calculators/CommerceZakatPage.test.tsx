@@ -78,12 +78,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-it('draws the two groups, every input labelled Revenue', async () => {
+it('draws the two groups, every input labelled Revenue and named by its field', async () => {
   await openScreen();
   expect(screen.getByTestId('CommerceZakatPage.group.0')).toHaveTextContent('Assets');
   expect(screen.getByTestId('CommerceZakatPage.group.1')).toHaveTextContent('Liabilities');
   expect(screen.queryByTestId('CommerceZakatPage.group.2')).toBeNull();
-  expect(screen.getAllByLabelText('Revenue')).toHaveLength(3);
+  expect(screen.getAllByText('Revenue')).toHaveLength(3);
+  expect(screen.getByLabelText('Goods').props.testID).toBe('CommerceZakatPage.field.0.0');
+  expect(screen.getByLabelText('Cash').props.testID).toBe('CommerceZakatPage.field.0.1');
+  expect(screen.getByLabelText('Debts').props.testID).toBe('CommerceZakatPage.field.1.0');
   expect(inputText('CommerceZakatPage.field.0.0')).toBe('');
   expect(inputText('CommerceZakatPage.field.0.1')).toBe('250');
   expect(service.GetDonorTradeAdvancedCalculator).toHaveBeenCalledWith(0, '300', 2);

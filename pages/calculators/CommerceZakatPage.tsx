@@ -138,6 +138,7 @@ export function CommerceZakatPage(_props: ScreenProps) {
                 <FieldInput
                   field={field}
                   label={strings.revenue}
+                  accessibilityLabel={field.Name}
                   showLabelAlways
                   testID={`CommerceZakatPage.field.${groupAt}.${fieldAt}`}
                 >
@@ -176,5 +177,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.White },
   content: { padding: 16, paddingBottom: 40 },
   row: { marginTop: 5, marginBottom: 16 },
-  unit: { opacity: 0.3 },
+  // Faint beside the typed amount, yet legible.
+  unit: { color: appTheme.colors.Gray_600 },
 });

@@ -32,7 +32,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
   return (
     <View style={styles.page} testID="FeastZakatPage">
       <Background />
-      <Box backgroundColor="Primary">
+      <Box backgroundColor="WhiteTextBand">
         <HeaderWithBackButton title={strings.feastZakat} color="white" onBackPress={goBack} />
       </Box>
       <View style={styles.body}>
@@ -47,7 +47,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
           <TextV variant="h6" testID="FeastZakatPage.unitValue">
             {unitValue === null ? strings.QAR : `${String(unitValue)} ${strings.QAR}`}
           </TextV>
-          <TextV variant="Meduim" color="Gray_500">
+          <TextV variant="Meduim" color="Gray_600">
             {strings.valueForOneIndividual}
           </TextV>
         </Box>
@@ -69,6 +69,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
         transparent
         animationType="fade"
         onRequestClose={fitr.closeDialog}
+        aria-label={strings.zakatTotal}
       >
         <View style={styles.dialogLayer}>
           <Pressable
@@ -84,7 +85,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
             </TextV>
             <TextV
               variant="h5"
-              color="Primary_500"
+              color="AccentText"
               textAlign="center"
               testID="FeastZakatPage.dialog.total"
             >
@@ -96,7 +97,12 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
                   onPress={() => fitr.add(false)}
                   withBorder
                   dimension={{ height: 44 }}
-                  text={{ title: strings.addToBasket, textVariant: 'Meduim' }}
+                  style={styles.outlined}
+                  text={{
+                    title: strings.addToBasket,
+                    textVariant: 'Meduim',
+                    textStyle: styles.accent,
+                  }}
                   testID="FeastZakatPage.dialog.addToBasket"
                 />
               </View>
@@ -104,6 +110,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
                 <DonateButton
                   onPress={() => fitr.add(true)}
                   dimension={{ height: 44 }}
+                  backgroundStyleColor={appTheme.colors.WhiteTextBand}
                   text={{ title: strings.payNow, textVariant: 'Meduim', textStyle: styles.white }}
                   testID="FeastZakatPage.dialog.payNow"
                 />
@@ -158,4 +165,6 @@ const styles = StyleSheet.create({
   },
   dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   white: { color: appTheme.colors.White },
+  outlined: { borderColor: appTheme.colors.AccentText },
+  accent: { color: appTheme.colors.AccentText },
 });

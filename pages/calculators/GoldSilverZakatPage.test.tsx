@@ -15,6 +15,7 @@ import {
   signIn,
   signOut,
   type,
+  yearShown,
 } from '@/testing/screens';
 
 import { GoldSilverZakatPage } from './GoldSilverZakatPage';
@@ -195,7 +196,7 @@ describe('the result sheet', () => {
     await settled();
     expect(service.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
     expect(inputText('GoldSilverZakatPage.row.0')).toBe('3');
-    expect(inputText('GoldSilverZakatPage.year.input')).toBe('Gregorian');
+    expect(yearShown('GoldSilverZakatPage.year')).toBe('Gregorian');
     expect(service.AddGoldZakatToBasket).not.toHaveBeenCalled();
   });
 

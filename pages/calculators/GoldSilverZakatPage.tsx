@@ -169,7 +169,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
             <TextV variant="Meduim" testID="GoldSilverZakatPage.nesabDescription">
               {cards.nesabDescription}
             </TextV>
-            <TextV variant="h6" color="Primary_500" testID="GoldSilverZakatPage.nesabAmount">
+            <TextV variant="h6" color="AccentText" testID="GoldSilverZakatPage.nesabAmount">
               {cards.nesabAmount}
             </TextV>
           </View>
@@ -188,7 +188,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
         >
           <View style={styles.cardText}>
             <TextV variant="Meduim">{strings.goldPrice}</TextV>
-            <TextV variant="h6" color="Secondary_500" testID="GoldSilverZakatPage.price">
+            <TextV variant="h6" color="ContactText" testID="GoldSilverZakatPage.price">
               {cards.price === '' ? '' : `${cards.price} ${strings.QAR}`}
             </TextV>
           </View>
@@ -270,5 +270,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   rowNameText: { flexShrink: 1 },
-  unit: { opacity: 0.3 },
+  // Faint beside the typed amount, yet legible.
+  unit: { color: appTheme.colors.Gray_600 },
 });

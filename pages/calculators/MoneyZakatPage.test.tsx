@@ -15,6 +15,7 @@ import {
   signIn,
   signOut,
   type,
+  yearShown,
 } from '@/testing/screens';
 
 import { MoneyZakatPage } from './MoneyZakatPage';
@@ -371,13 +372,13 @@ describe('detailed calculator', () => {
     chooseYear('MoneyZakatPage.fastYear', 'gregorian');
     type('MoneyZakatPage.fastAmount', '80');
     press('MoneyZakatPage.tabs.detailed');
-    expect(inputText('MoneyZakatPage.detailedYear.input')).toBe('');
+    expect(yearShown('MoneyZakatPage.detailedYear')).toBe('');
     chooseYear('MoneyZakatPage.detailedYear', 'higri');
     press('MoneyZakatPage.tabs.fast');
-    expect(inputText('MoneyZakatPage.fastYear.input')).toBe('Gregorian');
+    expect(yearShown('MoneyZakatPage.fastYear')).toBe('Gregorian');
     expect(inputText('MoneyZakatPage.fastAmount')).toBe('80');
-    expect(screen.queryByTestId('MoneyZakatPage.detailedYear.input')).toBeNull();
+    expect(screen.queryByTestId('MoneyZakatPage.detailedYear')).toBeNull();
     press('MoneyZakatPage.tabs.detailed');
-    expect(inputText('MoneyZakatPage.detailedYear.input')).toBe('Hijri');
+    expect(yearShown('MoneyZakatPage.detailedYear')).toBe('Hijri');
   });
 });

@@ -351,5 +351,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   content: { padding: 16, paddingBottom: 40 },
   row: { marginTop: 5, marginBottom: 16 },
-  unit: { opacity: 0.3 },
+  // Faint beside the typed amount, yet legible.
+  unit: { color: appTheme.colors.Gray_600 },
 });

@@ -105,7 +105,7 @@ export function OldZakatPage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="OldZakatPage">
       <Background />
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor="WhiteTextBand">
         <HeaderWithBackButton title={strings.oldZakat} color="white" onBackPress={goBack} />
       </Box>
       {old.signedIn === false ? (
@@ -158,7 +158,7 @@ export function OldZakatPage(_props: ScreenProps) {
                           <TextV variant="Default" testID={`OldZakatPage.record.${at}.title`}>
                             {strings[recordTitleKey(record)]}
                           </TextV>
-                          <TextV variant="small" color="Gray_500">
+                          <TextV variant="small" color="Gray_600">
                             {record.DonationDate}
                           </TextV>
                         </View>
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  amount: { color: appTheme.colors.Primary, fontSize: 18 },
+  amount: { color: appTheme.colors.AccentText, fontSize: 18 },
   body: { backgroundColor: appTheme.colors.White, paddingHorizontal: 16, paddingBottom: 12 },
   divider: { height: 1, backgroundColor: appTheme.colors.Gray_50, marginBottom: 8 },
   details: { flex: 1, marginTop: 8 },

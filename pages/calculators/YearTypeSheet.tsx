@@ -33,7 +33,13 @@ export function YearTypeSheet({
 }: YearTypeSheetProps) {
   const turned = arrows === 'calculator' && !layoutDirection.isRTL();
   return (
-    <CalculatorSheet visible={visible} onClose={onClose} height={181} testID="yearTypeSheet">
+    <CalculatorSheet
+      visible={visible}
+      label={strings.selectYear}
+      onClose={onClose}
+      height={181}
+      testID="yearTypeSheet"
+    >
       {ROWS.map(({ year, key }) => (
         <Pressable
           key={key}

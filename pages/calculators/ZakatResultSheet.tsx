@@ -39,6 +39,7 @@ export function ZakatResultSheet({
   return (
     <CalculatorSheet
       visible={visible}
+      label={strings.zakatTotal}
       onClose={onClose}
       height={207}
       backdropColor={backdropColor}
@@ -55,7 +56,7 @@ export function ZakatResultSheet({
         marginBottom="m"
       >
         <TextV variant="Meduim">{strings.zakatTotal}</TextV>
-        <TextV variant="h6" color="Primary_500" testID="zakatResultSheet.amount">
+        <TextV variant="h6" color="AccentText" testID="zakatResultSheet.amount">
           {shown}
         </TextV>
       </Box>
@@ -65,7 +66,7 @@ export function ZakatResultSheet({
             onPress={onPayNow}
             disabled={buttonsDisabled}
             dimension={{ height: 56 }}
-            backgroundStyleColor={appTheme.colors.Primary_500}
+            backgroundStyleColor={appTheme.colors.WhiteTextBand}
             text={{ title: strings.payNow, textVariant: 'Default', textStyle: styles.white }}
             testID="zakatResultSheet.payNow"
           />

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box, DonateButton, FlotableImputWithLabel, TextV } from '@/components';
+import { Box, ChoiceField, DonateButton, FlotableImputWithLabel, TextV } from '@/components';
 import { appTheme } from '@/components/theme';
 import type { CalculatorField } from '@/core/service/operations/basket';
 import { strings } from '@/core/strings';
@@ -19,26 +19,18 @@ export interface YearTypeFieldProps {
   testID: string;
 }
 
-/** The field that shows the kind of year and opens the year-type sheet; it takes no typing. */
+/**
+ * The field that shows the kind of year and opens the year-type sheet: one button, since it takes
+ * no typing (an input inside a button would be two stops for the keyboard and screen readers).
+ */
 export function YearTypeField({ selectedYear, onPress, testID }: YearTypeFieldProps) {
   return (
-    <Pressable
+    <ChoiceField
+      label={strings.selectYear}
+      value={yearTypeLabel(selectedYear)}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={strings.selectYear}
       testID={testID}
-      style={styles.yearField}
-    >
-      <View pointerEvents="none">
-        <FlotableImputWithLabel
-          label={strings.selectYear}
-          value={yearTypeLabel(selectedYear)}
-          editable={false}
-          showArrowDown
-          testID={`${testID}.input`}
-        />
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -46,6 +38,8 @@ export interface FieldInputProps {
   /** The record the typing goes into; its `Value` gives the first text. */
   field: CalculatorField;
   label: string;
+  /** The spoken name, when the label is shared by several inputs (the field's own `Name`). */
+  accessibilityLabel?: string;
   /** The faint unit at the input's end. */
   endLabel?: string;
   showLabelAlways?: boolean;
@@ -63,6 +57,7 @@ export interface FieldInputProps {
 export function FieldInput({
   field,
   label,
+  accessibilityLabel,
   endLabel,
   showLabelAlways,
   placeholderTextColor,
@@ -78,6 +73,7 @@ export function FieldInput({
   return (
     <FlotableImputWithLabel
       label={label}
+      {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
       value={text}
       onChangeText={onChangeText}
       keyboardType="numeric"
@@ -112,7 +108,7 @@ export function CalculateBar({ onPress, testID }: { onPress: () => void; testID:
       <DonateButton
         onPress={onPress}
         dimension={{ height: 56 }}
-        backgroundStyleColor={appTheme.colors.Primary_500}
+        backgroundStyleColor={appTheme.colors.WhiteTextBand}
         text={{
           title: strings.calculateZakatAmount,
           textVariant: 'Default',
@@ -125,7 +121,6 @@ export function CalculateBar({ onPress, testID }: { onPress: () => void; testID:
 }
 
 const styles = StyleSheet.create({
-  yearField: { marginTop: 24 },
   bar: {
     height: 116,
     backgroundColor: appTheme.colors.White,

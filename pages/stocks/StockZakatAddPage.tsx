@@ -7,6 +7,7 @@ import {
   BottomSheet,
   Box,
   BusyOverlay,
+  ChoiceField,
   FlotableImputWithLabel,
   HeaderWithBackButton,
   SearchIcon,
@@ -17,7 +18,6 @@ import type { StockSubType } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { ChoiceField } from './ChoiceField';
 import { FigureRow } from './FigureRow';
 import { SheetRow } from './SheetRow';
 import { StockButton } from './StockButton';

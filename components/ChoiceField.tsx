@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDownIcon, TextV, useTheme } from '@/components';
+import { ArrowDownIcon } from './pictures';
+import { TextV, useTheme } from './theme';
 
 export interface ChoiceFieldProps {
   label: string;
