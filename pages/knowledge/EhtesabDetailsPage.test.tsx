@@ -253,6 +253,7 @@ describe('downloading the document', () => {
     expect(buttons.map((button) => button.text)).toEqual(['No way', 'OK']);
     expect(files.save).not.toHaveBeenCalled();
     await act(async () => buttons[1]?.onPress?.());
+    await flush();
     press('EhtesabDetailsPage.download');
     await flush();
     expect(files.save).toHaveBeenCalledTimes(1);
@@ -265,7 +266,8 @@ describe('downloading the document', () => {
     press('EhtesabDetailsPage.download');
     const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
     expect(buttons.map((button) => button.text)).toEqual(['No way', 'Open Settings']);
-    buttons[1]?.onPress?.();
+    await act(async () => buttons[1]?.onPress?.());
+    await flush();
     expect(files.openAppSettings).toHaveBeenCalled();
   });
 });
