@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
@@ -383,3 +384,100 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
   const rows = await service.basket({ donorId: 7 });
   expect(rows.map((row) => row.Amount)).toContain(3250.5);
 });
+
+/** The serious and critical accessibility faults of the screen once it has settled. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await expect(page.getByTestId('SceneLoading')).toHaveCount(0);
+  await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+// Each screen at its browser address (the details screens from their lists), signed in, and the
+// forms also as a guest.
+const SCREENS: { scene: string; shows: string; opens?: string; then?: string }[] = [
+  { scene: 'companyServicesPage', shows: 'CompanyServicesPage' },
+  {
+    scene: 'masarefZakatPage',
+    shows: 'MasarefZakatPage',
+    opens: 'MasarefZakatPage.outlets.header.0',
+    then: 'MasarefZakatPage.outlets.answer.0',
+  },
+  { scene: 'fatawaZakatPage', shows: 'FatawaZakatPage' },
+  {
+    scene: 'favFatwaPage',
+    shows: 'FavFatwaPage',
+    opens: 'FavFatwaPage.story.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  {
+    scene: 'aboutZakatPage',
+    shows: 'AboutZakatPage',
+    opens: 'AboutZakatPage.row.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  { scene: 'searchFatwaPage', shows: 'SearchFatwaPage' },
+  { scene: 'needFatwaPage', shows: 'NeedFatwaPage' },
+  {
+    scene: 'fatawaQuestionsPage',
+    shows: 'FatawaQuestionsPage',
+    opens: 'FatawaQuestionsPage.question.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  { scene: 'requestExpertPage', shows: 'RequestExpertPage' },
+  { scene: 'requestQuestionPage', shows: 'RequestQuestionPage' },
+  {
+    scene: 'ehtesabPage',
+    shows: 'EhtesabPage',
+    opens: 'EhtesabPage.request.0',
+    then: 'EhtesabDetailsPage',
+  },
+  { scene: 'requestEhtesabPage', shows: 'RequestExpertPage' },
+];
+
+for (const language of ['ar', 'en'] as const) {
+  test(`every knowledge screen in ${language === 'ar' ? 'Arabic' : 'English'} has no serious accessibility fault`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const service = new LocalService(request);
+    await openHome(page, context, service, language);
+    for (const { scene, shows, opens, then } of SCREENS) {
+      await page.goto(`/${scene}`);
+      await expect(page.getByTestId(shows).last()).toBeVisible();
+      expect({ scene, faults: await seriousViolations(page) }).toEqual({ scene, faults: [] });
+      if (!opens || !then) continue;
+      await page.getByTestId(opens).click();
+      await expect(page.getByTestId(then).last()).toBeVisible();
+      expect({ scene: `${scene} > ${opens}`, faults: await seriousViolations(page) }).toEqual({
+        scene: `${scene} > ${opens}`,
+        faults: [],
+      });
+    }
+  });
+
+  test(`the forms a guest sees in ${language === 'ar' ? 'Arabic' : 'English'} have no serious accessibility fault`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await openHome(page, context, service, language, { guest: true });
+    for (const scene of [
+      'needFatwaPage',
+      'requestExpertPage',
+      'requestQuestionPage',
+      'requestEhtesabPage',
+    ]) {
+      await page.goto(`/${scene}`);
+      await expect(page.getByTestId('notLoginnedView').last()).toBeVisible();
+      expect({ scene, faults: await seriousViolations(page) }).toEqual({ scene, faults: [] });
+    }
+  });
+}
