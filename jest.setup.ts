@@ -76,3 +76,22 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The animation player and the wallet sheet are native too: plain stand-ins, so that every
+// screen can load (screens' own tests replace the app's layers over them).
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('@rnw-community/react-native-payments', () => ({
+  EnvironmentEnum: { TEST: 'TEST', PRODUCTION: 'PRODUCTION' },
+  PaymentComplete: { SUCCESS: 'success', FAIL: 'fail' },
+  PaymentRequest: class {
+    canMakePayment() {
+      return Promise.resolve(false);
+    }
+    show() {
+      return Promise.reject(new Error('no wallet under jest'));
+    }
+  },
+}));

@@ -83,6 +83,34 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/basket/CartPage2'),
     (m) => m.CartPage2,
   ),
+  choosePaymentMethodPage: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/ChoosePayementMethod'),
+    (m) => m.ChoosePayementMethod,
+  ),
+  DonationInvoice: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/DonationInvoice'),
+    (m) => m.DonationInvoice,
+  ),
+  DonationFailed: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/DonationsFailed'),
+    (m) => m.DonationsFailed,
+  ),
+  WebViewInApp: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/WebViewPage'),
+    (m) => m.WebViewPage,
+  ),
+  paymentPage: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/PaymentPage'),
+    (m) => m.PaymentPage,
+  ),
+  paymentWaysPage: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/PaymentWaysPage'),
+    (m) => m.PaymentWaysPage,
+  ),
+  bankTransferPage: lazyScreen(
+    () => import('@/pages/ChoosePaymentMethod/BankTransferPage'),
+    (m) => m.BankTransferPage,
+  ),
 
   // Donor accounts
   loginPage: lazyScreen(
@@ -96,6 +124,10 @@ const sceneScreens: SceneScreens = {
   signupWithEmailPage: lazyScreen(
     () => import('@/pages/accounts/SignupWithEmailPage'),
     (m) => m.SignupWithEmailPage,
+  ),
+  signupWithMobilePage: lazyScreen(
+    () => import('@/pages/accounts/SignupWithMobilePage'),
+    (m) => m.SignupWithMobilePage,
   ),
   editProfilePage: lazyScreen(
     () => import('@/pages/accounts/EditProfilePage'),

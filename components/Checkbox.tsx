@@ -76,6 +76,7 @@ export function Checkbox(props: CheckboxProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       style={{

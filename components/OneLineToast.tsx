@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from './colors';
 import { typefaces } from './typefaces';
 
 /**
  * The one-line toast: a short strip at the top of the screen with one or two lines of text,
  * coloured by its type, that hides itself after four seconds or on a tap. Any screen shows it
- * with `showOneLineToast`; the root component mounts its one host above the navigator.
+ * with `showOneLineToast` (from '@/components/OneLineToast'); the root component mounts its one host above the navigator.
  */
 export type OneLineToastType = 'success' | 'error' | 'info';
 
@@ -20,9 +21,9 @@ export interface OneLineToast {
 export const ONE_LINE_TOAST_MS = 4000;
 
 const accents: Record<OneLineToastType, string> = {
-  success: '#56C596',
-  error: '#F75010',
-  info: '#48958D',
+  success: colors.Success,
+  error: colors.Error,
+  info: colors.Secondary_500,
 };
 
 let present: ((toast: OneLineToast | null) => void) | null = null;
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
     borderStartWidth: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  text1: { fontFamily: typefaces.bold, fontSize: 14, color: '#121111' },
-  text2: { fontFamily: typefaces.regular, fontSize: 12, color: '#585757' },
+  text1: { fontFamily: typefaces.bold, fontSize: 14, color: colors.Gray_950 },
+  text2: { fontFamily: typefaces.regular, fontSize: 12, color: colors.Gray_700 },
 });

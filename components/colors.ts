@@ -88,6 +88,16 @@ export const colors = {
   BackdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** A filled account button while it cannot be pressed. */
   PrimaryFaded: '#E89E8F',
+
+  // Marks of the wallets and card networks, in their owners' colours.
+  GoogleBlue: '#4285F4',
+  GoogleRed: '#EA4335',
+  GoogleYellow: '#FBBC04',
+  GoogleGreen: '#34A853',
+  VisaBlue: '#1A1F71',
+  MastercardRed: '#EB001B',
+  MastercardYellow: '#F79E1B',
+  MastercardOrange: '#FF5F00',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -52,6 +52,12 @@ export interface AppSettings {
   charitySmsNumber: string;
   charityAddressAr: string;
   charityAddressEn: string;
+  /**
+   * The charity's bank accounts shown for a transfer: JSON text of a list of rows, each with
+   * `nameKey` (the strings key of the bank's display name), `AccountNumber`, `Iban`, `Swift`,
+   * `logo` (one of the bank logos shipped with the app) and `LogoWidth`, `LogoHeight`.
+   */
+  bankTransferAccounts: string;
   appStoreAddress: string;
   playStoreAddress: string;
 }

@@ -56,6 +56,46 @@ const developmentSettings = {
   charitySmsNumber: '+97440000001',
   charityAddressAr: 'ص.ب ١٢٣٤، الدوحة، قطر',
   charityAddressEn: 'P.O. Box 1234, Doha, Qatar',
+  // The charity's bank accounts for a transfer made outside the app: a JSON list of rows, each with
+  // its bank's display-name text key, account number, IBAN, SWIFT code, logo and logo size.
+  bankTransferAccounts: JSON.stringify([
+    {
+      nameKey: 'qibBankName',
+      AccountNumber: '0100-123456-001',
+      Iban: 'QA52QISB000000000100123456001',
+      Swift: 'QISBQAQA',
+      logo: 'qib',
+      LogoWidth: 120,
+      LogoHeight: 40.5,
+    },
+    {
+      nameKey: 'qiibBankName',
+      AccountNumber: '0200765432001',
+      Iban: 'QA49QIIB000000000200765432001',
+      Swift: 'QIIBQAQA',
+      logo: 'qiib',
+      LogoWidth: 110,
+      LogoHeight: 42,
+    },
+    {
+      nameKey: 'rayanBankName',
+      AccountNumber: '0300-246813-579',
+      Iban: 'QA09MAFR000000000300246813579',
+      Swift: 'MAFRQAQA',
+      logo: 'rayan',
+      LogoWidth: 126.5,
+      LogoHeight: 38,
+    },
+    {
+      nameKey: 'dukhanBankName',
+      AccountNumber: '0400135792468',
+      Iban: 'QA70BRWA000000000400135792468',
+      Swift: 'BRWAQAQA',
+      logo: 'dukhan',
+      LogoWidth: 116,
+      LogoHeight: 40,
+    },
+  ]),
   appStoreAddress: 'https://apps.apple.com/app/id0000000000',
   playStoreAddress: 'https://play.google.com/store/apps/details?id=org.amanor.darimo',
 };

@@ -3,7 +3,6 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
-import { openSceneFromTest, watchNavigator } from './support/scenes';
 import { LocalService, type RecordedRequest } from './support/service';
 
 // The profile and its edits against the local service, signed in as seeded donors: donor 7
@@ -25,11 +24,19 @@ async function start(
   donorId: number | null,
 ): Promise<void> {
   await settleLanguage(context, language);
-  await watchNavigator(context);
   if (donorId !== null) await signInAs(context, service, donorId);
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+}
+
+/**
+ * The account deletion, opened by its address: the settings page whose row leads to it is still
+ * to come.
+ */
+async function openDeletion(page: Page): Promise<void> {
+  await page.goto('/DeleteAccount');
+  await expect(page.getByTestId('DeleteAccount')).toBeVisible();
 }
 
 async function openEdit(page: Page, scene: string, screen: string): Promise<void> {
@@ -100,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goBack();
       await expect(page.getByTestId('EditProfilePage')).toBeVisible();
     }
-    await openSceneFromTest(page, 'DeleteAccount');
+    await openDeletion(page);
     await expectAccessible(page, 'DeleteAccount');
   });
 }
@@ -285,7 +292,7 @@ test('Arabic: a deletion that fails keeps the donor signed in', async ({
 }) => {
   const service = new LocalService(request);
   await start(page, context, service, 'ar', 7);
-  await openSceneFromTest(page, 'DeleteAccount');
+  await openDeletion(page);
   await service.fault({ operation: 'DeactivateDonor', status: 500, times: 1 });
   await page.getByTestId('DeleteAccount.delete').click();
   await expect(page.getByTestId('messageSheet.message')).toHaveText(
@@ -306,14 +313,17 @@ test('English: a deletion signs the donor out and the app starts again as a gues
 }) => {
   const service = new LocalService(request);
   await start(page, context, service, 'en', 7);
-  await openSceneFromTest(page, 'DeleteAccount');
+  await openDeletion(page);
+  const restarted = page.waitForEvent('load');
   await page.getByTestId('DeleteAccount.delete').click();
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await restarted;
+  await expect(page.getByTestId('MainPage')).toBeAttached();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBeNull();
   expect(await answered(service, 'DeactivateDonor')).toHaveLength(1);
   // The name stays on the phone; the app asks for a new guest id.
   expect(await page.evaluate(() => localStorage.getItem('@Storage:FullName'))).toBe('Donor');
   await expect.poll(async () => (await answered(service, 'GetNewTempDonorId')).length).toBe(1);
+  await page.goto('/');
   await page.getByTestId('tab4-button').click();
   await expect(page.getByTestId('notLoginnedView')).toBeVisible();
 });

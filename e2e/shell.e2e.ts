@@ -320,12 +320,12 @@ for (const basketLatencyMs of [0, 600]) {
     }
     await page.goto('/receipt/5');
     await expect(page.getByTestId('cartBadge')).toHaveText('3');
-    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(1);
+    await expect(page.getByTestId('DonationInvoice')).toHaveCount(1);
     await page.waitForTimeout(1500);
-    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(1);
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('DonationInvoice')).toHaveCount(1);
+    await page.getByTestId('DonationInvoice.home').click();
     await expect(page.getByTestId('MainPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(0);
+    await expect(page.getByTestId('DonationInvoice')).toHaveCount(0);
 
     // A later addition lands on the home tab with no receipt.
     await page.getByTestId('MainPage.payZakat').click();
@@ -333,7 +333,7 @@ for (const basketLatencyMs of [0, 600]) {
     await page.getByTestId('quickPaySheet.addToBasket').click();
     await expect(page.getByTestId('cartBadge')).toHaveText('4');
     await page.waitForTimeout(800);
-    await expect(page.getByTestId('placeholder-DonationInvoice')).toHaveCount(0);
+    await expect(page.getByTestId('DonationInvoice')).toHaveCount(0);
   });
 }
 

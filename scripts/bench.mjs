@@ -1,4 +1,5 @@
-// Performance figures (never part of `npm test`): request signing, and the web build's cold start.
+// Performance figures (never part of `npm test`): request signing, the web build's cold start,
+// and the basket screen with a short and a long basket.
 // The cold start runs against its own build and service port, apart from `npm start` and the tests.
 import { spawnSync } from 'node:child_process';
 
@@ -18,3 +19,4 @@ run(
   },
 );
 run('npx', ['tsx', 'bench/startup.bench.ts'], { BENCH_PORT, BENCH_DIST: 'dist-bench' });
+run('npx', ['tsx', 'bench/basket.bench.ts'], { BENCH_PORT, BENCH_DIST: 'dist-bench' });

@@ -209,3 +209,40 @@ describe('control requests from elsewhere', () => {
     }
   });
 });
+
+describe('control interface: a basket filled at once', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.app.close());
+
+  const fill = (payload: unknown) =>
+    h.app.inject({ method: 'POST', url: '/__control/basket-rows', payload: payload as object });
+
+  it('adds the rows asked for to one basket, after the rows it held', async () => {
+    const added = await fill({ donorId: 12, count: 3, amount: 20.5 });
+    assert.deepEqual(replyOf(added).Data, { added: 3 });
+    const rows = replyOf<{ BasketId: number; Amount: number }[]>(
+      await h.app.inject({ method: 'GET', url: '/__control/basket?donorId=12' }),
+    ).Data;
+    assert.deepEqual(
+      rows.map((row) => row.Amount),
+      [100, 20.5, 20.5, 20.5],
+    );
+  });
+
+  it('refuses what it cannot do, never with a 500', async () => {
+    for (const payload of [
+      {},
+      { donorId: 12, tempDonorId: 900001, count: 1 },
+      { donorId: 12, count: 0 },
+      { donorId: 12, count: 2001 },
+      { donorId: 12, count: 2, amount: -1 },
+      { tempDonorId: 'x', count: 2 },
+    ]) {
+      const response = await fill(payload);
+      assert.equal(response.statusCode, 400, JSON.stringify(payload));
+    }
+  });
+});

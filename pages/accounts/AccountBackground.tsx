@@ -5,10 +5,10 @@ import type { ColorName } from '@/components';
 import { AccountBackground as AccountBackgroundPicture } from './accountPictures';
 
 /**
- * The band behind white texts (headers, the donor's banner): the brand's orange one step darker
- * than the lighter banners, so that white text on it keeps a 4.5:1 contrast.
+ * The band behind white texts (headers, the donor's banner): the brand's orange darkened, as in
+ * the account screens' header, so that white text on it stays legible.
  */
-export const WHITE_TEXT_BAND: ColorName = 'Primary_600';
+export const WHITE_TEXT_BAND: ColorName = 'Primary_700';
 
 /** The full-window background of the account screens, behind everything, taking no taps. */
 export function AccountBackground() {

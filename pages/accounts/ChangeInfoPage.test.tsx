@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { goBack, popAndRefresh } from '@/app/router';
 import { serviceClient } from '@/core/service';
+import { keyValueStore } from '@/core/storage';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { setDirection } from '@/testing/direction';
@@ -56,6 +57,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   setDirection(false);
   await signIn('7');
+  await keyValueStore.setItem('@Storage:FullName', 'Mona');
 });
 
 afterEach(() => {
@@ -88,6 +90,8 @@ describe('ChangeInfoPage', () => {
     ]);
     expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
     expect(alert).not.toHaveBeenCalled();
+    // The stored name keeps its old text.
+    expect(await keyValueStore.getItem('@Storage:FullName')).toBe('Mona');
   });
 
   it('sends a picked picture as the picture record and shows it', async () => {

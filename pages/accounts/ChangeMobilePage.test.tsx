@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { popAndRefresh } from '@/app/router';
 import { serviceClient } from '@/core/service';
+import { keyValueStore } from '@/core/storage';
 import { TimerContext, useTime } from '@/core/timer';
 import type { CaptchaProps } from '@/platform/captcha';
 import { setDirection } from '@/testing/direction';
@@ -199,6 +200,7 @@ describe('ChangeMobilePage', () => {
   });
 
   it('changes the number with the chosen country and goes back without a message', async () => {
+    await keyValueStore.setItem('@Storage:Mobile', '0097455501234');
     fireEvent.press(screen.getByTestId('ChangeMobilePage.country.trigger'));
     fireEvent.press(await screen.findByRole('button', { name: 'Afghanistan' }));
     expect(screen.getByTestId('ChangeMobilePage.country.callingCode')).toHaveTextContent(' +93');
@@ -210,6 +212,8 @@ describe('ChangeMobilePage', () => {
     expect(service.SaveNewMobile).toHaveBeenCalledWith('1001234567', '7', 0, '0093', '4821', 2);
     expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
     expect(sheetMessage()).toBeNull();
+    // The phone keeps the number a mobile login stored.
+    expect(await keyValueStore.getItem('@Storage:Mobile')).toBe('0097455501234');
   });
 
   it("shows a refused change's Message and keeps the number and code", async () => {

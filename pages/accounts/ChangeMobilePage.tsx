@@ -2,20 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  DonateButton,
-  FlotableImputWithLabel,
-  HeaderWithBackButton,
-  MessageSheet,
-  useTheme,
-} from '@/components';
+import { Box, BusyOverlay, FlotableImputWithLabel, MessageSheet, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { AccountBackground } from './AccountBackground';
+import { AccountButton } from './AccountButton';
+import { AccountHeader } from './AccountHeader';
 import { CountryPicker } from './CountryPicker';
 import { useChangeMobilePage } from './useChangeMobilePage';
 
@@ -29,13 +23,7 @@ export function ChangeMobilePage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="ChangeMobilePage">
       <AccountBackground />
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton
-          title={strings.changeMobile}
-          color={colors.White}
-          onBackPress={goBack}
-        />
-      </Box>
+      <AccountHeader title={strings.changeMobile} onBack={goBack} />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -67,12 +55,10 @@ export function ChangeMobilePage(_props: ScreenProps) {
             />
           </View>
         </View>
-        <DonateButton
-          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+        {/* It looks the same while locked: only the seconds tell that the lock runs. */}
+        <AccountButton
+          title={form.requestCaption}
           onPress={form.requestCode}
-          loading={form.requestLocked}
-          dimension={{ height: 48 }}
-          text={{ title: form.requestCaption, textVariant: 'bodyMeduim' }}
           testID="ChangeMobilePage.requestCode"
         />
         <View style={styles.gap} />
@@ -85,11 +71,9 @@ export function ChangeMobilePage(_props: ScreenProps) {
           style={styles.centred}
           testID="ChangeMobilePage.code"
         />
-        <DonateButton
-          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+        <AccountButton
+          title={strings.changeMobile}
           onPress={form.changeMobile}
-          dimension={{ height: 48 }}
-          text={{ title: strings.changeMobile, textVariant: 'bodyMeduim' }}
           testID="ChangeMobilePage.change"
         />
       </ScrollView>

@@ -2,19 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  alpha,
-  Box,
-  DonateButton,
-  HeaderWithBackButton,
-  MessageSheet,
-  TextV,
-  useTheme,
-} from '@/components';
+import { alpha, Box, DonateButton, MessageSheet, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 
 import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { AccountHeader } from './AccountHeader';
 import { useDeleteAccount } from './useDeleteAccount';
 
 const INSTRUCTIONS: readonly StringKey[] = [
@@ -43,13 +36,7 @@ export function DeleteAccount(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="DeleteAccount">
       <AccountBackground />
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton
-          title={strings.DeletemyaccountBtn}
-          color={colors.White}
-          onBackPress={goBack}
-        />
-      </Box>
+      <AccountHeader title={strings.DeletemyaccountBtn} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <Box backgroundColor="White" borderRadius="m" padding="m" style={styles.card}>
           <TextV variant="bodyRegular">{strings.deleteAccountTitledesc}</TextV>

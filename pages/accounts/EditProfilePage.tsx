@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, type OpenableSceneKey, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { Box, TextV, useTheme } from '@/components';
 import { type StringKey, strings } from '@/core/strings';
 
-import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { AccountBackground } from './AccountBackground';
+import { AccountHeader } from './AccountHeader';
 
 interface MenuEntry {
   title: StringKey;
@@ -27,13 +28,7 @@ export function EditProfilePage(_props: ScreenProps) {
   return (
     <View style={styles.page} testID="EditProfilePage">
       <AccountBackground />
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton
-          title={strings.editProfile}
-          color={colors.White}
-          onBackPress={goBack}
-        />
-      </Box>
+      <AccountHeader title={strings.editProfile} onBack={goBack} />
       <Box backgroundColor="White" margin="m" borderRadius="m" style={styles.panel}>
         {editProfileEntries.map((entry, index) => (
           <Fragment key={entry.opens}>

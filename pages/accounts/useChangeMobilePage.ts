@@ -28,7 +28,6 @@ export interface ChangeMobilePage {
   chooseCountry(choice: CountryChoice): void;
   /** The request button's caption: its label, a blank and the seconds left of a lock. */
   requestCaption: string;
-  requestLocked: boolean;
   busy: boolean;
   message: string | null;
   closeMessage(): void;
@@ -144,7 +143,6 @@ export function useChangeMobilePage(): ChangeMobilePage {
       setCallingCode(choice.callingCode);
     },
     requestCaption: lock.secondsShown ? `${label} ${lock.secondsShown}` : label,
-    requestLocked: lock.locked,
     busy,
     message,
     closeMessage: () => setMessage(null),

@@ -66,9 +66,9 @@ function BasketRowView({ item, index, onFlip, onTick }: RowProps) {
       <TextV variant="bodyMeduim" numberOfLines={2} style={styles.rowTitle}>
         {rowTitle(item)}
       </TextV>
-      <TextV variant="bodyMeduim" color="Primary" testID={`${id}.amount`}>
+      <TextV variant="bodyMeduim" color="Primary_700" testID={`${id}.amount`}>
         {String(amountWithCama(item.row.Amount))}
-        <TextV variant="bodyMeduim" color="Primary" style={styles.half}>
+        <TextV variant="bodyMeduim" color="Gray_600">
           {rowCurrency()}
         </TextV>
       </TextV>
@@ -212,7 +212,7 @@ export function CartPage({ propsRecord }: ScreenProps) {
           accessibilityLabel={strings.payNow}
           testID="CartPage.pay"
         >
-          <TextV variant="title_3_Meduim" color="White">
+          <TextV variant="title_3_Meduim" color="White" style={styles.largeLabel}>
             {strings.payNow}
           </TextV>
           <LeftArrowWhiteIcon style={rtl ? undefined : styles.mirrored} />
@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: 24, height: 24, borderRadius: 12 },
   rowTitle: { flex: 1 },
-  half: { opacity: 0.5 },
+  // Large and bold, so that white on the primary colour reads well enough.
+  largeLabel: { fontSize: 19, fontWeight: '700' },
   footer: {
     minHeight: 116,
     flexDirection: 'row',

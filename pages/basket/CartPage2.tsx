@@ -56,7 +56,7 @@ function PlainRow({ item, index, onFlip, onTick }: RowProps) {
       <TextV variant="bodyMeduim" numberOfLines={2} style={styles.title}>
         {rowTitle(item)}
       </TextV>
-      <TextV variant="bodyMeduim" color="Primary" testID={`${id}.amount`}>
+      <TextV variant="bodyMeduim" color="Primary_700" testID={`${id}.amount`}>
         {`${String(item.row.Amount)}${rowCurrency()}`}
       </TextV>
     </Pressable>
@@ -84,7 +84,12 @@ export function CartPage2({ propsRecord }: ScreenProps) {
           >
             <MenuIcon color={colors.White} style={rtl ? styles.mirrored : undefined} />
           </Pressable>
-          <TextV variant="title_2_Meduim" color="White" accessibilityRole="header">
+          <TextV
+            variant="title_2_Meduim"
+            color="White"
+            style={styles.largeLabel}
+            accessibilityRole="header"
+          >
             {strings.cart}
           </TextV>
           <View style={styles.barButton} accessible={false}>
@@ -140,7 +145,11 @@ export function CartPage2({ propsRecord }: ScreenProps) {
         <DonateButton
           onPress={cart.pay}
           dimension={{ height: 48 }}
-          text={{ title: strings.payNow, textVariant: 'title_3_Meduim' }}
+          text={{
+            title: strings.payNow,
+            textVariant: 'title_3_Meduim',
+            textStyle: styles.largeLabel,
+          }}
           testID="CartPage2.pay"
         />
       </View>
@@ -157,6 +166,8 @@ export function CartPage2({ propsRecord }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.White },
+  // Large and bold, so that white on the primary colour reads well enough.
+  largeLabel: { fontSize: 19, fontWeight: '700' },
   orangeBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,8 @@
 // rows); the rows leave the basket, a receipt is made, and each row that came from a calculator
 // goes into the donor's previous zakat.
 import type { CheckoutRecord, PaymentMethod } from './records';
+import type { AppSettings } from '../../../../config/settings';
+import { aesDecrypt } from '../../crypto';
 import type { ServiceState } from '../../state';
 import type { BasketRowRecord } from '../basket/records';
 import { readIdList } from '../common/ids';
@@ -79,4 +81,13 @@ export function holdsPeriodicDonation(state: ServiceState, donationIds: string):
   const ids = readIdList(donationIds);
   if (ids === null) return null;
   return ids.some((id) => state.basket.baskets.get(id)?.IsPeriodic === true);
+}
+
+/**
+ * The donor an encrypted donor id stands for (the payment site's addresses carry it), or null when
+ * it is not one the service made: `EncryptDonor`'s AES-CBC under the app-information key, reversed.
+ */
+export function decryptDonorId(text: string, settings: AppSettings): number | null {
+  const plain = aesDecrypt(text, settings.aesKey, settings.aesIv);
+  return plain !== null && /^\d{1,15}$/.test(plain) ? Number(plain) : null;
 }

@@ -7,6 +7,7 @@ export class PaymentState {
   private readonly failed = new Map<string, FailedCheckoutRecord>();
   private readonly usedCardTokens = new Set<string>();
   private nextNumber: number;
+  private nextFailure = 2100;
 
   constructor(seed: PaymentsSeed) {
     for (const checkout of seed.checkouts) this.checkouts.set(checkout.CheckoutId, checkout);
@@ -31,6 +32,16 @@ export class PaymentState {
 
   add(checkout: CheckoutRecord): void {
     this.checkouts.set(checkout.CheckoutId, checkout);
+  }
+
+  /** An id for a checkout that did not go through. */
+  nextFailureId(): string {
+    let id: string;
+    do {
+      id = `CHK-F-${String(this.nextFailure).padStart(4, '0')}`;
+      this.nextFailure += 1;
+    } while (this.failed.has(id));
+    return id;
   }
 
   /** Records a checkout that did not go through (the payment site reports it). */

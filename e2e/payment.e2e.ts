@@ -1,0 +1,294 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { sendLink, settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
+import { LocalService, type RecordedRequest } from './support/service';
+
+// Every way to pay, against the local service and its payment site, from the basket or a
+// calculator to the receipt. Seeded donors: 12 (no saved card; basket row 701, 100 QAR, titled
+// "Quick zakat payment") and 7 (saved card 4242; rows 501, 625 QAR "Money zakat", 502, 300 QAR
+// monthly, and 503, 531.25 QAR "Gold zakat").
+
+type Language = 'ar' | 'en';
+
+test.beforeEach(async ({ request }) => {
+  await new LocalService(request).reset();
+});
+
+async function answered(service: LocalService, operation: string): Promise<RecordedRequest[]> {
+  return (await service.requests()).filter((r) => r.operation === operation && r.status === 200);
+}
+
+function queryValue(record: RecordedRequest | undefined, key: string): string | undefined {
+  return record?.query.find(([name]) => name === key)?.[1];
+}
+
+/** Starts the app signed in, settled in a language, past the first start's handshake. */
+async function startSignedIn(
+  page: Page,
+  context: BrowserContext,
+  service: LocalService,
+  donorId: number,
+  language: Language,
+): Promise<void> {
+  await settleLanguage(context, language);
+  await signInAs(context, service, donorId);
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect
+    .poll(async () => (await answered(service, 'GetMainIcons')).length)
+    .toBeGreaterThan(0);
+}
+
+/** From the basket: ticks the rows and opens the payment screen with them. */
+async function payFromBasket(page: Page, rows: number[]): Promise<void> {
+  await page.getByTestId('tab2-button').click();
+  for (const row of rows) await page.getByTestId(`CartPage.row.${row}`).click();
+  await page.getByTestId('CartPage.pay').click();
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+}
+
+async function donateBy(page: Page, type: 0 | 2 | 4): Promise<void> {
+  await page.getByTestId(`ChoosePayementMethod.method.${type}`).click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+}
+
+function hostedCardPage(page: Page) {
+  return page.frameLocator('[data-testid="PaymentWebView.page.frame"]');
+}
+
+async function expectReceipt(page: Page, lines: [string, string][]): Promise<void> {
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  for (const [index, [description, amount]] of lines.entries()) {
+    await expect(page.getByTestId(`DonationInvoice.line.${index}.description`)).toHaveText(
+      description,
+    );
+    await expect(page.getByTestId(`DonationInvoice.line.${index}.amount`)).toHaveText(amount);
+  }
+  await expect(page.getByTestId(`DonationInvoice.line.${lines.length}`)).toHaveCount(0);
+}
+
+test('the hosted card page in English: paid from the basket, the rows leave it, the receipt lists them', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startSignedIn(page, context, service, 12, 'en');
+  await payFromBasket(page, [701]);
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('100 QAR');
+  await donateBy(page, 0);
+
+  const card = hostedCardPage(page);
+  await expect(card.getByTestId('paymentSite.amount')).toHaveText('100 QAR');
+  const opened = (await service.requests()).find((r) => r.path.endsWith('/creditcard/index'));
+  expect(opened?.queryString).toMatch(
+    /^amount=100&donationIds=%2C701&donorid=[^&]+&isRecurrent=false$/,
+  );
+  await card.getByTestId('paymentSite.pay').click();
+
+  await expectReceipt(page, [['Quick zakat payment', '100 QR']]);
+  await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+  expect(await service.basket({ donorId: 12 })).toEqual([]);
+
+  await page.getByTestId('DonationInvoice.home').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('the hosted card page in Arabic, from the money calculator: a declined card ends on the failure screen', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startSignedIn(page, context, service, 12, 'ar');
+  await sendLink(page, 'darimo://moneyZakat');
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+  await page.getByTestId('MoneyZakatPage.fastYear').click();
+  await page.getByTestId('yearTypeSheet.higri').click();
+  await page.getByTestId('MoneyZakatPage.fastAmount').fill('100000');
+  await page.getByTestId('MoneyZakatPage.fastCalculate').click();
+  await page.getByTestId('zakatResultSheet.payNow').click();
+
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('2,500 ر.ق');
+  await donateBy(page, 0);
+  const card = hostedCardPage(page);
+  await card.getByTestId('paymentSite.decline').check();
+  await card.getByTestId('paymentSite.pay').click();
+
+  await expect(page.getByTestId('DonationsFailed')).toBeVisible();
+  await expect(page.getByTestId('DonationsFailed.message')).toHaveText(
+    'رفض البنك المصدر للبطاقة عملية الدفع',
+  );
+  // Nothing was paid: the row stays in the basket.
+  expect((await service.basket({ donorId: 12 })).map((row) => row.Amount)).toEqual([100, 2500]);
+  await page.getByTestId('DonationsFailed.return').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('the browser checkout: paid in the browser, back in the app by its receipt link', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startSignedIn(page, context, service, 12, 'en');
+  await payFromBasket(page, [701]);
+  const opening = context.waitForEvent('page');
+  await donateBy(page, 2);
+  const checkout = await opening;
+  await checkout.waitForLoadState();
+  expect(checkout.url()).toMatch(
+    /\/pay\/checkout\/en\/qa\/donation\/MobileCheckout\?donationIds=%2C701&donorid=12&auth=[^&]+&type=2&IsNewApp=false$/,
+  );
+  await expect(checkout.getByTestId('paymentSite.amount')).toHaveText('100 QAR');
+  await checkout.getByTestId('paymentSite.pay').click();
+  const link = await checkout.getByTestId('paymentSite.return').getAttribute('href');
+  expect(link).toMatch(/^darimo:\/\/receipt\/CHK\d+$/);
+  await checkout.close();
+
+  // The phone hands the app its link; here the test does.
+  await sendLink(page, link ?? '');
+  await expectReceipt(page, [['Quick zakat payment', '100 QR']]);
+  expect(await service.basket({ donorId: 12 })).toEqual([]);
+});
+
+test('the saved card: five taps pay once, the receipt lists what was paid, nothing leaves 127.0.0.1', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol !== 'data:' && url.hostname !== '127.0.0.1') outside.push(r.url());
+  });
+  await startSignedIn(page, context, service, 7, 'en');
+  await payFromBasket(page, [501, 503]);
+  await expect(page.getByTestId('ChoosePayementMethod.savedCard')).toHaveText(
+    'XXXX XXXX XXXX 4242',
+  );
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  const button = page.getByTestId('DonnationDetailsModal.button');
+  // Five presses as fast as a finger can: only the first starts a payment.
+  await button.evaluate((element) => {
+    for (let tap = 0; tap < 5; tap++) (element as HTMLElement).click();
+  });
+  await expect(button).toHaveText('Donation in progress');
+  await expect(page.getByTestId('DonnationDetailsModal.loadingAnimation')).toBeVisible();
+
+  await expectReceipt(page, [
+    ['Money zakat', '625 QR'],
+    ['Gold zakat', '531.25 QR'],
+  ]);
+  const payments = await answered(service, 'PayByCreditCard');
+  expect(payments).toHaveLength(1);
+  expect(payments[0]?.headers.cth).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toEqual([502]);
+
+  // The animation player's renderer came from the app itself.
+  const wasm = (await service.requests()).find((r) => r.path === '/dotlottie-player.wasm');
+  expect(wasm?.status).toBe(200);
+  expect(outside).toEqual([]);
+});
+
+test.describe('Google Pay through the browser wallet sheet', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      window.__darimoPaymentSheet = { wallet: 'googlePay', canPay: true, answer: 'cancel' };
+    });
+  });
+
+  test('a cancelled sheet changes nothing, a failing service is told, then it pays', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await payFromBasket(page, [701]);
+    await expect(page.getByTestId('ChoosePayementMethod.method.4')).toHaveText('Google Pay');
+    await donateBy(page, 4);
+    await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
+    expect(await service.operations()).not.toContain('initaiateGooglePay');
+
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
+    });
+    await service.fault({ operation: 'initaiateGooglePay', status: 500, times: 1 });
+    await page.getByTestId('DonnationDetailsModal.button').click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Donation Failed');
+
+    await page.getByTestId('DonnationDetailsModal.button').click();
+    await expect(page.getByTestId('DonnationDetailsModal.done')).toBeVisible();
+    await expectReceipt(page, [['Quick zakat payment', '100 QR']]);
+    const paid = await answered(service, 'initaiateGooglePay');
+    expect(paid).toHaveLength(1);
+    expect(queryValue(paid[0], 'languageId')).toBe('2');
+    expect(JSON.parse(paid[0]?.body ?? '{}')).toMatchObject({
+      DonorId: '12',
+      DonationIds: ',701',
+      DonationAmount: 100,
+      ApplePayToken: '',
+      PaymentTypeId: 11,
+    });
+    const shown = await page.evaluate(() => window.__darimoPaymentSheet?.requests ?? []);
+    expect(shown[0]?.details.total).toEqual({
+      label: 'Amanor',
+      amount: { currency: 'QAR', value: '100' },
+    });
+  });
+});
+
+test.describe('Apple Pay through the browser wallet sheet', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      window.__darimoPaymentSheet = { wallet: 'applePay', canPay: true, answer: 'error' };
+    });
+  });
+
+  test('a failing sheet changes nothing; an approved one pays and opens the receipt at once', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await payFromBasket(page, [701]);
+    await expect(page.getByTestId('ChoosePayementMethod.method.4')).toHaveText('Apple Pay');
+    await donateBy(page, 4);
+    await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
+    expect(await service.operations()).not.toContain('initaiateApplePayViaDibsy');
+
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
+    });
+    await page.getByTestId('DonnationDetailsModal.button').click();
+    await expectReceipt(page, [['Quick zakat payment', '100 QR']]);
+    const paid = await answered(service, 'initaiateApplePayViaDibsy');
+    expect(paid).toHaveLength(1);
+    expect(JSON.parse(paid[0]?.body ?? '{}')).toMatchObject({
+      DonorId: '12',
+      DonationIds: ',701',
+      DonationAmount: 100,
+    });
+    expect(await page.evaluate(() => window.__darimoPaymentSheet?.completions)).toEqual([
+      'success',
+    ]);
+  });
+
+  test('a wallet that is not set up says so', async ({ page, context, request }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.canPay = false;
+    });
+    await payFromBasket(page, [701]);
+    await donateBy(page, 4);
+    await expect(page.getByTestId('toast.message')).toHaveText(
+      'Please set up Apple Pay on your phone',
+    );
+  });
+});

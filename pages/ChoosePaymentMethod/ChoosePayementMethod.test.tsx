@@ -1,0 +1,542 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { openScene } from '@/app/router';
+import { serviceClient } from '@/core/service';
+import { storeGeneralData } from '@/core/session';
+import { browser } from '@/platform/browser';
+import type { PaymentSheetSession, WalletPayment } from '@/platform/paymentSheet';
+import { paymentSheet } from '@/platform/paymentSheet';
+import type { EmbeddedWebViewProps } from '@/platform/webView';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { flush, press, shownToast, signIn } from '@/testing/screens';
+
+import { ChoosePayementMethod } from './ChoosePayementMethod';
+
+jest.mock('@/core/service', () => ({
+  serviceClient: {
+    currentVersion: '1.0.0',
+    EncryptDonor: jest.fn(),
+    GetDonorFourDigitCredit: jest.fn(),
+    PayOnlyByCreditCard: jest.fn(),
+    PayByCreditCard: jest.fn(),
+    initaiateApplePayViaDibsy: jest.fn(),
+    initaiateGooglePay: jest.fn(),
+  },
+}));
+jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+jest.mock('@/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/deviceCountry', () => ({ deviceCountry: () => 'QA' }));
+jest.mock('@/platform/paymentSheet', () => ({
+  paymentSheet: { wallet: jest.fn(() => 'googlePay'), request: jest.fn() },
+}));
+jest.mock('@/platform/animationPlayer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AnimationPlayer: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+let mockWebView: EmbeddedWebViewProps | null = null;
+jest.mock('@/platform/webView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    EmbeddedWebView: (props: EmbeddedWebViewProps) => {
+      mockWebView = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const service = jest.mocked(serviceClient);
+const sheet = jest.mocked(paymentSheet);
+const open = jest.mocked(openScene);
+
+interface Params {
+  donationIds?: string;
+  donorid?: string | number;
+  amount?: number | string;
+}
+
+const SITE = 'http://127.0.0.1:8780';
+
+async function openScreen(params: Params = {}) {
+  renderWithProviders(
+    <ChoosePayementMethod
+      sceneKey="choosePaymentMethodPage"
+      propsRecord={{}}
+      donationIds=",501,503"
+      donorid="7"
+      amount={1156.25}
+      {...params}
+    />,
+  );
+  await flush();
+}
+
+function fakeSheet(options: {
+  canPay?: boolean;
+  answer?: Partial<WalletPayment> | 'cancel';
+  show?: () => Promise<WalletPayment>;
+}) {
+  const complete = jest.fn(async () => undefined);
+  const session: PaymentSheetSession = {
+    canMakePayments: async () => options.canPay ?? true,
+    show:
+      options.show ??
+      (async () => {
+        if (options.answer === 'cancel') throw new Error('closed');
+        return { responseJson: '{"details":{}}', token: 'tok', complete, ...options.answer };
+      }),
+  };
+  sheet.request.mockReturnValue(session);
+  return complete;
+}
+
+function tokenClaims(): Record<string, unknown> {
+  const token = String(service.PayByCreditCard.mock.calls[0]?.[0]);
+  return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<
+    string,
+    unknown
+  >;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockWebView = null;
+  setDirection(false);
+  await signIn('7');
+  await storeGeneralData({});
+  sheet.wallet.mockReturnValue('googlePay');
+  service.EncryptDonor.mockResolvedValue('ENC+7/=');
+  service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '' });
+  service.PayOnlyByCreditCard.mockResolvedValue({ IsSuccess: false });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening', () => {
+  it('loads the saved card, the periodic check and the encrypted donor, and shows the total', async () => {
+    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+    await openScreen();
+    expect(service.EncryptDonor).toHaveBeenCalledWith('7');
+    expect(service.PayOnlyByCreditCard).toHaveBeenCalledWith(',501,503');
+    expect(screen.getByTestId('ChoosePayementMethod.savedCard')).toHaveTextContent(
+      'XXXX XXXX XXXX 4242',
+    );
+    expect(screen.getByTestId('DonnationDetailsModal.total')).toHaveTextContent('1,156.25 QAR');
+    expect(screen.queryByTestId('DonnationDetailsModal.button')).toBeNull();
+  });
+
+  it('a tap on a row selects it, a second tap clears it', async () => {
+    await openScreen();
+    const space = () => screen.getByTestId('ChoosePayementMethod.space').props.style.height;
+    expect(space()).toBe(208);
+    press('ChoosePayementMethod.method.2');
+    expect(screen.getByTestId('DonnationDetailsModal.button')).toBeTruthy();
+    expect(space()).toBe(266);
+    press('ChoosePayementMethod.method.2');
+    expect(screen.queryByTestId('DonnationDetailsModal.button')).toBeNull();
+    expect(space()).toBe(208);
+  });
+
+  it('review mode hides the wallet row on any platform', async () => {
+    await storeGeneralData({ HideApplePayDarimo: '1', HideApplePayVersionDarimo: '1.0.0' });
+    await openScreen();
+    expect(screen.queryByTestId('ChoosePayementMethod.method.4')).toBeNull();
+    expect(screen.getByTestId('ChoosePayementMethod.method.0')).toBeTruthy();
+  });
+
+  it('a saved card that cannot be read shows none', async () => {
+    service.GetDonorFourDigitCredit.mockRejectedValue(new Error('500'));
+    await openScreen();
+    expect(screen.queryByTestId('ChoosePayementMethod.savedCard')).toBeNull();
+    expect(screen.queryByTestId('ChoosePayementMethod.addNewCredit')).toBeNull();
+  });
+});
+
+describe('the donate button', () => {
+  it.each([[0], [2], [4]])(
+    'with the terms unticked shows the terms toast for type %p',
+    async (type) => {
+      await openScreen();
+      press('TermsAndConditions.box');
+      press(`ChoosePayementMethod.method.${type}`);
+      press('DonnationDetailsModal.button');
+      expect(shownToast()).toEqual({
+        title: 'Terms and Conditions',
+        message: 'Please accept terms and conditions',
+      });
+      expect(sheet.request).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(mockWebView).toBeNull();
+    },
+  );
+
+  it.each([
+    [9.99, false],
+    [10, true],
+  ])('with %p QAR on the card page: opens it %p', async (amount, opens) => {
+    await openScreen({ amount });
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    if (opens) {
+      expect(mockWebView?.address).toBe(
+        `${SITE}/pay/creditcard/en/creditcard/index?amount=10&donationIds=%2C501%2C503` +
+          '&donorid=ENC%2B7%2F%3D&isRecurrent=false',
+      );
+    } else {
+      expect(mockWebView).toBeNull();
+      expect(shownToast()).toEqual({
+        title: 'Error',
+        message: 'Card payment is available only for donations higher than QR10',
+      });
+    }
+  });
+
+  // The tests run as an iPhone.
+  it('a debit card opens the browser checkout with the type and the guest donor', async () => {
+    await openScreen({ donorid: undefined });
+    press('ChoosePayementMethod.method.2');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(browser.open).toHaveBeenCalledWith(
+      `${SITE}/pay/checkout/en/qa/donation/MobileCheckout?donationIds=%2C501%2C503` +
+        '&donorid=1&auth=ENC%2B7%2F%3D&type=2&IsNewApp=true',
+    );
+  });
+
+  it('in review mode the credit card goes to the browser checkout too', async () => {
+    await storeGeneralData({ HideApplePayDarimo: true, HideApplePayVersionDarimo: '1.0.0' });
+    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(browser.open).toHaveBeenCalledWith(expect.stringContaining('&type=0&'));
+    expect(service.PayByCreditCard).not.toHaveBeenCalled();
+  });
+
+  it('an encrypted donor of "Token Expired" opens nothing, tells the donor and asks again', async () => {
+    service.EncryptDonor.mockResolvedValueOnce('Token Expired');
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    expect(mockWebView).toBeNull();
+    expect(shownToast()).toEqual({
+      title: 'Error',
+      message: 'An Error occured, please try again later',
+    });
+    await flush();
+    expect(service.EncryptDonor).toHaveBeenCalledTimes(2);
+    press('DonnationDetailsModal.button');
+    expect(mockWebView?.address).toContain('&donorid=ENC%2B7%2F%3D&');
+  });
+});
+
+describe('a periodic donation in the basket', () => {
+  beforeEach(() => service.PayOnlyByCreditCard.mockResolvedValue({ IsSuccess: true }));
+
+  it('sends the wallet to the notice; "no" opens the checkout and leaves it open', async () => {
+    await openScreen({ amount: 5 });
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    expect(screen.getByTestId('DonationExceptionModal')).toBeTruthy();
+    expect(sheet.request).not.toHaveBeenCalled();
+    // Below the minimum: the notice stays, and the checkout does not open.
+    press('DonationExceptionModal.no');
+    await flush();
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('DonationExceptionModal')).toBeTruthy();
+  });
+
+  it('"no" with an amount above the minimum opens the checkout with the wallet type', async () => {
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    press('DonationExceptionModal.no');
+    await flush();
+    expect(browser.open).toHaveBeenCalledWith(expect.stringContaining('&type=4&'));
+    expect(screen.getByTestId('DonationExceptionModal')).toBeTruthy();
+    press('DonationExceptionModal.yes');
+    expect(screen.queryByTestId('DonationExceptionModal')).toBeNull();
+  });
+
+  it('the card page carries the flag, with no notice', async () => {
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    expect(screen.queryByTestId('DonationExceptionModal')).toBeNull();
+    expect(mockWebView?.address).toMatch(/&isRecurrent=true$/);
+  });
+});
+
+describe('the saved card', () => {
+  beforeEach(() => {
+    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+  });
+
+  it('pays once however often the button is tapped, and opens the receipt 2 s later', async () => {
+    jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+    service.PayByCreditCard.mockResolvedValue({ success: 'true', transId: 9001 });
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    for (let tap = 0; tap < 5; tap++) press('DonnationDetailsModal.button');
+    await flush();
+    expect(service.PayByCreditCard).toHaveBeenCalledTimes(1);
+    const claims = tokenClaims();
+    expect(claims.exp).toBe(Date.parse('2026-03-01T10:00:00Z') + 1000);
+    expect(JSON.parse(claims.additional as string)).toMatchObject({
+      DonorId: '7',
+      CountryData: 'QA',
+      DonationAmount: 1156.25,
+      donationIds: ',501,503',
+    });
+    expect(screen.getByTestId('ChoosePayementMethod.busy')).toBeTruthy();
+    expect(screen.getByTestId('DonnationDetailsModal.button')).toHaveTextContent(
+      'Donation in progress',
+    );
+    press('DonnationDetailsModal.button');
+    await advance(1999);
+    expect(open).not.toHaveBeenCalled();
+    await advance(1);
+    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: '9001' } });
+    expect(screen.queryByTestId('ChoosePayementMethod.busy')).toBeNull();
+    expect(service.PayByCreditCard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ success: false, message: 'Card expired' }, 'Card expired'],
+    [{ success: false, message: '' }, 'An Error occured, please try again later'],
+    [undefined, 'An Error occured, please try again later'],
+  ])('a refusal %p shows %p and ends the busy state', async (reply, message) => {
+    service.PayByCreditCard.mockResolvedValue(reply as never);
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(shownToast()).toEqual({ title: 'Error', message });
+    expect(screen.queryByTestId('ChoosePayementMethod.busy')).toBeNull();
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(service.PayByCreditCard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a payment that could not be sent ends the busy state with a message', async () => {
+    service.PayByCreditCard.mockRejectedValue(new Error('no app information'));
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(shownToast()?.message).toBe('An Error occured, please try again later');
+    expect(screen.queryByTestId('ChoosePayementMethod.busy')).toBeNull();
+  });
+
+  it('on an iPhone in review mode, "add new" opens the card page in the browser', async () => {
+    await storeGeneralData({ HideApplePayDarimo: true, HideApplePayVersionDarimo: '1.0.0' });
+    await openScreen({ amount: 25 });
+    press('ChoosePayementMethod.addNewCredit');
+    await flush();
+    expect(mockWebView).toBeNull();
+    expect(browser.open).toHaveBeenCalledWith(
+      `${SITE}/pay/creditcard/en/creditcard/index?amount=25&donationIds=%2C501%2C503` +
+        '&donorid=ENC%2B7%2F%3D',
+    );
+  });
+
+  it('"add new" opens the card page without the terms or the minimum', async () => {
+    await openScreen({ amount: 5 });
+    press('TermsAndConditions.box');
+    press('ChoosePayementMethod.addNewCredit');
+    expect(mockWebView?.address).toContain('/creditcard/index?amount=5&');
+    expect(shownToast()).toBeNull();
+  });
+});
+
+describe('Google Pay', () => {
+  it('shows the progress, then the done state for 2 s, then the receipt', async () => {
+    fakeSheet({});
+    service.initaiateGooglePay.mockResolvedValue({
+      IsSuccess: true,
+      Data: { CheckoutId: 'CHK7', ErrorMessage: '' },
+    });
+    await openScreen({ donorid: undefined });
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(service.initaiateGooglePay).toHaveBeenCalledWith({
+      DonorId: 0,
+      DonationIds: ',501,503',
+      DonationAmount: 1156.25,
+      ApplePayToken: '',
+      GooglePayToken: 'tok',
+      PaymentTypeId: 11,
+    });
+    expect(screen.getByTestId('DonnationDetailsModal.done')).toBeTruthy();
+    press('DonnationDetailsModal.button');
+    await advance(2000);
+    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK7' } });
+    expect(service.initaiateGooglePay).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('DonnationDetailsModal.done')).toBeNull();
+  });
+
+  it('a tap while the payment runs starts no second one', async () => {
+    fakeSheet({});
+    let answer: (value: unknown) => void = () => undefined;
+    service.initaiateGooglePay.mockReturnValue(
+      new Promise((resolve) => (answer = resolve)) as never,
+    );
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(screen.getByTestId('DonnationDetailsModal.progress')).toBeTruthy();
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(sheet.request).toHaveBeenCalledTimes(1);
+    answer({ IsSuccess: false, Data: { ErrorMessage: 'Declined' } });
+    await flush();
+    expect(shownToast()).toEqual({ title: 'Sorry', message: 'Declined' });
+  });
+
+  it.each([
+    [
+      'a wallet that is not set up',
+      { canPay: false },
+      { title: '', message: 'Please set up Google Pay on your phone' },
+    ],
+    ['a cancelled sheet', { answer: 'cancel' as const }, null],
+    [
+      'an approved sheet without a token',
+      { answer: { token: null } },
+      { title: 'Sorry', message: 'Donation Failed' },
+    ],
+  ])('%s', async (_name, options, toast) => {
+    fakeSheet(options);
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(shownToast()).toEqual(toast);
+    expect(service.initaiateGooglePay).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('DonnationDetailsModal.progress')).toBeNull();
+  });
+
+  it('a call that fails tells "Donation Failed"', async () => {
+    fakeSheet({});
+    service.initaiateGooglePay.mockRejectedValue(new Error('500'));
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(shownToast()).toEqual({ title: 'Sorry', message: 'Donation Failed' });
+  });
+});
+
+describe('Apple Pay', () => {
+  beforeEach(() => sheet.wallet.mockReturnValue('applePay'));
+
+  it('completes the sheet and opens the receipt at once, the donor sent as received', async () => {
+    const complete = fakeSheet({});
+    service.initaiateApplePayViaDibsy.mockResolvedValue({
+      IsSuccess: true,
+      Data: { CheckoutId: 'CHK8' },
+    });
+    await openScreen();
+    expect(screen.getByTestId('ChoosePayementMethod.method.4')).toHaveTextContent('Apple Pay');
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(service.initaiateApplePayViaDibsy).toHaveBeenCalledWith({
+      DonorId: '7',
+      DonationIds: ',501,503',
+      DonationAmount: 1156.25,
+      ApplePaytoken: '{"details":{}}',
+    });
+    expect(complete).toHaveBeenCalledWith('success');
+    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK8' } });
+  });
+
+  it('a refusal completes the sheet with "fail" and tells the reason', async () => {
+    const complete = fakeSheet({});
+    service.initaiateApplePayViaDibsy.mockResolvedValue({
+      IsSuccess: false,
+      Data: { ErrorMessage: '' },
+    });
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(complete).toHaveBeenCalledWith('fail');
+    expect(shownToast()).toEqual({ title: 'Sorry', message: 'Donation Failed' });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a wallet that is not set up is told so', async () => {
+    fakeSheet({ canPay: false });
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    press('DonnationDetailsModal.button');
+    await flush();
+    expect(shownToast()).toEqual({
+      title: 'An Error occured, please try again later',
+      message: 'Please set up Apple Pay on your phone',
+    });
+  });
+});
+
+describe('the hosted card page', () => {
+  it('acts on the first result address only, and closes a second later', async () => {
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    const view = mockWebView;
+    const success = `${SITE}/pay/creditcard/en/creditcard/paymentsuccessgateway?checkOutId=CHK9`;
+    act(() => {
+      view?.onNavigation?.(`${SITE}/pay/creditcard/en/creditcard/index?amount=1`);
+      view?.onNavigation?.(success);
+      view?.onNavigation?.(success);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK9' } });
+    expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+  });
+
+  it('opens the failure screen for a failed checkout', async () => {
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    act(() =>
+      mockWebView?.onNavigation?.(
+        `${SITE}/pay/creditcard/en/creditcard/paymentfailedgateway?checkoutId=F1&x=2`,
+      ),
+    );
+    expect(open).toHaveBeenCalledWith('DonationFailed', { FailedItem: { checkoutId: 'F1' } });
+  });
+
+  it('the close button leaves the payment screen as it was', async () => {
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    press('PaymentWebView.close');
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    expect(screen.getByTestId('DonnationDetailsModal.button')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+it('the terms link opens the donation terms in the interface language', async () => {
+  setDirection(true);
+  await openScreen();
+  press('TermsAndConditions.link');
+  expect(open).toHaveBeenCalledWith('WebViewInApp', {
+    title: 'الشروط والأحكام',
+    url: `${SITE}/charity/ar/qa/donorprofile/donationtermsandconditions`,
+  });
+});

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PaymentPageParams, ScreenProps } from '@/app/scenes';
+import { appTheme, BusyOverlay, isIphoneX } from '@/components';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { EmbeddedWebView } from '@/platform/webView';
+
+const { colors } = appTheme;
+
+/** A plainer web page under the router's own bar: the address it was given, unchanged. */
+export function PaymentPage({ url, title }: ScreenProps<PaymentPageParams>) {
+  const [isLoading, setIsLoading] = useState(false);
+  const top = deviceInfo.platformName === 'ios' ? isIphoneX(64) : 54;
+  return (
+    <View style={[styles.page, { marginTop: top }]} testID="PaymentPage">
+      {url ? (
+        <EmbeddedWebView
+          address={url}
+          onLoadStart={() => setIsLoading(true)}
+          onLoadEnd={() => setIsLoading(false)}
+          title={title ?? url}
+          style={styles.web}
+          testID="PaymentPage.web"
+        />
+      ) : null}
+      <BusyOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White },
+  web: { flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appTheme } from '@/components';
+import { byLanguage } from '@/core/language';
+import { EmbeddedWebView } from '@/platform/webView';
+
+import { CloseMark } from './assets/paymentPictures';
+import { usePaymentWebView } from './usePaymentWebView';
+
+const { colors } = appTheme;
+
+export interface PaymentWebViewProps {
+  /** The hosted card page's address, loaded once. */
+  link: string;
+  /** Hides the view (the payment screen hides its modal). */
+  close?: () => void;
+}
+
+/**
+ * The charity's hosted card page inside the app: the donor types the card there, never in the
+ * app. When the page reaches its result address the receipt or the failure screen opens.
+ */
+export function PaymentWebView({ link, close }: PaymentWebViewProps) {
+  const insets = useSafeAreaInsets();
+  const view = usePaymentWebView(close);
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="PaymentWebView">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => close?.()}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          testID="PaymentWebView.close"
+        >
+          <CloseMark />
+        </Pressable>
+      </View>
+      {view.loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.Primary}
+          style={styles.indicator}
+          testID="PaymentWebView.loading"
+        />
+      ) : null}
+      <EmbeddedWebView
+        address={link}
+        onNavigation={view.onNavigation}
+        onLoadEnd={view.onLoadEnd}
+        title={byLanguage('صفحة الدفع بالبطاقة', 'Card payment page')}
+        style={styles.web}
+        testID="PaymentWebView.page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.White },
+  close: { width: 40, height: 40, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  indicator: { marginTop: 16 },
+  web: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openScene } from '@/app/router';
+import { settings } from '@/core/settings';
+
+import { paymentResultOf } from './resultAddress';
+
+/** Between the page's result and the view's closing, the new screen opens under it. */
+export const CLOSE_AFTER_RESULT_MS = 1000;
+
+/**
+ * The hosted card page view: a loading mark until the first page has loaded, and the page's
+ * result acted on once: the receipt or the failure screen opens, and the view asks its host to
+ * close one second later. Later reports of a result address are ignored.
+ */
+export function usePaymentWebView(close: (() => void) | undefined) {
+  const [loading, setLoading] = useState(true);
+  const handled = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onNavigation = useCallback((address: string) => {
+    if (handled.current) return;
+    const result = paymentResultOf(address, settings.paymentSiteAddress);
+    if (!result) return;
+    handled.current = true;
+    if (result.kind === 'success') {
+      openScene('DonationInvoice', { item: { ReceiptId: result.receiptId } });
+    } else {
+      openScene('DonationFailed', { FailedItem: { checkoutId: result.checkoutId } });
+    }
+    timer.current = setTimeout(() => closeRef.current?.(), CLOSE_AFTER_RESULT_MS);
+  }, []);
+
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  return { loading, onNavigation, onLoadEnd };
+}

@@ -1,0 +1,299 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { serviceClient } from '@/core/service';
+import { StorageKeys as K } from '@/core/session';
+import { keyValueStore } from '@/core/storage';
+import { TimerContext, useTime } from '@/core/timer';
+import type { CaptchaProps } from '@/platform/captcha';
+import { appRestart } from '@/platform/restart';
+import { setDirection } from '@/testing/direction';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { flush, press, reply, type } from '@/testing/screens';
+
+import { SignupWithMobilePage } from './SignupWithMobilePage';
+
+jest.mock('@/core/service', () => ({
+  serviceClient: {
+    GetMobileActivationCode: jest.fn(),
+    MobileLoginVerification: jest.fn(),
+    UpdateDonorBasket: jest.fn(),
+  },
+}));
+jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module lazily
+jest.mock('./CountryPicker', () => require('@/testing/countryPickerFake'));
+
+// The captcha answers as each test says: a token at once, an error, or never.
+let mockCaptchaAnswer: 'token' | 'error' | 'silent' = 'token';
+let mockCaptchaActivations = 0;
+let mockAnswerCaptcha: ((token: string) => void) | null = null;
+jest.mock('@/platform/captcha', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Captcha: ({ active, onToken, onError }: CaptchaProps) => {
+      useEffect(() => {
+        if (!active) return;
+        mockCaptchaActivations += 1;
+        mockAnswerCaptcha = onToken;
+        if (mockCaptchaAnswer === 'token') onToken('captcha-token');
+        else if (mockCaptchaAnswer === 'error') onError();
+      }, [active, onToken, onError]);
+      return null;
+    },
+  };
+});
+
+const service = jest.mocked(serviceClient);
+const restart = jest.mocked(appRestart.restartApp);
+
+function WithCountdown({ children }: { children: ReactNode }) {
+  return <TimerContext.Provider value={useTime()}>{children}</TimerContext.Provider>;
+}
+
+function Screen({ shown }: { shown: boolean }) {
+  return (
+    <WithCountdown>
+      {shown ? <SignupWithMobilePage sceneKey="signupWithMobilePage" propsRecord={{}} /> : null}
+    </WithCountdown>
+  );
+}
+
+async function openScreen() {
+  const view = renderWithProviders(<Screen shown />);
+  await flush();
+  return view;
+}
+
+async function seconds(count: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(count * 1000);
+  });
+}
+
+function sheetMessage(): string | null {
+  const shown = screen.queryByTestId('messageSheet.message');
+  return shown ? String(shown.props.children) : null;
+}
+
+const requestCaption = () =>
+  String(screen.getByTestId('SignupWithMobilePage.request.title').props.children);
+const requestDisabled = () =>
+  Boolean(screen.getByTestId('SignupWithMobilePage.request').props.accessibilityState?.disabled);
+
+async function requestCode(number = '55501234') {
+  type('SignupWithMobilePage.number', number);
+  press('SignupWithMobilePage.request');
+  await flush();
+}
+
+const ACCOUNT_7 = { DonorId: 7, Token: 't7', FullName: 'Mona', Email: 'm@x.qa', DonorPhoto: '' };
+const ACCOUNT_15 = { DonorId: 15, Token: 't15', FullName: 'Salem', Email: '', DonorPhoto: '' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  setDirection(false);
+  mockCaptchaAnswer = 'token';
+  mockCaptchaActivations = 0;
+  mockAnswerCaptcha = null;
+  await AsyncStorage.clear();
+  await keyValueStore.multiRemove([K.token]);
+  await keyValueStore.setItem(K.tempDonorId, '900100');
+  service.GetMobileActivationCode.mockResolvedValue(reply({ Success: true }));
+  service.UpdateDonorBasket.mockResolvedValue(reply({ Success: true }));
+  service.MobileLoginVerification.mockResolvedValue(
+    reply({ Succeed: true, MobileAccounts: [ACCOUNT_7] }),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('requesting an activation code', () => {
+  it('with an empty number shows its message and starts no captcha', async () => {
+    await openScreen();
+    press('SignupWithMobilePage.request');
+    await flush();
+    expect(sheetMessage()).toBe('Enter  mobile number');
+    expect(mockCaptchaActivations).toBe(0);
+    expect(service.GetMobileActivationCode).not.toHaveBeenCalled();
+  });
+
+  it('sends the full number with the token, then locks the button for 60 s', async () => {
+    await openScreen();
+    await requestCode();
+    expect(service.GetMobileActivationCode).toHaveBeenCalledWith('0097455501234', 'captcha-token');
+    expect(requestCaption()).toBe('Request activation code again 60');
+    expect(requestDisabled()).toBe(true);
+    await seconds(1);
+    expect(requestCaption()).toBe('Request activation code again 59');
+    await seconds(58);
+    expect(requestCaption()).toBe('Request activation code again 1');
+    await seconds(1);
+    expect(requestCaption()).toBe('Request activation code again');
+    expect(requestDisabled()).toBe(false);
+  });
+
+  it('the lock outlives the screen: reopened 20 s later it shows about 40 s left', async () => {
+    const view = await openScreen();
+    await requestCode();
+    await seconds(20);
+    view.rerender(<Screen shown={false} />);
+    view.rerender(<Screen shown />);
+    await flush();
+    expect(requestCaption()).toBe('Request activation code 40');
+    expect(requestDisabled()).toBe(true);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () =>
+        service.GetMobileActivationCode.mockResolvedValue(
+          reply({ Success: false, ErrorMessage: 'Too many requests' }),
+        ),
+      'Too many requests',
+    ],
+    [
+      "the service's error reply",
+      () =>
+        service.GetMobileActivationCode.mockRejectedValue({
+          Success: false,
+          ErrorMessage: 'The captcha check failed',
+        }),
+      'The captcha check failed',
+    ],
+    [
+      'no network',
+      () => service.GetMobileActivationCode.mockRejectedValue(undefined),
+      'Something went wrong, Please try again',
+    ],
+  ])('%s shows its message; the button stays enabled', async (_name, arrange, text) => {
+    arrange();
+    await openScreen();
+    await requestCode();
+    expect(sheetMessage()).toBe(text);
+    expect(requestDisabled()).toBe(false);
+    expect(requestCaption()).toBe('Request activation code');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('a number emptied while the captcha ran is asked for again, nothing sent', async () => {
+    mockCaptchaAnswer = 'silent';
+    await openScreen();
+    await requestCode();
+    type('SignupWithMobilePage.number', '');
+    await act(async () => mockAnswerCaptcha?.('late-token'));
+    await flush();
+    expect(sheetMessage()).toBe('Enter  mobile number');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(service.GetMobileActivationCode).not.toHaveBeenCalled();
+  });
+
+  it('a captcha that never answers is given up after 30 s with the general message', async () => {
+    mockCaptchaAnswer = 'silent';
+    await openScreen();
+    await requestCode();
+    await seconds(29);
+    expect(screen.queryByTestId('busyOverlay')).not.toBeNull();
+    await seconds(1);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(service.GetMobileActivationCode).not.toHaveBeenCalled();
+  });
+
+  it('a captcha that fails shows the general message at once', async () => {
+    mockCaptchaAnswer = 'error';
+    await openScreen();
+    await requestCode();
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('the Arabic texts', async () => {
+    setDirection(true);
+    await openScreen();
+    expect(requestCaption()).toBe('طلب كود التفعيل');
+    press('SignupWithMobilePage.request');
+    await flush();
+    expect(sheetMessage()).toBe('أدخل رقم الجوال');
+  });
+});
+
+describe('logging in', () => {
+  async function login(number: string, code: string) {
+    type('SignupWithMobilePage.number', number);
+    type('SignupWithMobilePage.code', code);
+    press('SignupWithMobilePage.login');
+    await flush();
+  }
+
+  it('with nothing typed still asks the service, and shows its refusal', async () => {
+    service.MobileLoginVerification.mockResolvedValue(
+      reply({ Succeed: false, Message: 'The activation code is wrong' }),
+    );
+    await openScreen();
+    await login('', '');
+    expect(service.MobileLoginVerification).toHaveBeenCalledWith('', '', '00974', 2);
+    expect(sheetMessage()).toBe('The activation code is wrong');
+    expect(await keyValueStore.getItem(K.donorId)).toBeNull();
+  });
+
+  it('one account signs in at once: six keys, the basket handed over, a restart', async () => {
+    await openScreen();
+    await login('55501234', '4821');
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '7');
+    const keys = [K.donorId, K.tempDonorId, K.fullName, K.token, K.mobile, K.isMobileVerify];
+    expect(await keyValueStore.multiGet(keys)).toEqual([
+      '7',
+      '',
+      'Mona',
+      't7',
+      '0097455501234',
+      'true',
+    ]);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('two accounts open the chooser; a tile signs in with that account', async () => {
+    service.MobileLoginVerification.mockResolvedValue(
+      reply({ Succeed: true, MobileAccounts: [ACCOUNT_7, ACCOUNT_15] }),
+    );
+    await openScreen();
+    await login('55501234', '4821');
+    expect(screen.getByTestId('SignupWithMobilePage.chooser')).toBeTruthy();
+    expect(screen.getByText('Salem')).toBeTruthy();
+    expect(restart).not.toHaveBeenCalled();
+    press('SignupWithMobilePage.account.15');
+    await flush();
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '15');
+    expect(await keyValueStore.multiGet([K.donorId, K.token])).toEqual(['15', 't15']);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no account', reply({ Succeed: true, MobileAccounts: [] })],
+    ['no list', reply({ Succeed: true })],
+    ['no reply', undefined],
+  ])('%s only closes the overlay', async (_name, answer) => {
+    service.MobileLoginVerification.mockResolvedValue(answer as never);
+    await openScreen();
+    await login('55501234', '4821');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(sheetMessage()).toBeNull();
+    expect(restart).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem(K.donorId)).toBeNull();
+  });
+
+  it('a chosen country changes the calling code of the request and of the login', async () => {
+    await openScreen();
+    press('SignupWithMobilePage.country.choose');
+    await requestCode('501234567');
+    expect(service.GetMobileActivationCode.mock.calls[0]?.[0]).toBe('00966501234567');
+    await login('501234567', '1111');
+    expect(service.MobileLoginVerification).toHaveBeenCalledWith('501234567', '1111', '00966', 2);
+    expect(await keyValueStore.getItem(K.mobile)).toBe('00966501234567');
+  });
+});

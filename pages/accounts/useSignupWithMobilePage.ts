@@ -1,0 +1,184 @@
+import { useContext, useRef, useState } from 'react';
+
+import { goBack } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
+import { byLanguage, languageId } from '@/core/language';
+import { serviceClient } from '@/core/service';
+import type { AccountReply, MobileAccount, StatusReply } from '@/core/service/types';
+import { readStoredTempDonorId } from '@/core/session';
+import { saveDonorIdentity } from '@/core/signIn';
+import { strings } from '@/core/strings';
+import { TimerContext } from '@/core/timer';
+import { appRestart } from '@/platform/restart';
+
+import type { CountryChoice } from './CountryPicker';
+import { useCaptcha } from './useCaptcha';
+
+/** How long a successful code request locks the request button, on the app-wide countdown. */
+export const ACTIVATION_CODE_LOCK_SECONDS = 60;
+
+/** "Enter", two blanks, "mobile number": the English text as the service's app has it. */
+const enterMobileNumber = () => byLanguage('أدخل رقم الجوال', 'Enter  mobile number');
+
+function errorMessageOf(failure: unknown): string | null {
+  const message = (failure as Partial<StatusReply> | null | undefined)?.ErrorMessage;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+function bodyOf<B>(response: { body: B } | undefined): B | undefined {
+  const body: unknown = response?.body;
+  return body !== null && typeof body === 'object' ? (body as B) : undefined;
+}
+
+/**
+ * The mobile login and sign-up: a captcha token goes with every activation-code request, a
+ * successful request locks the request button for 60 s on the app-wide countdown, and the
+ * verification signs in with the number's only account or lets the donor choose one. A mobile
+ * login always restarts the app.
+ */
+export function useSignupWithMobilePage() {
+  const { countDownTime, startCountDownTimer } = useContext(TimerContext);
+  const { captcha, fetchCaptchaToken } = useCaptcha();
+  const [cca2, setCca2] = useState('QA');
+  const [callingCode, setCallingCode] = useState('974');
+  const [number, setNumberState] = useState('');
+  const [activationCode, setActivationCode] = useState('');
+  const [requestedOnce, setRequestedOnce] = useState(false);
+  const [accounts, setAccounts] = useState<MobileAccount[]>([]);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  // What is typed while the captcha runs counts when its token arrives.
+  const latest = useRef({ number: '', callingCode: '974' });
+  const requestGuard = useIntentGuard();
+  const loginGuard = useIntentGuard();
+
+  const setNumber = (text: string) => {
+    latest.current.number = text;
+    setNumberState(text);
+  };
+
+  async function requestActivationCode() {
+    if (latest.current.number === '') {
+      setMessage(enterMobileNumber());
+      return;
+    }
+    setBusy(true);
+    const { token } = await fetchCaptchaToken();
+    if (token === null) {
+      setBusy(false);
+      setMessage(strings.generalErrorMessage);
+      return;
+    }
+    const typed = latest.current;
+    if (typed.number === '') {
+      setBusy(false);
+      setMessage(enterMobileNumber());
+      return;
+    }
+    try {
+      const reply = bodyOf(
+        await serviceClient.GetMobileActivationCode(`00${typed.callingCode}${typed.number}`, token),
+      );
+      setBusy(false);
+      if (reply?.Success === true) {
+        startCountDownTimer(ACTIVATION_CODE_LOCK_SECONDS);
+        setRequestedOnce(true);
+      } else if (reply) {
+        setMessage(reply.ErrorMessage ?? '');
+      }
+    } catch (failure) {
+      setBusy(false);
+      setMessage(errorMessageOf(failure) ?? strings.generalErrorMessage);
+    }
+  }
+
+  async function signInWith(account: MobileAccount, tempDonorId: string | null) {
+    await saveDonorIdentity({
+      variant: 'mobile',
+      donorId: account.DonorId,
+      fullName: account.FullName,
+      token: account.Token,
+      tempDonorId,
+      mobile: `00${callingCode}${number}`,
+    });
+    setBusy(false);
+    appRestart.restartApp();
+  }
+
+  async function login() {
+    setBusy(true);
+    try {
+      const tempDonorId = await readStoredTempDonorId();
+      const reply = bodyOf<AccountReply>(
+        await serviceClient.MobileLoginVerification(
+          number,
+          activationCode,
+          `00${callingCode}`,
+          languageId(),
+        ),
+      );
+      if (!reply) return;
+      if (reply.Succeed !== true) {
+        setMessage(reply.Message ?? '');
+        return;
+      }
+      const list = Array.isArray(reply.MobileAccounts) ? reply.MobileAccounts : [];
+      const [only] = list;
+      if (list.length >= 2) {
+        setAccounts(list);
+        setChooserShown(true);
+      } else if (only) {
+        await signInWith(only, tempDonorId);
+      }
+    } catch {
+      // Not sent, or the account named no donor: nothing is stored.
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function chooseAccount(account: MobileAccount) {
+    setChooserShown(false);
+    setBusy(true);
+    try {
+      await signInWith(account, await readStoredTempDonorId());
+    } catch {
+      // The account named no donor: nothing is stored.
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  const locked = countDownTime > 0;
+  const requestLabel = requestedOnce
+    ? byLanguage('إعادة طلب كود التفعيل', 'Request activation code again')
+    : byLanguage('طلب كود التفعيل', 'Request activation code');
+
+  return {
+    captcha,
+    cca2,
+    chooseCountry: (choice: CountryChoice) => {
+      latest.current.callingCode = choice.callingCode;
+      setCallingCode(choice.callingCode);
+      setCca2(choice.cca2);
+    },
+    number,
+    setNumber,
+    activationCode,
+    setActivationCode,
+    requestLabel,
+    requestLocked: locked,
+    secondsLeft: locked ? String(countDownTime) : undefined,
+    requestActivationCode: () => void requestGuard.run(requestActivationCode),
+    login: () => void loginGuard.run(login),
+    accounts,
+    chooserShown,
+    closeChooser: () => setChooserShown(false),
+    chooseAccount: (account: MobileAccount) => void loginGuard.run(() => chooseAccount(account)),
+    busy,
+    message,
+    closeMessage: () => setMessage(null),
+    goBack,
+  };
+}

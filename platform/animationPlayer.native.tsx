@@ -1,0 +1,15 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { AnimationPlayerProps } from './animationPlayer';
+
+export function AnimationPlayer({ source, size, testID }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source as AnimationObject}
+      autoPlay
+      loop
+      style={{ width: size, height: size }}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import type { PaymentSheet, WalletKind, WalletPayment, WalletPaymentRequest } from './paymentSheet';
+
+/**
+ * Browsers offer no wallet sheet the app could use. This stand-in behaves as the phone's sheet
+ * does and is steered through `window.__darimoPaymentSheet`, which a test may create before the
+ * app loads (an init script) or change while it runs; missing fields take their defaults:
+ *
+ *   wallet: 'googlePay'      // or 'applePay': which wallet this "device" pays with
+ *   canPay: false            // whether the wallet is set up; 'error': the question fails
+ *   answer: 'token'          // what the next sheets answer: 'token' (approved), 'cancel',
+ *                            // 'error' (the sheet fails) or 'noToken' (approved, no token)
+ *   token: '…'               // the payment token an approved Google Pay sheet hands over
+ *   delayMs: 0               // how long the sheet stays up before it answers
+ *   requests: []             // every request a sheet was shown with
+ *   completions: []          // every completion the app reported ('success' or 'fail')
+ *
+ * Nothing here pays: the service decides, as it does for a phone's payment.
+ */
+export interface PaymentSheetTestHook {
+  wallet?: WalletKind;
+  canPay?: boolean | 'error';
+  answer?: 'token' | 'cancel' | 'error' | 'noToken';
+  token?: string;
+  delayMs?: number;
+  requests?: WalletPaymentRequest[];
+  completions?: string[];
+}
+
+declare global {
+  interface Window {
+    __darimoPaymentSheet?: PaymentSheetTestHook;
+  }
+}
+
+const fallback: PaymentSheetTestHook = {};
+
+function hook(): PaymentSheetTestHook {
+  if (typeof window === 'undefined') return fallback;
+  window.__darimoPaymentSheet ??= {};
+  const current = window.__darimoPaymentSheet;
+  current.requests ??= [];
+  current.completions ??= [];
+  return current;
+}
+
+hook();
+
+const TEST_TOKEN = JSON.stringify({
+  signature: 'browser-stand-in',
+  protocolVersion: 'ECv2',
+  signedMessage: '{"encryptedMessage":"browser-stand-in"}',
+});
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export const paymentSheet: PaymentSheet = {
+  wallet: () => hook().wallet ?? 'googlePay',
+  request: (request) => ({
+    canMakePayments: async () => {
+      const canPay = hook().canPay ?? false;
+      if (canPay === 'error') throw new Error('the wallet could not be asked');
+      return canPay;
+    },
+    show: async (): Promise<WalletPayment> => {
+      const steer = hook();
+      steer.requests?.push(JSON.parse(JSON.stringify(request)) as WalletPaymentRequest);
+      if (steer.delayMs) await wait(steer.delayMs);
+      const answer = steer.answer ?? 'token';
+      if (answer === 'cancel') throw new Error('the donor closed the sheet');
+      if (answer === 'error') throw new Error('the sheet failed');
+      const token = answer === 'noToken' ? null : (steer.token ?? TEST_TOKEN);
+      return {
+        responseJson: JSON.stringify({
+          requestId: request.details.id,
+          methodName: request.methodData[0]?.supportedMethods ?? '',
+          details: { paymentToken: token },
+        }),
+        token,
+        complete: async (result) => {
+          hook().completions?.push(result);
+        },
+      };
+    },
+  }),
+};
