@@ -209,7 +209,9 @@ test('a guest reaching the expert form from the hub is offered the login', async
   await page.getByTestId('CompanyServicesPage.card.3').click();
   await expect(page.getByTestId('RequestExpertPage.header.title')).toHaveText('تسجيل الدخول');
   await page.getByTestId('notLoginnedView.login').click();
-  await expect(page.getByTestId(/^(LoginPage|placeholder-loginPage)$/)).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  // Opened without parameters: no Skip bar towards a payment.
+  await expect(page.getByTestId('LoginPage.skip')).toHaveCount(0);
 });
 
 test('a calculation request sent in Arabic with its document', async ({
@@ -367,13 +369,11 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
     { recipients: ['info@amanor.example'], ccRecipients: [], subject: '', body: '' },
   ]);
 
-  // Paying now adds the answer's zakat to the basket and goes on to the payment.
+  // Paying now adds the answer's zakat to the basket and goes on to the payment of that row.
   await page.getByTestId('EhtesabDetailsPage.payNow').click();
-  await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByTestId('cartBadge')).toHaveText('4');
-  await expect(
-    page.getByTestId(/^(ChoosePayementMethod|placeholder-choosePaymentMethodPage)$/),
-  ).toBeVisible();
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('3,250.50 ر.ق');
   const addition = (await calls(service, 'AddCompanyCalculatedZakat'))[0];
   expect(addition?.query).toEqual([
     ['requestId', '9102'],
@@ -381,8 +381,19 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
     ['isApple', 'false'],
     ['languageId', '1'],
   ]);
-  const rows = await service.basket({ donorId: 7 });
-  expect(rows.map((row) => row.Amount)).toContain(3250.5);
+  const added = (await service.basket({ donorId: 7 })).find((row) => row.Amount === 3250.5);
+  expect(added?.ItemTitle).toContain('شركة الخور للمقاولات');
+
+  // Donor 7 pays it with the saved card 4242.
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.0.description')).toHaveText(
+    'زكاة محتسبة: شركة الخور للمقاولات',
+  );
+  await expect(page.getByTestId('DonationInvoice.line.0.amount')).toContainText('3250.5');
+  await expect(page.getByTestId('DonationInvoice.line.1')).toHaveCount(0);
+  expect((await service.basket({ donorId: 7 })).map((row) => row.Amount)).not.toContain(3250.5);
 });
 
 /** The serious and critical accessibility faults of the screen once it has settled. */
