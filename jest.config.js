@@ -1,3 +1,7 @@
+// Every test runs on a phone in Doha (UTC+3, no summer time), whatever the machine's own zone:
+// dates come out the same everywhere, and local time and UTC differ, as they do for donors.
+process.env.TZ = 'Asia/Qatar';
+
 module.exports = {
   preset: 'jest-expo',
   // The first test of a file also loads its modules, which takes seconds on a busy machine.

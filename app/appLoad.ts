@@ -1,4 +1,5 @@
 import { openCartStore } from '@/core/cart';
+import { log } from '@/core/log';
 import { settings } from '@/core/settings';
 import { localNotifications } from '@/platform/localNotifications';
 import { socialLogin } from '@/platform/socialLogin';
@@ -17,7 +18,7 @@ export function configureAtLoad(): void {
   if (loaded) return;
   loaded = true;
   openCartStore().catch(() => undefined);
-  localNotifications.configure();
+  localNotifications.configure((line) => log.debug(line));
   socialLogin.initialize(settings.facebookAppId);
   prepareStartAddress();
 }

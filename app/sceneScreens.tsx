@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/components/theme';
-// The profile tab is one of the four tabs, which load with the shell.
+// The profile and customer-service tabs are two of the four tabs, which load with the shell.
 // eslint-disable-next-line no-restricted-imports
 import { ProfilePage } from '@/pages/accounts/ProfilePage';
+// eslint-disable-next-line no-restricted-imports
+import { CustomerServicePage } from '@/pages/info/CustomerServicePage';
 
 import MainPage from './home/MainPage';
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +44,7 @@ const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
+  tab3: CustomerServicePage,
   tab4: ProfilePage,
 
   // Zakat calculators
@@ -215,6 +218,30 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Reminders, notifications, customer service, settings and information pages
+  settingsPage: lazyScreen(
+    () => import('@/pages/settings/SettingsPage'),
+    (m) => m.SettingsPage,
+  ),
+  updatePage: lazyScreen(
+    () => import('@/pages/settings/UpdatePage'),
+    (m) => m.UpdatePage,
+  ),
+  aboutAppPage: lazyScreen(
+    () => import('@/pages/info/AboutAppPage'),
+    (m) => m.AboutAppPage,
+  ),
+  aboutUsPage: lazyScreen(
+    () => import('@/pages/info/AboutUsPage'),
+    (m) => m.AboutUsPage,
+  ),
+  otherAppsPage: lazyScreen(
+    () => import('@/pages/info/OtherAppsPage'),
+    (m) => m.OtherAppsPage,
+  ),
+  singleAppPage: lazyScreen(
+    () => import('@/pages/info/SingleAppPage'),
+    (m) => m.SingleAppPage,
+  ),
 };
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {

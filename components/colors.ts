@@ -62,6 +62,10 @@ export const colors = {
   Natural_300: '#EDEDED',
   /** A button that cannot be pressed. */
   Disabled: '#BDBDBD',
+  /** The band behind white header texts: the brand's orange dark enough for a 4.5:1 contrast. */
+  WhiteTextBand: '#C2553E',
+  /** The contact data on white cards: the brand's teal dark enough for a 4.5:1 contrast. */
+  ContactText: '#3A7771',
 
   // Roles that no step of the scales above draws
   /** The red of the bars: the router's bar, the drawer's header, the previous-zakat tabs. */

@@ -60,6 +60,22 @@ export interface AppSettings {
   bankTransferAccounts: string;
   appStoreAddress: string;
   playStoreAddress: string;
+  /** The telephone number as the customer-service card shows it (`charityPhone` is dialled). */
+  charityPhoneDisplay: string;
+  /** The charity's office on the map, in decimal degrees. */
+  charityLatitude: string;
+  charityLongitude: string;
+  /** The Apple Maps web address that shows a position on iOS (query key `ll`). */
+  appleMapsAddress: string;
+  /** Store ids of the charity's four apps on the page about it: App Store ids with their "id". */
+  amanorAppStoreId: string;
+  amanorPlayStoreId: string;
+  tawlinoAppStoreId: string;
+  tawlinoPlayStoreId: string;
+  sirajonAppStoreId: string;
+  sirajonPlayStoreId: string;
+  nuvelaAppStoreId: string;
+  nuvelaPlayStoreId: string;
 }
 
 export declare const LOCAL_SERVICE_PORT: number;

@@ -98,6 +98,18 @@ const developmentSettings = {
   ]),
   appStoreAddress: 'https://apps.apple.com/app/id0000000000',
   playStoreAddress: 'https://play.google.com/store/apps/details?id=org.amanor.darimo',
+  charityPhoneDisplay: '+974 4000 0000',
+  charityLatitude: '25.2854',
+  charityLongitude: '51.5310',
+  appleMapsAddress: 'https://maps.apple.com/',
+  amanorAppStoreId: 'id1000000001',
+  amanorPlayStoreId: 'org.amanor.donations',
+  tawlinoAppStoreId: 'id1000000011',
+  tawlinoPlayStoreId: 'org.amanor.tawlino',
+  sirajonAppStoreId: 'id1000000012',
+  sirajonPlayStoreId: 'org.amanor.sirajon',
+  nuvelaAppStoreId: 'id1000000013',
+  nuvelaPlayStoreId: 'org.amanor.nuvela',
 };
 
 /** `serviceBaseAddress` -> `DARIMO_SERVICE_BASE_ADDRESS`. */

@@ -1,5 +1,6 @@
 import { setCartCount } from './cart';
 import type { LanguageCode } from './language';
+import { log } from './log';
 import { keyValueStore } from './storage';
 import { StorageKeys } from './storageKeys';
 
@@ -225,7 +226,8 @@ export async function readGeneralData(): Promise<GeneralData | null> {
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed !== null && typeof parsed === 'object' ? (parsed as GeneralData) : null;
-  } catch {
+  } catch (error) {
+    log.debug(`Error reading @GeneralData: ${error instanceof Error ? error.name : 'not JSON'}`);
     return null;
   }
 }

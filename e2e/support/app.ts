@@ -20,3 +20,18 @@ export async function sendLink(page: Page, link: string): Promise<void> {
     link,
   );
 }
+
+/**
+ * Leaves "tel:", "sms:" and "mailto:" addresses with the page: headless Chromium would ask the
+ * system for a program to take each (a prompt that holds back the page's input for a while). The
+ * app's layers record every such hand-over before they make it.
+ */
+export async function keepSystemAddressesInPage(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function clickUnlessSystemAddress(this: HTMLAnchorElement) {
+      if (/^(tel|sms|mailto):/i.test(this.href)) return;
+      click.call(this);
+    };
+  });
+}

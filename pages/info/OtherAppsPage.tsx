@@ -1,0 +1,88 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { Box, BusyOverlay, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import type { OtherApp } from '@/core/service/operations/startup';
+import { strings } from '@/core/strings';
+import { shownText } from '@/pages/knowledge/replies';
+
+import { useOtherAppsPage } from './useOtherAppsPage';
+
+/** The charity's other apps, as the service lists them. */
+export function OtherAppsPage(_props: ScreenProps) {
+  const page = useOtherAppsPage();
+  const { colors } = useTheme();
+
+  const renderRow = ({ item, index }: { item: OtherApp; index: number }) => (
+    <Pressable
+      onPress={() => page.openApp(item)}
+      accessibilityRole="button"
+      accessibilityLabel={shownText(item.AppShortName)}
+      style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
+      testID={`OtherAppsPage.app.${index}`}
+    >
+      <Image source={{ uri: shownText(item.ImageURL) }} style={styles.picture} />
+      <View style={styles.texts}>
+        <TextV variant="Default" numberOfLines={1} testID={`OtherAppsPage.app.${index}.name`}>
+          {shownText(item.AppShortName)}
+        </TextV>
+        <TextV
+          variant="small"
+          color="Gray_600"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`OtherAppsPage.app.${index}.description`}
+        >
+          {shownText(item.Description)}
+        </TextV>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="OtherAppsPage">
+      <Box backgroundColor="WhiteTextBand">
+        <HeaderWithBackButton
+          title={strings.otherApps}
+          color={colors.White}
+          onBackPress={goBack}
+          testID="OtherAppsPage.header"
+        />
+      </Box>
+      <FlatList
+        data={page.apps}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        testID="OtherAppsPage.list"
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 12 },
+  card: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { width: 60, height: 60, borderRadius: 8 },
+  texts: { flex: 1 },
+  gap: { height: 5 },
+});

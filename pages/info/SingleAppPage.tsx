@@ -1,0 +1,61 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { AppDetailsParams, ScreenProps } from '@/app/scenes';
+import { Box, DonateButton, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { strings } from '@/core/strings';
+import { shownText } from '@/pages/knowledge/replies';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { openAppOrStore } from './appLinks';
+import { otherAppTarget } from './charityApps';
+
+/** One of the charity's other apps, with the button that opens it or its store page. */
+export function SingleAppPage({ item }: ScreenProps<AppDetailsParams>) {
+  const { colors } = useTheme();
+  const openApp = () =>
+    void openAppOrStore(urlOpener, deviceInfo.platformName, otherAppTarget(item));
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SingleAppPage">
+      <Box backgroundColor="WhiteTextBand">
+        <HeaderWithBackButton
+          title={shownText(item.AppName)}
+          color={colors.White}
+          onBackPress={goBack}
+          testID="SingleAppPage.header"
+        />
+      </Box>
+      <View style={[styles.card, { backgroundColor: colors.White }]}>
+        <Image
+          source={{ uri: shownText(item.ImageURL) }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <View style={[styles.divider, { backgroundColor: colors.Gray_100 }]} />
+        <ScrollView style={styles.description} contentContainerStyle={styles.descriptionText}>
+          <TextV variant="Default" style={styles.centred} testID="SingleAppPage.description">
+            {shownText(item.Description)}
+          </TextV>
+        </ScrollView>
+        <DonateButton
+          onPress={openApp}
+          text={{ title: strings.downloadApp }}
+          backgroundStyleColor={colors.WhiteTextBand}
+          dimension={{ height: 48 }}
+          testID="SingleAppPage.download"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1, margin: 16, borderRadius: 12, padding: 24, alignItems: 'stretch' },
+  picture: { width: 128, height: 128, borderRadius: 16, alignSelf: 'center' },
+  divider: { height: 1, marginVertical: 16 },
+  description: { flex: 1 },
+  descriptionText: { paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { openScene } from '@/app/router';
+import { languageId } from '@/core/language';
+import { serviceClient } from '@/core/service';
+import type { OtherApp } from '@/core/service/operations/startup';
+import { listOf, outcomeOf, shownText } from '@/pages/knowledge/replies';
+import { useScreenState } from '@/pages/knowledge/screenState';
+
+/**
+ * The charity's other apps as the service lists them, loaded once when the list first shows. A
+ * refusal or a failed load leaves the list empty and says nothing.
+ */
+export function useOtherAppsPage() {
+  const { busy, whileBusy, isShown } = useScreenState();
+  const [apps, setApps] = useState<OtherApp[]>([]);
+
+  useEffect(() => {
+    void whileBusy(async () => {
+      const reply = await serviceClient.GatOtherApps(String(languageId()));
+      if (!isShown()) return;
+      const list = listOf(outcomeOf(reply));
+      if (list) setApps(list);
+    });
+  }, [whileBusy, isShown]);
+
+  return {
+    busy,
+    apps,
+    openApp: (app: OtherApp) =>
+      openScene('singleAppPage', { title: shownText(app.AppName), item: app }),
+  };
+}

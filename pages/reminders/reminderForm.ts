@@ -1,0 +1,90 @@
+import type { NewZakatReminder, ZakatReminder } from '@/core/service/operations/knowledge';
+
+import {
+  dateOnWire,
+  type DayText,
+  readReminderDate,
+  reminderMoment,
+  timeOfReminder,
+} from './reminderTime';
+
+/** The form's values. */
+export interface ReminderFormValues {
+  /** 0 for a new reminder; the form edits while it is not 0. */
+  id: number;
+  name: string;
+  day: DayText | null;
+  hour: number;
+  minute: number;
+  active: boolean;
+}
+
+/** The form's values on opening: empty for a new reminder, else read from the record. */
+export function initialValues(reminder: Record<string, unknown> | undefined): ReminderFormValues {
+  const id = typeof reminder?.Id === 'number' && Number.isInteger(reminder.Id) ? reminder.Id : 0;
+  if (!reminder || id === 0) {
+    return { id: 0, name: '', day: null, hour: 0, minute: 0, active: true };
+  }
+  const time = timeOfReminder(readReminderDate(reminder.Date));
+  return {
+    id,
+    name: typeof reminder.Name === 'string' ? reminder.Name : '',
+    ...time,
+    active: reminder.IsActive === true,
+  };
+}
+
+/** The entries of the hour select: the first one (value 0), then "01" to "24". */
+export function hourEntries(firstLabel: string): { label: string; value: number }[] {
+  return [
+    { label: firstLabel, value: 0 },
+    ...Array.from({ length: 24 }, (_, at) => ({
+      label: String(at + 1).padStart(2, '0'),
+      value: at + 1,
+    })),
+  ];
+}
+
+/** The entries of the minute select: the first one (value 0), then "00" to "59". */
+export function minuteEntries(firstLabel: string): { label: string; value: number }[] {
+  return [
+    { label: firstLabel, value: 0 },
+    ...Array.from({ length: 60 }, (_, at) => ({ label: String(at).padStart(2, '0'), value: at })),
+  ];
+}
+
+/** The moment the values name, or null when they name none (no valid day, or no hour). */
+export function momentOfValues(values: ReminderFormValues): Date | null {
+  if (values.hour < 1 || values.hour > 24 || values.minute < 0 || values.minute > 59) return null;
+  return reminderMoment(values.day, values.hour, values.minute);
+}
+
+/** The body of an addition, in the service's order; null when the values name no moment. */
+export function additionOf(values: ReminderFormValues): NewZakatReminder | null {
+  const moment = momentOfValues(values);
+  if (moment === null) return null;
+  return {
+    Name: values.name,
+    Date: dateOnWire(moment),
+    Hours: values.hour,
+    Minutes: values.minute,
+    IsActive: true,
+  };
+}
+
+/**
+ * The body of an update: the same moment as an addition builds (the held day at the held hour
+ * and minute), with the record's id and on/off state; null when the values name no moment.
+ */
+export function updateOf(values: ReminderFormValues): ZakatReminder | null {
+  const moment = momentOfValues(values);
+  if (moment === null) return null;
+  return {
+    Id: values.id,
+    Name: values.name,
+    Date: dateOnWire(moment),
+    Hours: values.hour,
+    Minutes: values.minute,
+    IsActive: values.active,
+  };
+}
