@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, Linking } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
@@ -16,6 +16,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mailComposer';
 import { type PhotoPermission, savedFiles } from '@/platform/savedFiles';
 import { systemAlert } from '@/platform/systemAlert';
+import { urlOpener } from '@/platform/urlOpener';
 
 import { fileNameOf, safeDownloadName, unusedName } from '../downloadName';
 import { outcomeOf } from '../replies';
@@ -169,7 +170,7 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
     if (checkout === undefined) return;
     // In test on iOS the donor pays at once in the browser, once the overlay has gone.
     await incrementCartCount();
-    await Linking.openURL(checkout);
+    await urlOpener.open(checkout);
   };
 
   const closeMessage = () => {
