@@ -154,6 +154,30 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Stock and company zakat
+  stockZakatPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatPage'),
+    (m) => m.StockZakatPage,
+  ),
+  stockZakatAddPage: lazyScreen(
+    () => import('@/pages/stocks/StockZakatAddPage'),
+    (m) => m.StockZakatAddPage,
+  ),
+  companyZakatPage: lazyScreen(
+    () => import('@/pages/stocks/CompanyZakatPage'),
+    (m) => m.CompanyZakatPage,
+  ),
+  addCompanyPage: lazyScreen(
+    () => import('@/pages/stocks/AddCompanyPage'),
+    (m) => m.AddCompanyPage,
+  ),
+  myStockPage: lazyScreen(
+    () => import('@/pages/stocks/MyStockPage'),
+    (m) => m.MyStockPage,
+  ),
+  addStockPage: lazyScreen(
+    () => import('@/pages/stocks/AddStockPage'),
+    (m) => m.AddStockPage,
+  ),
 
   // Zakat knowledge, fatwa and requests
   companyServicesPage: lazyScreen(

@@ -84,22 +84,21 @@ async function openBasket(rows: number): Promise<number> {
     await page.getByTestId('MainPage.tile.1').waitFor({ state: 'visible' });
     // Past the first start's handshake, as a donor opening the basket would be.
     await page.waitForTimeout(1500);
-    return await page.evaluate(
-      async ({ target }) =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          const look = () => {
-            if (document.querySelector(`[data-testid="CartPage.row.${target}"]`)) {
-              resolve(performance.now() - started);
-            } else {
-              requestAnimationFrame(look);
-            }
-          };
-          (document.querySelector('[data-testid="tab2-button"]') as HTMLElement).click();
+    // Written as text: the script runs in the page as it stands, with no helper of the bench's
+    // own compiler in it.
+    const measure = `new Promise((resolve) => {
+      const started = performance.now();
+      function look() {
+        if (document.querySelector('[data-testid="CartPage.row.${String(last)}"]')) {
+          resolve(performance.now() - started);
+        } else {
           requestAnimationFrame(look);
-        }),
-      { target: last },
-    );
+        }
+      }
+      document.querySelector('[data-testid="tab2-button"]').click();
+      requestAnimationFrame(look);
+    })`;
+    return (await page.evaluate(measure)) as number;
   } finally {
     await browser.close();
   }
@@ -111,7 +110,8 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const service = spawn('npx', ['tsx', 'localservice/src/main.ts'], {
+  // Node itself (not npx), so that ending it ends the service.
+  const service = spawn(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {
     env: { ...process.env, PORT: String(PORT), STATIC_DIR: DIST },
     stdio: 'ignore',
   });

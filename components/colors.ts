@@ -59,6 +59,7 @@ export const colors = {
   Error_600: '#707070',
   Error_500: '#888787',
   Error_400: '#A09F9F',
+  Natural_100: '#F4F4F4',
   Natural_300: '#EDEDED',
   /** A button that cannot be pressed. */
   Disabled: '#BDBDBD',

@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Checkbox, type CheckboxProps, type CheckboxStyle } from './Checkbox';
 export {
@@ -26,6 +27,8 @@ export {
   showOneLineToast,
 } from './OneLineToast';
 export * from './pictures';
+export { PopupDialog, type PopupDialogProps } from './PopupDialog';
+export { SelectList, type SelectListProps } from './SelectList';
 export {
   alpha,
   amountWithCama,

@@ -7,6 +7,7 @@ import {
   AddToCartIcon,
   ArrowDownIcon,
   BellIcon,
+  BinIcon,
   BookIcon,
   BranchingArrowsIcon,
   BuildingIcon,
@@ -17,6 +18,7 @@ import {
   LeftArrowIcon,
   RightArrowIcon,
   RightArrowWhiteIcon,
+  SearchIcon,
 } from './pictures';
 
 interface Drawn {
@@ -44,6 +46,8 @@ it.each<[string, ComponentType<SvgProps>, number, number, string | undefined, st
   ['BookIcon', BookIcon, 24, 24, undefined, ['#2b5a55', '#f26a4e', '#ecf0f1']],
   ['BranchingArrowsIcon', BranchingArrowsIcon, 24, 24, undefined, ['#f26a4e', '#25b99a']],
   ['GrainSackIcon', GrainSackIcon, 32, 32, undefined, ['#af875c', '#96683b', '#f9d70b']],
+  ['BinIcon', BinIcon, 24, 24, 'Bin', ['#888787']],
+  ['SearchIcon', SearchIcon, 24, 24, 'Search', ['#707070']],
 ])('%s is %p x %p, titled %p, in its colours', (_name, Picture, width, height, title, colours) => {
   const drawn = render(<Picture />).toJSON() as unknown as Drawn;
   expect(drawn.props).toMatchObject({ width, height, vbWidth: width, vbHeight: height });

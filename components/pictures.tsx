@@ -374,3 +374,34 @@ export function FaceIcon(props: LinePictureProps) {
     </LineDrawing>
   );
 }
+
+/** A waste bin with a lid: marks an amount that goes to the charity's collection. */
+export function BinIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" title="Bin" {...props}>
+      <Path
+        fill="#888787"
+        fillRule="evenodd"
+        d="M9.5 2.5h5a1 1 0 0 1 1 1V5h4a.9.9 0 0 1 0 1.8h-15A.9.9 0 0 1 4.5 5h4V3.5a1 1 0 0 1 1-1zm.8 1.8V5h3.4v-.7z"
+      />
+      <Path
+        fill="#888787"
+        fillRule="evenodd"
+        d="M6 8.2h12l-.85 11.6A2 2 0 0 1 15.15 21.6H8.85A2 2 0 0 1 6.85 19.8zm3.3 2.3v8h1.5v-8zm3.9 0v8h1.5v-8z"
+      />
+    </Svg>
+  );
+}
+
+/** A magnifying glass: the mark at the end of a search box. */
+export function SearchIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" title="Search" {...props}>
+      <Path
+        fill="#707070"
+        fillRule="evenodd"
+        d="M10.5 3a7.5 7.5 0 0 1 5.96 12.05l4.25 4.24a1 1 0 0 1-1.42 1.42l-4.24-4.25A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z"
+      />
+    </Svg>
+  );
+}

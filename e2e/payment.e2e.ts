@@ -77,7 +77,16 @@ test('the hosted card page in English: paid from the basket, the rows leave it, 
   await startSignedIn(page, context, service, 12, 'en');
   await payFromBasket(page, [701]);
   await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('100 QAR');
-  await donateBy(page, 0);
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  // The panel grows to 154 points with a method chosen, and its button is not cut.
+  const panel = page.getByTestId('DonnationDetailsModal');
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.height ?? 0)).toBe(154);
+  const panelBox = await panel.boundingBox();
+  const buttonBox = await page.getByTestId('DonnationDetailsModal.button').boundingBox();
+  expect((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0)).toBeLessThanOrEqual(
+    (panelBox?.y ?? 0) + (panelBox?.height ?? 0),
+  );
+  await page.getByTestId('DonnationDetailsModal.button').click();
 
   const card = hostedCardPage(page);
   await expect(card.getByTestId('paymentSite.amount')).toHaveText('100 QAR');

@@ -63,7 +63,11 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
         <View style={styles.rowText}>
           <TextV variant="title_3_Meduim">{label}</TextV>
           {type === 0 && savedCard !== null ? (
-            <TextV variant="bodyLight" testID="ChoosePayementMethod.savedCard">
+            <TextV
+              variant="Caption_1_Regular"
+              numberOfLines={1}
+              testID="ChoosePayementMethod.savedCard"
+            >
               {`XXXX XXXX XXXX ${savedCard}`}
             </TextV>
           ) : null}
@@ -187,8 +191,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  rowText: { flex: 1, gap: 2 },
-  addNew: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Each line hugs the start, whatever the script of its text ("Google Pay" in Arabic).
+  rowText: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  addNew: { paddingHorizontal: 12, paddingVertical: 12 },
   terms: { marginHorizontal: 24, marginTop: 24 },
   busy: {
     position: 'absolute',

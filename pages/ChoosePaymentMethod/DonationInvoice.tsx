@@ -86,10 +86,10 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
         </TextV>
         {first ? (
           <>
-            <TextV variant="bodyRegular" testID="DonationInvoice.receiptNo">
+            <TextV variant="bodyRegular" style={styles.start} testID="DonationInvoice.receiptNo">
               {`${strings.receiptNo} : ${asSent(first.ReceiptNo)}`}
             </TextV>
-            <TextV variant="bodyLight" testID="DonationInvoice.date">
+            <TextV variant="bodyLight" style={styles.start} testID="DonationInvoice.date">
               {asSent(first.DonationDate)}
             </TextV>
           </>
@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
   centre: { alignSelf: 'center' },
+  // At the start, whatever the script of the text (a date in Arabic).
+  start: { alignSelf: 'flex-start' },
   separator: { height: 1, backgroundColor: colors.Gray_100, marginVertical: 8 },
   card: {
     backgroundColor: colors.Gray_25,

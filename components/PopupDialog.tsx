@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { byLanguage } from '@/core/language';
+
+import { colors } from './colors';
+
+export interface PopupDialogProps {
+  visible: boolean;
+  /** The dialog's spoken name. */
+  label: string;
+  /** A touch outside the dialog, and the system back action, close it through this. */
+  onClose: () => void;
+  width: number;
+  height: number;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A dialog without a title bar in the middle of the window, over a darkened backdrop. */
+export function PopupDialog({
+  visible,
+  label,
+  onClose,
+  width,
+  height,
+  testID,
+  children,
+}: PopupDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[styles.dialog, { width, height }]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialog: {
+    maxWidth: '100%',
+    maxHeight: '100%',
+    backgroundColor: colors.White,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,316 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { expectNoGraveA11yViolations as expectAccessible } from './support/a11y';
+import { settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
+import { LocalService, type RecordedRequest } from './support/service';
+
+// Stock and company zakat against the local service. Every expected amount is worked out here
+// from the service's rules and seed, not read from its replies, rounded to hundredths:
+// - shares held for investment: shares × price × the company's zakat percentage; the dividends
+//   to purify × its cleansing rate; shares held for trading: shares × price × 2.5%;
+// - a company: each term's value after zakat treatment where it takes one, else its budget
+//   value × its counted percentage; zakat assets less liabilities, × 2.5% once at the nisab.
+// Donor 7 holds entries for Al Waha Insurance (1000 shares at 14.35, 1.2%: 172.20) and Al Khor
+// Telecom (500 shares for trading at 8.90: 111.25, and 200 of profits at 4.75%: 9.50), and
+// company 301 with its terms for 01-01-2025 to 01-07-2025 (assets 600,000, liabilities
+// 180,000: zakat 10,500). Donor 7's basket starts with three rows.
+
+type Language = 'ar' | 'en';
+
+test.beforeEach(async ({ request }) => {
+  await new LocalService(request).reset();
+});
+
+/** The requests of one operation that the service answered with 200, oldest first. */
+async function answered(service: LocalService, operation: string): Promise<RecordedRequest[]> {
+  return (await service.requests()).filter((r) => r.operation === operation && r.status === 200);
+}
+
+function queryValue(record: RecordedRequest | undefined, key: string): string | undefined {
+  return record?.query.find(([name]) => name === key)?.[1];
+}
+
+/** The last answered request of an operation, once there is one. */
+async function lastCall(service: LocalService, operation: string): Promise<RecordedRequest> {
+  await expect.poll(async () => (await answered(service, operation)).length).toBeGreaterThan(0);
+  const calls = await answered(service, operation);
+  return calls[calls.length - 1]!;
+}
+
+/** Opens the app in a language, on an incoming link once the start-up has settled. */
+async function openLink(page: Page, context: BrowserContext, language: Language, link: string) {
+  await settleLanguage(context, language);
+  await page.goto(link);
+}
+
+/** Picks a day in the date field's picker, as a donor types it into the browser's input. */
+async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}.picker.input`).fill(isoDay);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+  await expect(page.getByTestId(`${field}.picker`)).toBeHidden();
+}
+
+async function choose(page: Page, select: string, option: string | RegExp): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}.list`).getByRole('button', { name: option }).click();
+  await expect(page.getByTestId(`${select}.list`)).toBeHidden();
+}
+
+test('shares of a company saved in English: their zakat joins the basket and is paid by the saved card', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await openLink(page, context, 'en', '/stockZakat');
+  await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
+  await expectAccessible(page, 'stock entries, English');
+
+  await page.getByTestId('StockZakatPage.header.right').click();
+  await expect(page.getByTestId('StockZakatAddPage')).toBeVisible();
+  await page.getByTestId('StockZakatAddPage.type').click();
+  await page
+    .getByTestId('StockZakatAddPage.typeSheet')
+    .getByText('Shares held for investment')
+    .click();
+  await page.getByTestId('StockZakatAddPage.company').click();
+  await page.getByTestId('StockZakatAddPage.search').fill('LULU');
+  await expectAccessible(page, 'company sheet, English');
+  await page.getByTestId('StockZakatAddPage.companySheet').getByText('Al Lulu Industries').click();
+  await expect(page.getByTestId('StockZakatAddPage.ratio.value')).toHaveText('0.95');
+  await expect(page.getByTestId('StockZakatAddPage.purification.rate.value')).toHaveText('2.4');
+  await page.getByTestId('StockZakatAddPage.subType.0').fill('1000');
+  await page.getByTestId('StockZakatAddPage.subType.1').fill('500');
+  await expectAccessible(page, 'share form, English');
+  await page.getByTestId('StockZakatAddPage.add').click();
+
+  const saved = await lastCall(service, 'SaveZakatStockEntry');
+  expect(queryValue(saved, 'selectedYear')).toBe('1');
+  expect(queryValue(saved, 'donorId')).toBe('7');
+  // 1000 × 3.42 × 0.95% = 32.49 and 500 × 2.4% = 12: the new entry's zakat is 44.49.
+  // The save opens the entries afresh, above the first list and the form.
+  const entries = page.getByTestId('StockZakatPage').last();
+  await expect(entries.getByTestId('StockZakatPage.entry.2.name')).toHaveText('Al Lulu Industries');
+  await entries.getByTestId('StockZakatPage.calculate').click();
+  await page.getByTestId('StockZakatPage.final.2.tick').click();
+  await expect(page.getByTestId('StockZakatPage.total')).toHaveText('44.49QAR');
+  await expectAccessible(page, 'total sheet, English');
+
+  await page.getByTestId('StockZakatPage.payNow').click();
+  // The service adds the zakat of every entry, 172.20, 120.75 and 44.49: one more basket count.
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+  const rows = (await service.basket({ donorId: 7 })).map((row) => row.Amount);
+  expect(rows.slice(-3)).toEqual([172.2, 120.75, 44.49]);
+
+  // The payment screen is handed the zakat of every entry; the saved card pays those rows alone.
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('337.44 QAR');
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.2.description')).toHaveText(
+    'Stock zakat: Al Lulu Industries',
+  );
+  await expect(page.getByTestId('DonationInvoice.line.3')).toHaveCount(0);
+  expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toEqual([
+    501, 502, 503,
+  ]);
+});
+
+test('a company created by a guest in Arabic: two terms, their zakat added and paid as the guest donor', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openLink(page, context, 'ar', '/companyZakat');
+  // A guest without companies is sent to the form that adds one.
+  await expect(page.getByTestId('AddCompanyPage')).toBeVisible();
+  await expect(page.getByTestId('AddCompanyPage.title')).toHaveText('إضافة شركة');
+  await expectAccessible(page, 'add-company form, Arabic');
+  await page.getByTestId('AddCompanyPage.name').fill('ورشة الدوحة');
+  await page.getByTestId('AddCompanyPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage')).toBeVisible();
+  const added = await lastCall(service, 'AddDonorCompany');
+  expect(JSON.parse(added.body)).toEqual({ Name: 'ورشة الدوحة' });
+  const tempDonorId = Number(queryValue(added, 'tempDonorId'));
+  expect(tempDonorId).toBeGreaterThan(0);
+
+  await choose(page, 'CompanyZakatPage.company', 'ورشة الدوحة');
+  await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
+  await expect(page.getByTestId('CompanyZakatPage.end.value')).toHaveText('01-07-2025');
+  await choose(page, 'CompanyZakatPage.year', 'سنة هجرية');
+  const loaded = await lastCall(service, 'GetDonorZakatCompanyAdvancedCalculator');
+  expect(loaded.query.slice(1, 4)).toEqual([
+    ['fiscalYearStart', '01-01-2025'],
+    ['fiscalYearEnd', '01-07-2025'],
+    ['selectedYear', '1'],
+  ]);
+
+  // Cash on hand counts its budget value: 30,000 (typed with Arabic-Indic digits).
+  await choose(page, 'CompanyZakatPage.termType', 'الموجودات الزكوية');
+  await choose(page, 'CompanyZakatPage.category', 'النقد وما في حكمه');
+  await choose(page, 'CompanyZakatPage.term', 'النقد في الصندوق');
+  await expect(page.getByTestId('CompanyZakatPage.zakat')).not.toBeEditable();
+  await page.getByTestId('CompanyZakatPage.budget').fill('٣٠٠٠٠');
+  await page.getByTestId('CompanyZakatPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage.line.0')).toHaveText('النقد في الصندوق');
+  // Goods held for sale count their value after zakat treatment: 20,000.
+  await choose(page, 'CompanyZakatPage.category', 'المخزون');
+  await choose(page, 'CompanyZakatPage.term', 'البضاعة المعدة للبيع');
+  await page.getByTestId('CompanyZakatPage.budget').fill('25000');
+  await page.getByTestId('CompanyZakatPage.zakat').fill('20000');
+  await page.getByTestId('CompanyZakatPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage.line.1')).toHaveText('البضاعة المعدة للبيع');
+  const terms = (await answered(service, 'SaveDonorTermZakat')).map(
+    (call) => JSON.parse(call.body) as Record<string, unknown>,
+  );
+  expect(terms.map((term) => [term.AccountingTermId, term.BudgetValue, term.ZakattValue])).toEqual([
+    [1101, 30000, 0],
+    [1301, 25000, 20000],
+  ]);
+  await expectAccessible(page, 'company zakat, Arabic');
+
+  // 50,000 of zakat assets: 1,250 of zakat.
+  await page.getByTestId('CompanyZakatPage.calculate').click();
+  await expect(page.getByTestId('CompanyZakatPage.totals.assets.value')).toHaveText('50000 ر.ق');
+  await expect(page.getByTestId('CompanyZakatPage.totals.zakat')).toHaveText('1250 ر.ق');
+  await expectAccessible(page, 'company totals, Arabic');
+  await page.getByTestId('CompanyZakatPage.totals.payNow').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+  expect((await service.basket({ tempDonorId })).map((row) => row.Amount)).toEqual([1250]);
+  // The login page on the road of a donation: the guest goes on as the service's guest donor.
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('LoginPage.skip').click();
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('1,250 ر.ق');
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  const card = page.frameLocator('[data-testid="PaymentWebView.page.frame"]');
+  await card.getByTestId('paymentSite.pay').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.0.description')).toContainText('ورشة الدوحة');
+  expect(await service.basket({ tempDonorId })).toEqual([]);
+});
+
+test('a term removed: the totals follow at once', async ({ page, context, request }) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await openLink(page, context, 'en', '/companyZakat');
+  await choose(page, 'CompanyZakatPage.company', 'شركة منى للتجارة العامة');
+  await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
+  await expect(page.getByTestId('CompanyZakatPage.line.5')).toBeVisible();
+  await page.getByTestId('CompanyZakatPage.calculate').click();
+  await expect(page.getByTestId('CompanyZakatPage.totals.zakat')).toHaveText('10500 QAR');
+  await page.getByTestId('CompanyZakatPage.totals.backdrop').click({ position: { x: 5, y: 5 } });
+
+  // Trade payables (120,000) go: liabilities 60,000, base 540,000, zakat 13,500.
+  await expect(page.getByTestId('CompanyZakatPage.line.4')).toHaveText('Trade payables');
+  await page.getByTestId('CompanyZakatPage.line.4.remove').click();
+  await expect(page.getByTestId('CompanyZakatPage.line.5')).toHaveCount(0);
+  await page.getByTestId('CompanyZakatPage.calculate').click();
+  await expect(page.getByTestId('CompanyZakatPage.totals.liabilities.value')).toHaveText(
+    '60000 QAR',
+  );
+  await expect(page.getByTestId('CompanyZakatPage.totals.zakat')).toHaveText('13500 QAR');
+  const removal = await lastCall(service, 'SaveDonorTermZakat');
+  expect(JSON.parse(removal.body)).toMatchObject({
+    AccountingTermId: 2101,
+    BudgetValue: 0,
+    ZakattValue: 0,
+  });
+
+  await page.getByTestId('CompanyZakatPage.totals.addToBasket').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+  expect((await service.basket({ donorId: 7 })).map((row) => row.Amount).slice(-1)).toEqual([
+    13500,
+  ]);
+  const addition = await lastCall(service, 'AddCompanyZakatToBasket');
+  expect(queryValue(addition, 'donorZakatCompanyId')).toBe('501');
+});
+
+test('a saved stock added in Arabic, then its zakat alone added to the basket', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await settleLanguage(context, 'ar');
+  // Donor 7 keeps Al Sidra (250 shares), the Al Safa fund (40 units) and Al Lulu (ticked).
+  await page.goto('/');
+  await page.getByTestId('tab4-button').click();
+  await page.getByTestId('ProfilePage.tile.myStockPage').click();
+  await expect(page.getByTestId('MyStockPage.stock.2.shares')).toHaveText('2000 سهم');
+  await expectAccessible(page, 'saved stocks, Arabic');
+
+  await page.getByTestId('MyStockPage.header.right').click();
+  await expect(page.getByTestId('AddStockPage')).toBeVisible();
+  await choose(page, 'AddStockPage.type', 'أسهم بغرض المتاجرة');
+  await choose(page, 'AddStockPage.company', 'شركة المرجان العقارية');
+  await expect(page.getByTestId('AddStockPage.cleansing.value')).toHaveText('0.6%');
+  await page.getByTestId('AddStockPage.subType.0').fill('١٠٠٠');
+  await page.getByTestId('AddStockPage.subType.1').fill('100');
+  await expectAccessible(page, 'saved-stock form, Arabic');
+  await page.getByTestId('AddStockPage.add').click();
+  // Back on the list, which shows the new stock only the next time it opens.
+  await expect(page.getByTestId('AddStockPage')).toHaveCount(0);
+  await expect(page.getByTestId('MyStockPage.stock.3')).toHaveCount(0);
+  const saved = await lastCall(service, 'SaveDonorStockEntry');
+  expect(queryValue(saved, 'selectedYear')).toBe('1');
+  expect(JSON.parse(saved.body)).toMatchObject({ MainZakatAccountId: 2, CompanyId: 15 });
+
+  await page.getByTestId('MyStockPage.header.back').click();
+  await page.getByTestId('ProfilePage.tile.myStockPage').click();
+  await expect(page.getByTestId('MyStockPage.stock.3')).toContainText('شركة المرجان العقارية');
+  await page.getByTestId('MyStockPage.stock.2.tick').click();
+  await page.getByTestId('MyStockPage.stock.3.tick').click();
+  await page.getByTestId('MyStockPage.calculate').click();
+  // 1000 × 2.78 × 2.5% = 69.50 and 100 × 0.6% = 0.60: one row of 70.10.
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+  expect((await service.basket({ donorId: 7 })).map((row) => row.Amount).slice(-1)).toEqual([70.1]);
+  const addition = await lastCall(service, 'AddMySavedStockZakat');
+  expect((JSON.parse(addition.body) as unknown[]).length).toBe(2);
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the stock and company screens pass the accessibility check (${language})`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    // Donor 12 has no stock entries and no company.
+    await signInAs(context, service, 12, 'Khalid');
+    await openLink(page, context, language, '/stockZakat');
+    await expect(page.getByTestId('StockZakatPage.empty')).toBeVisible();
+    await expectAccessible(page, `empty stock entries (${language})`);
+    await page.getByTestId('StockZakatPage.emptyAdd').click();
+    await page.getByTestId('StockZakatAddPage.type').click();
+    await page.getByTestId('StockZakatAddPage.typeSheet.2').click();
+    await page.getByTestId('StockZakatAddPage.company').click();
+    await page.getByTestId('StockZakatAddPage.companySheet.0').click();
+    await expect(page.getByTestId('StockZakatAddPage.year')).toBeVisible();
+    await expectAccessible(page, `fund form (${language})`);
+
+    await page.goto('/companyZakat');
+    await expect(page.getByTestId('AddCompanyPage')).toBeVisible();
+    await expectAccessible(page, `add-company form (${language})`);
+    await page.getByTestId('AddCompanyPage.back').click();
+    await expect(page.getByTestId('CompanyZakatPage')).toBeVisible();
+    await page.getByTestId('CompanyZakatPage.start').click();
+    await expectAccessible(page, `date picker (${language})`);
+
+    await page.goto('/myStockPage');
+    await expect(page.getByTestId('MyStockPage.empty')).toBeVisible();
+    await expectAccessible(page, `no saved stocks (${language})`);
+    await page.getByTestId('MyStockPage.emptyAdd').click();
+    await page.getByTestId('AddStockPage.type').click();
+    await expectAccessible(page, `stock type list (${language})`);
+  });
+}

@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TextV, useTheme } from '@/components';
+import { strings } from '@/core/strings';
+
+export interface AddButtonProps {
+  onPress: () => void;
+  /** The picture before the text. */
+  icon: ReactElement;
+  title?: string;
+  testID: string;
+}
+
+/** A filled button with a picture and the text `add`. */
+export function AddButton({ onPress, icon, title = strings.add, testID }: AddButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.Primary_700 }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {icon}
+      <TextV variant="Default" color="White">
+        {title}
+      </TextV>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});

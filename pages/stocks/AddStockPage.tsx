@@ -1,0 +1,122 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  Box,
+  BusyOverlay,
+  FlotableImputWithLabel,
+  HeaderWithBackButton,
+  SelectList,
+  useTheme,
+} from '@/components';
+import { strings } from '@/core/strings';
+
+import { AddButton } from './AddButton';
+import { FigureRow } from './FigureRow';
+import { rateText } from './stockForm';
+import { AddIcon } from './stockPictures';
+import { useAddStockPage } from './useAddStockPage';
+
+const LIST_HEIGHT = 200;
+
+/** Records one saved stock: a stock type, a company of that type and the type's figures. */
+export function AddStockPage(_props: ScreenProps) {
+  const form = useAddStockPage();
+  const { colors } = useTheme();
+  const { flags, figures } = form;
+
+  return (
+    <Box flex={1} backgroundColor="Gray_25" testID="AddStockPage">
+      <Box backgroundColor="Primary_700">
+        <HeaderWithBackButton
+          title={strings.addStock}
+          color={colors.White}
+          onBackPress={goBack}
+          testID="AddStockPage.header"
+        />
+      </Box>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <SelectList
+          label={strings.chooseStockType}
+          value={form.chosenType ? String(form.chosenType.Name ?? '') : undefined}
+          options={form.stockTypes.map((type) => String(type.Name ?? ''))}
+          onSelect={(at) => {
+            const type = form.stockTypes[at];
+            if (type) form.selectStockType(type);
+          }}
+          listHeight={LIST_HEIGHT}
+          testID="AddStockPage.type"
+        />
+        <View style={styles.gap} />
+        <SelectList
+          label={strings.chooseCompany}
+          value={form.company ? String(form.company.Name ?? '') : undefined}
+          options={form.companies.map((company) => String(company.Name ?? ''))}
+          onSelect={(at) => {
+            const company = form.companies[at];
+            if (company) form.selectCompany(company);
+          }}
+          listHeight={LIST_HEIGHT}
+          testID="AddStockPage.company"
+        />
+        {flags.ratio && (
+          <FigureRow
+            label={strings.zakatRatio}
+            value={`${rateText(figures.ZakatPercentage)}%`}
+            testID="AddStockPage.ratio"
+          />
+        )}
+        {(form.chosenType?.SubTypes ?? []).map((subType, at) => (
+          <View key={`${form.inputRound}.${at}`} style={styles.input}>
+            <FlotableImputWithLabel
+              label={String(subType.Name ?? '')}
+              value={form.typed.get(at) ?? ''}
+              onChangeText={(text) => form.typeValue(at, text)}
+              keyboardType="numeric"
+              testID={`AddStockPage.subType.${at}`}
+            />
+          </View>
+        ))}
+        {flags.cleansing ? (
+          <FigureRow
+            label={strings.cleansingRate}
+            value={`${rateText(figures.CleansingRate)}%`}
+            testID="AddStockPage.cleansing"
+          />
+        ) : null}
+        {flags.market && (
+          <View style={styles.input}>
+            <SelectList
+              label={strings.selectYear}
+              value={form.year ? String(form.year.Name ?? '') : undefined}
+              options={form.yearOptions.map((option) => String(option.Name ?? ''))}
+              onSelect={(at) => form.selectYear(form.yearOptions[at] ?? null)}
+              listHeight={LIST_HEIGHT}
+              testID="AddStockPage.year"
+            />
+          </View>
+        )}
+        <View style={styles.add}>
+          <AddButton
+            onPress={form.save}
+            icon={<AddIcon color={colors.White} />}
+            testID="AddStockPage.add"
+          />
+        </View>
+      </ScrollView>
+      <BusyOverlay visible={form.busy} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  gap: { height: 12 },
+  input: { marginTop: 24 },
+  add: { marginTop: 32 },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowDownIcon, TextV, useTheme } from '@/components';
+
+export interface ChoiceFieldProps {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A field that takes no typing, drawn as the app's floating-label field: it shows a choice, and
+ * a press opens the sheet to change it. The label sits on its top border once a choice shows.
+ */
+export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps) {
+  const { colors } = useTheme();
+  const chosen = value !== '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `${label}: ${value}` : label}
+      testID={testID}
+      style={[styles.field, { borderColor: colors.Gray_100, backgroundColor: colors.White }]}
+    >
+      <TextV
+        variant="Default"
+        numberOfLines={1}
+        color={chosen ? 'Black' : 'Gray_600'}
+        style={styles.text}
+        testID={`${testID}.value`}
+      >
+        {chosen ? value : label}
+      </TextV>
+      <ArrowDownIcon />
+      {chosen && (
+        <View style={[styles.tag, { backgroundColor: colors.White }]} pointerEvents="none">
+          <TextV variant="small">{label}</TextV>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: 24,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  text: { flex: 1 },
+  tag: { position: 'absolute', top: -10, start: 8, paddingHorizontal: 8, borderRadius: 16 },
+});

@@ -1,0 +1,160 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  Box,
+  BusyOverlay,
+  Checkbox,
+  HeaderWithBackButton,
+  MessageSheet,
+  TextV,
+  useTheme,
+} from '@/components';
+import { strings } from '@/core/strings';
+
+import { AddButton } from './AddButton';
+import { sharesText } from './savedStocks';
+import { StockButton } from './StockButton';
+import { AddIcon } from './stockPictures';
+import { useMyStockPage } from './useMyStockPage';
+
+/** The donor's saved stocks, ticked to add their zakat to the basket. */
+export function MyStockPage(_props: ScreenProps) {
+  const page = useMyStockPage();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const tickLook = { borderRadius: 4, borderWidth: 1.5, color: colors.Primary_700 };
+
+  return (
+    <Box flex={1} backgroundColor="Gray_25" testID="MyStockPage">
+      <Box backgroundColor="Primary_700">
+        <HeaderWithBackButton
+          title={strings.myStock}
+          color={colors.White}
+          onBackPress={goBack}
+          rightButtonIcon={<AddIcon color={colors.White} />}
+          onRightButtonPress={page.openAddForm}
+          rightButtonLabel={strings.addStock}
+          testID="MyStockPage.header"
+        />
+      </Box>
+      {!page.hasStocks ? (
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          padding="l"
+          testID="MyStockPage.empty"
+        >
+          <TextV variant="h6" textAlign="center">
+            {strings.youHaventStock}
+          </TextV>
+          {strings.youShouldAddStock !== '' && (
+            <TextV variant="Meduim" textAlign="center" marginTop="s">
+              {strings.youShouldAddStock}
+            </TextV>
+          )}
+          <Box marginTop="l">
+            <AddButton
+              onPress={page.openAddForm}
+              icon={<AddIcon color={colors.White} />}
+              testID="MyStockPage.emptyAdd"
+            />
+          </Box>
+        </Box>
+      ) : (
+        <>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            backgroundColor="White"
+            paddingHorizontal="m"
+            testID="MyStockPage.selectAllBar"
+          >
+            <Checkbox
+              checked={page.allTicked}
+              size={20}
+              style={tickLook}
+              onChange={(_name, checked) => page.tickAll(checked)}
+              accessibilityLabel={strings.selectAll}
+              testID="MyStockPage.selectAll.tick"
+            />
+            {/* The bar's text ticks or clears them all as well. */}
+            <Pressable
+              onPress={() => page.tickAll(!page.allTicked)}
+              style={styles.selectAll}
+              accessibilityRole="button"
+              accessibilityLabel={strings.selectAll}
+              testID="MyStockPage.selectAll"
+            >
+              <TextV variant="Default">{strings.selectAll}</TextV>
+            </Pressable>
+          </Box>
+          <FlatList
+            data={page.stocks}
+            keyExtractor={(_stock, at) => String(at)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={() => <Box height={10} />}
+            renderItem={({ item, index }) => (
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                backgroundColor="White"
+                borderRadius="m"
+                padding="m"
+                testID={`MyStockPage.stock.${index}`}
+              >
+                <Checkbox
+                  checked={item.IsChecked === true}
+                  size={20}
+                  style={tickLook}
+                  onChange={(_name, checked) => page.tickOne(index, checked)}
+                  accessibilityLabel={String(item.CompanyName ?? '')}
+                  testID={`MyStockPage.stock.${index}.tick`}
+                />
+                <Box marginStart="s" flex={1}>
+                  <TextV variant="Default">{String(item.CompanyName ?? '')}</TextV>
+                  <TextV
+                    variant="small"
+                    color="Gray_600"
+                    testID={`MyStockPage.stock.${index}.shares`}
+                  >
+                    {`${sharesText(item)} ${strings.sahm}`}
+                  </TextV>
+                </Box>
+              </Box>
+            )}
+          />
+          <Box
+            padding="m"
+            backgroundColor="White"
+            borderTopWidth={1}
+            borderTopColor="Gray_100"
+            style={{ paddingBottom: 16 + insets.bottom }}
+          >
+            <StockButton
+              title={strings.calculateZakatAmount}
+              onPress={page.addSavedStocks}
+              testID="MyStockPage.calculate"
+            />
+          </Box>
+        </>
+      )}
+      <MessageSheet
+        visible={page.message !== null}
+        message={page.message ?? ''}
+        onClose={page.closeMessage}
+        shape="savedStocks"
+        testID="MyStockPage.message"
+      />
+      <BusyOverlay visible={page.busy} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectAll: { flex: 1, paddingVertical: 16, paddingHorizontal: 8 },
+  list: { padding: 16 },
+});

@@ -1,0 +1,127 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/theme';
+
+import type { DatePickerComponent, DatePickerProps } from './DatePicker';
+
+/** Android: the system's picker dialog, opened while `visible` is set, with our button texts. */
+function AndroidDatePicker(props: DatePickerProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const { visible, mode } = props;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const { value, minimumDate, maximumDate, confirmText, cancelText, title } = latest.current;
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      minimumDate,
+      maximumDate,
+      is24Hour: true,
+      title,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss(mode);
+    };
+  }, [visible, mode]);
+
+  return null;
+}
+
+/** iOS: the wheels in a sheet at the bottom edge, with the two buttons above them. */
+function IosDatePicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  title,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
+  const [draft, setDraft] = useState(value);
+  const [wasVisible, setWasVisible] = useState(false);
+  // Each opening starts from the value it is given.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDraft(value);
+  }
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title ?? confirmText}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+        />
+        <View style={styles.sheet} accessibilityLabel={title} testID={testID}>
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+              <Text variant="h6" color="Gray_700">
+                {cancelText}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(draft)}
+              accessibilityRole="button"
+              style={styles.button}
+            >
+              <Text variant="h6" color="Primary_700">
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            value={draft}
+            mode={mode}
+            display="spinner"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={(_event, date) => {
+              if (date) setDraft(date);
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const DatePicker: DatePickerComponent = (props) =>
+  Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 14 },
+});
