@@ -87,6 +87,19 @@ for (const language of ['ar', 'en'] as const) {
       await page.goto('/commerceZakatPage');
       await expect(page.getByTestId('CommerceZakatPage.field.0.0')).toBeVisible();
       await expectNoGraveA11yViolations(page, `commerce (${language})`);
+      // Every input is labelled "Revenue"; a screen reader tells them apart by their field's name.
+      const fieldNames = {
+        ar: ['قيمة البضاعة المعدة للبيع', 'المستحق للموردين'],
+        en: ['Value of goods held for sale', 'Amounts due to suppliers'],
+      }[language];
+      await expect(page.getByRole('textbox', { name: fieldNames[0], exact: true })).toHaveAttribute(
+        'data-testid',
+        'CommerceZakatPage.field.0.0',
+      );
+      await expect(page.getByRole('textbox', { name: fieldNames[1], exact: true })).toHaveAttribute(
+        'data-testid',
+        'CommerceZakatPage.field.1.0',
+      );
     });
 
     test('zakat al-fitr with its result dialog', async ({ page, context }) => {
