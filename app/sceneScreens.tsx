@@ -246,6 +246,10 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/settings/SettingsPage'),
     (m) => m.SettingsPage,
   ),
+  changeLanguagePage: lazyScreen(
+    () => import('@/pages/settings/ChangeLanguagePage'),
+    (m) => m.ChangeLanguagePage,
+  ),
   updatePage: lazyScreen(
     () => import('@/pages/settings/UpdatePage'),
     (m) => m.UpdatePage,
@@ -265,6 +269,22 @@ const sceneScreens: SceneScreens = {
   singleAppPage: lazyScreen(
     () => import('@/pages/info/SingleAppPage'),
     (m) => m.SingleAppPage,
+  ),
+  remindersPage: lazyScreen(
+    () => import('@/pages/reminders/RemindersPage'),
+    (m) => m.RemindersPage,
+  ),
+  addReminderPage: lazyScreen(
+    () => import('@/pages/reminders/AddReminderPage'),
+    (m) => m.AddReminderPage,
+  ),
+  notificationsPage: lazyScreen(
+    () => import('@/pages/notifications/NotificationsPage'),
+    (m) => m.NotificationsPage,
+  ),
+  pushNotificationsPage: lazyScreen(
+    () => import('@/pages/notifications/PushNotificationsPage'),
+    (m) => m.PushNotificationsPage,
   ),
 };
 
