@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   label: string;
   /** A tap on the backdrop, and the system back action, close the sheet through this. */
   onClose: () => void;
+  /** The system back action (Android's back button) when it should do more than close. */
+  onSystemBack?: () => void;
   /** The sheet's height; without it the sheet is as tall as its content. */
   height?: number;
   /** Draws the grab bar at the sheet's top. */
@@ -27,6 +29,7 @@ export function BottomSheet({
   visible,
   label,
   onClose,
+  onSystemBack,
   height,
   grabBar = true,
   testID,
@@ -37,7 +40,7 @@ export function BottomSheet({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={onSystemBack ?? onClose}
       aria-label={label}
     >
       <View style={styles.layer}>

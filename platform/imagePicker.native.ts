@@ -1,7 +1,9 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import type { ImagePicker, PickOptions, PickOutcome } from './imagePicker';
+import type { ImagePicker, PickedPicture, PickOptions, PickOutcome } from './imagePicker';
+import { sizeWithin } from './pictureSize';
 
 type Source = 'camera' | 'library';
 
@@ -9,7 +11,31 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function launch(source: Source): Promise<PickOutcome> {
+/** The picked picture scaled down within the bounds (a new file in the cache folder). */
+async function scaled(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<PickedPicture> {
+  const picture = {
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    type: asset.mimeType ?? null,
+  };
+  const size = sizeWithin(asset.width, asset.height, maxWidth, maxHeight);
+  if (!size) return picture;
+  const png = asset.mimeType === 'image/png';
+  const result = await manipulateAsync(asset.uri, [{ resize: size }], {
+    compress: 0.9,
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  return { uri: result.uri, fileName: picture.fileName, type: png ? 'image/png' : 'image/jpeg' };
+}
+
+async function launch(
+  source: Source,
+  { maxWidth, maxHeight }: Pick<PickOptions, 'maxWidth' | 'maxHeight'>,
+): Promise<PickOutcome> {
   const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: false };
   if (source === 'camera') {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -22,17 +48,14 @@ async function launch(source: Source): Promise<PickOutcome> {
       : await ExpoImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'cancelled' };
-  return {
-    kind: 'picked',
-    picture: { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? null },
-  };
+  return { kind: 'picked', picture: await scaled(asset, maxWidth, maxHeight) };
 }
 
 export const imagePicker: ImagePicker = {
-  pickPhoto: ({ prompt }: PickOptions) =>
+  pickPhoto: ({ prompt, ...bounds }: PickOptions) =>
     new Promise<PickOutcome>((resolve) => {
       const run = (source: Source) => {
-        launch(source).then(resolve, (error: unknown) =>
+        launch(source, bounds).then(resolve, (error: unknown) =>
           resolve({ kind: 'error', message: errorText(error) }),
         );
       };

@@ -1,4 +1,5 @@
 import type { ImagePicker, PickedPicture, PickOptions, PickOutcome } from './imagePicker';
+import { sizeWithin } from './pictureSize';
 
 /**
  * The browser's file chooser stands in for the phone's camera and photo library: it offers image
@@ -57,14 +58,14 @@ async function scaled(file: File, maxWidth: number, maxHeight: number): Promise<
   };
   if (typeof createImageBitmap !== 'function') return original;
   const bitmap = await createImageBitmap(file);
-  const ratio = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
-  if (ratio === 1) {
+  const size = sizeWithin(bitmap.width, bitmap.height, maxWidth, maxHeight);
+  if (!size) {
     bitmap.close();
     return original;
   }
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * ratio));
-  canvas.height = Math.max(1, Math.round(bitmap.height * ratio));
+  canvas.width = size.width;
+  canvas.height = size.height;
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
   const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';

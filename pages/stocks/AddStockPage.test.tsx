@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { popAndRefresh } from '@/app/router';
+import { showOneLineToast } from '@/components/OneLineToast';
 import { serviceClient } from '@/core/service';
 import type { StockEntry, StockType } from '@/core/service/operations/stocks';
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, shownToast, signIn, type } from '@/testing/screens';
+import { press, reply, settled, signIn, type } from '@/testing/screens';
 
 import { AddStockPage } from './AddStockPage';
 
@@ -18,6 +19,7 @@ jest.mock('@/core/service', () => ({
   },
 }));
 jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
+jest.mock('@/components/OneLineToast', () => ({ showOneLineToast: jest.fn() }));
 
 const service = jest.mocked(serviceClient);
 
@@ -99,7 +101,7 @@ it.each([
     setDirection(rtl);
     await openScreen();
     await save();
-    expect(shownToast()?.title).toBe(text);
+    expect(showOneLineToast).toHaveBeenCalledWith({ type: 'error', text1: text });
     expect(service.SaveDonorStockEntry).not.toHaveBeenCalled();
   },
 );
@@ -178,7 +180,10 @@ it('refuses a text that holds no number', async () => {
   await select('type', 2);
   type('AddStockPage.subType.0', '1e3');
   await save();
-  expect(shownToast()?.title).toBe('Please enter a valid number');
+  expect(showOneLineToast).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Please enter a valid number',
+  });
   expect(service.SaveDonorStockEntry).not.toHaveBeenCalled();
 });
 
@@ -200,5 +205,5 @@ it('stays open without a message when the save is refused', async () => {
   await select('type', 1);
   await save();
   expect(popAndRefresh).not.toHaveBeenCalled();
-  expect(shownToast()).toBeNull();
+  expect(showOneLineToast).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Modal } from 'react-native';
 
-import { openScene } from '@/app/router';
+import { goBack, openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
 import type { StockEntry } from '@/core/service/operations/stocks';
@@ -202,4 +203,18 @@ it('opens the add form from its header', async () => {
   expect(screen.getByTestId('StockZakatPage.entry.0.delete').props.accessibilityLabel).toBe(
     'حذف Al Waha Insurance',
   );
+});
+
+it('leaves the screen on the back button, also while the total sheet is open', async () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  await openScreen();
+  press('StockZakatPage.calculate');
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  act(() => (sheet?.props as { onRequestClose: () => void }).onRequestClose());
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('StockZakatPage.totalSheet')).toBeNull();
+  const [event, handler] = listen.mock.calls[0] ?? [];
+  expect(event).toBe('hardwareBackPress');
+  expect(handler?.()).toBe(true);
+  expect(goBack).toHaveBeenCalledTimes(2);
 });

@@ -153,6 +153,8 @@ export function StockZakatPage(_props: ScreenProps) {
         visible={page.sheetOpen}
         label={strings.zakatTotal}
         onClose={page.closeSheet}
+        // The back button leaves the screen, sheet and all.
+        onSystemBack={page.leave}
         height={height - insets.top - 60}
         testID="StockZakatPage.totalSheet"
       >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { popAndRefresh } from '@/app/router';
-import { useToast } from '@/components';
+import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -33,7 +33,6 @@ type Figures = Partial<StockCompanyFigures> & { ZakatPercentage: number | string
  * type and the type's figures. The service keeps it and computes its zakat later.
  */
 export function useAddStockPage() {
-  const { showToast } = useToast();
   const [stockTypes, setStockTypes] = useState<StockType[]>(() => [
     { TypeId: 0, AccountTypeId: 0, Name: strings.chooseStockType, SubTypes: [] },
   ]);
@@ -90,7 +89,7 @@ export function useAddStockPage() {
   const typeValue = (position: number, text: string) =>
     setTyped((present) => new Map(present).set(position, text));
 
-  const showError = (message: string) => showToast({ title: message, type: 'error' });
+  const showError = (message: string) => showOneLineToast({ type: 'error', text1: message });
 
   const save = () => {
     const type = chosenType;

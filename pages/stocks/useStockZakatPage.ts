@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { addToBasket } from '@/app/donation';
-import { openScene } from '@/app/router';
+import { goBack, openScene } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -87,6 +87,10 @@ export function useStockZakatPage() {
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
+    leave: () => {
+      setSheetOpen(false);
+      goBack();
+    },
     message,
     closeMessage: () => setMessage(null),
     deleteEntry,
