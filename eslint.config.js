@@ -48,6 +48,23 @@ const hexColour = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
 const colourMessage =
   'Colours come from the theme by name (appTheme.colors.X, or a colour prop of Box/Text); ' +
   'add a name for its role to components/colors.ts if none fits.';
+const hexColourSyntax = [
+  { selector: `Literal[value=${hexColour}]`, message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]', message: colourMessage },
+];
+const pictureFiles = ['**/pictures.tsx', '**/*Pictures.tsx', '**/*Glyphs.tsx'];
+
+// Platform differences live in platform/ (files by suffix, and `isIOS()` of platform/isIOS).
+const platformSyntax = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'Ask platform/ (isIOS() of @/platform/isIOS, or a layer with .native/.web files).',
+  },
+  {
+    selector: "BinaryExpression[left.property.name='platformName'][right.value='ios']",
+    message: 'Ask isIOS() of @/platform/isIOS.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -125,14 +142,58 @@ module.exports = defineConfig([
     // Screens and the shell draw in the theme's colours. Pictures' own drawing files
     // (`pictures.tsx`, `*Pictures.tsx`, `*Glyphs.tsx`) keep the colours of their artwork.
     files: ['app/**/*.{ts,tsx}', 'pages/**/*.{ts,tsx}'],
-    ignores: [...testFiles, '**/pictures.tsx', '**/*Pictures.tsx', '**/*Glyphs.tsx'],
+    ignores: [...testFiles, ...pictureFiles],
+    rules: { 'no-restricted-syntax': ['error', ...hexColourSyntax, ...platformSyntax] },
+  },
+  {
+    files: [
+      ...pictureFiles.map((glob) => `app/${glob}`),
+      ...pictureFiles.map((glob) => `pages/${glob}`),
+      'components/**/*.{ts,tsx}',
+      'core/**/*.{ts,tsx}',
+    ],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
+  },
+  {
+    // The layers: pages -> components, app -> core and platform, never back.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'pages/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'core/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+    ],
     rules: {
-      'no-restricted-syntax': [
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
         'error',
-        { selector: `Literal[value=${hexColour}]`, message: colourMessage },
         {
-          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]',
-          message: colourMessage,
+          zones: [
+            {
+              // A layer that draws (the browser's date picker) may use the kit.
+              target: './platform',
+              from: ['./core', './app', './pages'],
+              message: 'platform/ layers import nothing of core/, app/ or pages/.',
+            },
+            {
+              target: './core',
+              from: ['./app', './pages', './components'],
+              message: 'core/ holds no screen, kit or shell code.',
+            },
+            {
+              target: './components',
+              from: ['./app', './pages'],
+              message: 'The kit knows no screen and no shell.',
+            },
+            {
+              target: './pages',
+              from: './app',
+              except: ['./router.ts', './donation.ts', './scenes.ts'],
+              message:
+                'Screens use the shell only through app/router, app/donation and app/scenes.',
+            },
+          ],
         },
       ],
     },

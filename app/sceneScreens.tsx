@@ -132,6 +132,22 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/accounts/SignupWithMobilePage'),
     (m) => m.SignupWithMobilePage,
   ),
+  completeDataAfterSignUp: lazyScreen(
+    () => import('@/pages/accounts/CompleteDataAfterSignUp'),
+    (m) => m.CompleteDataAfterSignUp,
+  ),
+  mobileVerification: lazyScreen(
+    () => import('@/pages/accounts/MobileVerification'),
+    (m) => m.MobileVerification,
+  ),
+  emailVerification: lazyScreen(
+    () => import('@/pages/accounts/EmailVerification'),
+    (m) => m.EmailVerification,
+  ),
+  editEmailVerification: lazyScreen(
+    () => import('@/pages/accounts/EditEmailVerification'),
+    (m) => m.EditEmailVerification,
+  ),
   editProfilePage: lazyScreen(
     () => import('@/pages/accounts/EditProfilePage'),
     (m) => m.EditProfilePage,

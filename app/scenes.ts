@@ -87,8 +87,37 @@ export interface CalculatorTitleParams {
   title?: string;
 }
 
+/** The donor's contact record that the verification screens show and pass on unchanged. */
+export interface VerificationRecord {
+  /** The mobile number without its calling code. */
+  Phone?: string | null;
+  /** The calling code of that number, digits without "+" ("974"); may be empty. */
+  PhoneCountryCode?: string | null;
+  Email?: string | null;
+  EmailConfirmed?: boolean;
+  /** The e-mail confirmation is offered when the donor puts the mobile one off. */
+  ShowEmailChecking?: boolean;
+  [field: string]: unknown;
+}
+
+/** The data completion after a sign-up: every member optional. */
+export interface CompleteDataParams {
+  fullName?: string;
+  email?: string;
+  /** Opened from the sign-up: the submit button reads "Signup". */
+  fromSignupPageFlag?: boolean;
+  /** Sent to the service unchanged; absent, the request names no donor. */
+  donorId?: string | number;
+}
+
+/** Without a record (opened by its address) the screens start empty. */
+export interface MobileVerificationParams {
+  data?: VerificationRecord;
+  donorId?: string | number;
+}
+
 export interface EmailVerificationParams {
-  data?: unknown;
+  data?: VerificationRecord;
   donorId?: string | number;
 }
 
@@ -123,7 +152,9 @@ export interface SceneBaseProps {
   data?: string;
 }
 
-export type ScreenProps<P extends object = NoParams> = P & SceneBaseProps;
+/** A scene's own parameter wins over a base field of the same name (the verifications' `data`). */
+export type ScreenProps<P extends object = NoParams> = P &
+  Omit<SceneBaseProps, Extract<keyof P, keyof SceneBaseProps>>;
 
 export interface SceneEntry<P extends object> {
   /** The declared title, a `strings` key; null for a scene without one. */
@@ -218,10 +249,10 @@ export const pushedScenes = {
   singleAppPage: scene<AppDetailsParams>({ title: null, needsParams: true }),
   notificationsPage: scene({ title: 'notifications' }),
   pushNotificationsPage: scene({ title: 'notifications' }),
-  completeDataAfterSignUp: scene<OwnParams>({ title: 'completeData', needsParams: true }),
-  mobileVerification: scene<OwnParams>({ title: null, needsParams: true }),
-  emailVerification: scene<EmailVerificationParams>({ title: null, needsParams: true }),
-  editEmailVerification: scene<EditEmailParams>({ title: null, needsParams: true }),
+  completeDataAfterSignUp: scene<CompleteDataParams>({ title: 'completeData' }),
+  mobileVerification: scene<MobileVerificationParams>({ title: null }),
+  emailVerification: scene<EmailVerificationParams>({ title: null }),
+  editEmailVerification: scene<EditEmailParams>({ title: null }),
   DeleteAccount: scene({ title: 'DeletemyaccountBtn' }),
 };
 

@@ -3,9 +3,9 @@
  * (AES-CBC, Base64) for the mobile number of the activation-code request, and the AES-CTR pair
  * whose ciphertext is hexadecimal text ending in a marker. All synchronous; nothing is kept.
  */
+import { KVutility } from '@/core/KVutility';
 import { log } from '@/core/log';
 import { settings } from '@/core/settings';
-import { KVutility } from '@/platform/KVutility';
 
 import { createTextCipher } from './cipher';
 

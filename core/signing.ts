@@ -3,10 +3,10 @@
  * protected store), device information, the build's key material and settings, the clock and the
  * platform's cryptographic random source. `createSigner` takes replacements for any of them.
  */
+import { KVutility } from '@/core/KVutility';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { KVutility } from '@/platform/KVutility';
 import { fillRandom } from '@/platform/secureRandom';
 
 import {

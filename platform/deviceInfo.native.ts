@@ -1,9 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-
-import { keyValueStore } from '@/core/storage';
 
 import type { DeviceInfo } from './deviceInfo';
 import { storedDeviceUniqueId } from './deviceUniqueId';
@@ -18,6 +17,7 @@ export const deviceInfo: DeviceInfo = {
   platformName: Platform.OS === 'ios' ? 'ios' : 'android',
   appVersion: () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '',
   modelId,
-  uniqueId: storedDeviceUniqueId(keyValueStore, fillRandom),
+  // Kept in the app's plain key-value store, as every other value that is no secret.
+  uniqueId: storedDeviceUniqueId(AsyncStorage, fillRandom),
   canSetUserAgent: true,
 };

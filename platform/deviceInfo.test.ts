@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/core/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceInfo } from './deviceInfo.native';
 import { deviceInfo as webDeviceInfo } from './deviceInfo.web';
@@ -81,7 +81,7 @@ describe('deviceInfo on the phone', () => {
     expect(typeof deviceInfo.modelId()).toBe('string');
     const id = await deviceInfo.uniqueId();
     expect(id).toMatch(UUID_V4);
-    expect(await keyValueStore.getItem(DEVICE_UNIQUE_ID_KEY)).toBe(id);
+    expect(await AsyncStorage.getItem(DEVICE_UNIQUE_ID_KEY)).toBe(id);
   });
 });
 

@@ -35,6 +35,7 @@ import { bootDigest } from '@/core/signing';
 import { type StringKey, strings } from '@/core/strings';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
@@ -50,7 +51,7 @@ import { QuickPaySheet } from './QuickPaySheet';
 import { type HomeEnvironment, homeStartup, type HomeStartupView } from './startup';
 import { ForceUpdateDialog, QuickLoginOffer, SessionTimeoutDialog } from './StartupDialogs';
 
-const isIOS = deviceInfo.platformName === 'ios';
+const onIOS = isIOS();
 
 /** The zakat al-fitr category of the home page's list: its `Amount` is the value per person. */
 export const FITR_CATEGORY_ID = 191;
@@ -86,7 +87,7 @@ function environment(): HomeEnvironment {
     push: pushService,
     biometrics,
     links: incomingLinks,
-    isIOS,
+    isIOS: onIOS,
     appVersion: () => serviceClient.currentVersion,
     deviceUniqueId: () => deviceInfo.uniqueId(),
     bootDigest,
@@ -170,7 +171,7 @@ export default function MainPage(_props: ScreenProps) {
         notAnAmount: strings.mustEnterZakatValue,
       },
       sendAddition: serviceClient.AddMainFastZakatToBasket,
-      isIOS,
+      isIOS: onIOS,
       languageId,
     });
 
@@ -333,7 +334,7 @@ export default function MainPage(_props: ScreenProps) {
       <QuickPaySheet
         visible={quickPayOpen}
         heldAmount={typeof typed === 'string' ? typed : ''}
-        avoidKeyboard={isIOS}
+        avoidKeyboard={onIOS}
         onChangeAmount={setTyped}
         onPayNow={() => quickPay(true)}
         onAddToBasket={() => quickPay(false)}
@@ -348,7 +349,7 @@ export default function MainPage(_props: ScreenProps) {
       <ForceUpdateDialog
         visible={forceUpdate}
         onUpdate={() =>
-          void Linking.openURL(isIOS ? settings.appStoreAddress : settings.playStoreAddress)
+          void Linking.openURL(onIOS ? settings.appStoreAddress : settings.playStoreAddress)
         }
       />
       <QuickLoginOffer

@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import type { UploadPart } from '@/platform/uploadForm';
 
 import { type ServiceResponse, ServiceFailure } from './types';
 import { buildPath, joinAddress, type QueryValue } from './url';
@@ -17,10 +18,7 @@ export type HeaderList = readonly (readonly [string, string])[];
  */
 export type QueryKey = string | readonly [string, string | number];
 
-/** A part of a multipart upload: a text part, or the one file part. */
-export type UploadPart =
-  | { name: string; text: string }
-  | { name: 'File'; fileName: string; mediaType: string; uri: string };
+export type { UploadPart };
 
 /** What an operation computes from its arguments before it sends. */
 export interface OperationInput {

@@ -3,6 +3,7 @@ import { hasAppSecurityInfo, readBearerToken, storeAppSecurityInfo } from '@/cor
 import { settings } from '@/core/settings';
 import { bootDigest, buildSignedHeaders } from '@/core/signing';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 
 import { bindOperations, type EngineDependencies, type EngineState } from './engine';
 import { fetchTransport } from './fetchTransport';
@@ -27,7 +28,7 @@ export function createServiceClient(replacements: Partial<EngineDependencies> = 
         if (typeof data === 'string' && data !== '') await storeAppSecurityInfo(data);
       },
     }),
-    context: { languageId, isIOS: () => deviceInfo.platformName === 'ios' },
+    context: { languageId, isIOS },
     ...replacements,
   };
   const state: EngineState = {};

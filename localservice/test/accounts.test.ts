@@ -284,6 +284,24 @@ describe('donor accounts', () => {
     assert.deepEqual(state.Data, { ...state.Data, Phone: '0097455577777', IsPhoneVerified: true });
   });
 
+  it('a completion without a donor id is for the bearer; another donor id is refused', async () => {
+    const token = await tokenFor(h, 12);
+    const complete = (extra: Record<string, unknown>) =>
+      call(h, 'POST', '/api/Account/DonorCompleteData', {
+        token,
+        body: { FullName: 'Khalid S', Email: null, LangId: 2, ...extra },
+      });
+    assert.equal((await complete({})).json<{ Success: boolean }>().Success, true);
+    const profile = (
+      await call(h, 'GET', '/api/Account/GetDonorProfileData?DonorId=12&GetMainAccount=false', {
+        token,
+      })
+    ).json<{ FullName: string }>();
+    assert.equal(profile.FullName, 'Khalid S');
+    assert.equal((await complete({ DonorId: 7 })).statusCode, 403);
+    assert.equal((await complete({ DonorId: 'x' })).statusCode, 400);
+  });
+
   it('deletes the account: its tokens lapse and it can no longer log in', async () => {
     const { Token: token } = await login('mona', 'Passw0rd!');
     const deleted = await call(h, 'POST', '/api/account/DeactivateDonor?DonorId=7&LanguageId=2', {

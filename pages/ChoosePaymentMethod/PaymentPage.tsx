@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentPageParams, ScreenProps } from '@/app/scenes';
 import { appTheme, BusyOverlay, isIphoneX } from '@/components';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { EmbeddedWebView } from '@/platform/webView';
 
 const { colors } = appTheme;
@@ -11,7 +11,7 @@ const { colors } = appTheme;
 /** A plainer web page under the router's own bar: the address it was given, unchanged. */
 export function PaymentPage({ url, title }: ScreenProps<PaymentPageParams>) {
   const [isLoading, setIsLoading] = useState(false);
-  const top = deviceInfo.platformName === 'ios' ? isIphoneX(64) : 54;
+  const top = isIOS() ? isIphoneX(64) : 54;
   return (
     <View style={[styles.page, { marginTop: top }]} testID="PaymentPage">
       {url ? (

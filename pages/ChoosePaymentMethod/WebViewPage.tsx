@@ -8,7 +8,7 @@ import type { ScreenProps, WebPageParams } from '@/app/scenes';
 import { appTheme, BusyOverlay, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { EmbeddedWebView } from '@/platform/webView';
 
@@ -54,7 +54,7 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
   const page = useWebViewPage(url);
   const address = loadedAddress(url);
   const rtl = layoutDirection.isRTL();
-  const isIOS = deviceInfo.platformName === 'ios';
+  const onIOS = isIOS();
   const backLabel = byLanguage('الصفحة السابقة', 'Back');
   const forwardLabel = byLanguage('الصفحة التالية', 'Forward');
 
@@ -121,7 +121,7 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
             {webPageTitle(title, url)}
           </TextV>
         </View>
-        {isIOS ? null : (
+        {onIOS ? null : (
           <IconButton
             onPress={page.openMenu}
             label={byLanguage('القائمة', 'Menu')}
@@ -147,7 +147,7 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
           testID="WebViewPage.web"
         />
       )}
-      {isIOS ? (
+      {onIOS ? (
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
           {arrows('WebViewPage.bar')}
           <IconButton

@@ -15,7 +15,7 @@ import { settings } from '@/core/settings';
 import { strings } from '@/core/strings';
 import { browser } from '@/platform/browser';
 import { deviceCountry } from '@/platform/deviceCountry';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { paymentSheet, type WalletKind } from '@/platform/paymentSheet';
 
 import { cardFailureMessage, cardTokenClaims, isCardPaid } from './cardPayment';
@@ -106,7 +106,7 @@ export function useChoosePayementMethod(params: PaymentParams): PaymentScreenSta
   const donorid = params.donorid;
   const amount = paymentAmount(params.amount);
   const [wallet] = useState<WalletKind>(() => paymentSheet.wallet());
-  const isIOS = deviceInfo.platformName === 'ios';
+  const onIOS = isIOS();
 
   const [selected, setSelected] = useState<MethodType | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(true);
@@ -232,10 +232,10 @@ export function useChoosePayementMethod(params: PaymentParams): PaymentScreenSta
       guestDonorId: settings.guestDonorId,
       encryptedDonorId: id,
       type,
-      isIOS,
+      isIOS: onIOS,
     });
     await browser.open(address).catch(() => undefined);
-  }, [donationIds, donorid, isIOS, passesMinimum, usableDonorId]);
+  }, [donationIds, donorid, onIOS, passesMinimum, usableDonorId]);
 
   const openReceipt = useCallback((receiptId: string) => {
     openScene('DonationInvoice', { item: { ReceiptId: receiptId } });
@@ -419,9 +419,9 @@ export function useChoosePayementMethod(params: PaymentParams): PaymentScreenSta
   const addNewCard = useCallback(() => {
     setSelected(0);
     current.current.selected = 0;
-    if (addNewCardStep(reviewMode, isIOS) === 'inApp') openHostedCardInApp();
+    if (addNewCardStep(reviewMode, onIOS) === 'inApp') openHostedCardInApp();
     else void payment.run(openCardPageInBrowser);
-  }, [isIOS, openCardPageInBrowser, openHostedCardInApp, payment, reviewMode]);
+  }, [onIOS, openCardPageInBrowser, openHostedCardInApp, payment, reviewMode]);
 
   const select = useCallback((type: MethodType) => {
     setSelected((before) => {

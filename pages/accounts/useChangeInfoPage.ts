@@ -6,8 +6,8 @@ import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { PickedPhoto, ProfileEdit } from '@/core/service/operations/accounts';
 import { readStoredDonorId } from '@/core/session';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
+import { isIOS } from '@/platform/isIOS';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { fetchProfile } from './profile';
@@ -58,7 +58,7 @@ export function useChangeInfoPage(): ChangeInfoPage {
   useEffect(() => {
     let live = true;
     void (async () => {
-      if (deviceInfo.platformName === 'ios') setBusy(true);
+      if (isIOS()) setBusy(true);
       const donorId = await readStoredDonorId();
       const profile = donorId === null ? null : await fetchProfile(donorId);
       if (!live) return;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readStoredDonorId } from '@/core/session';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 
 import { fetchProfile } from './profile';
 
@@ -31,7 +31,7 @@ export function useProfilePage(): ProfilePageState {
       const opened = await readStoredDonorId();
       if (!live) return;
       setDonorId(opened);
-      if (deviceInfo.platformName === 'ios') setBusy(true);
+      if (isIOS()) setBusy(true);
       const current = await readStoredDonorId();
       if (current === null) {
         if (live) setBusy(false);

@@ -1,10 +1,10 @@
 import { log } from '@/core/log';
 import type { ServiceReply, ServiceResponse } from '@/core/service/types';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 
 /** `isApple` of the basket additions: true only on iOS. */
 export function isApple(): boolean {
-  return deviceInfo.platformName === 'ios';
+  return isIOS();
 }
 
 /** The reply body of a call, or nothing when the call failed or the body is no reply record. */

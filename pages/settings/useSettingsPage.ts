@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openScene } from '@/app/router';
 import { type GeneralData, readDonorIdAsStored, readGeneralData } from '@/core/session';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 
 import { showsDeleteAccountRow, versionFooter } from './settingsRules';
 
@@ -35,7 +36,7 @@ export function useSettingsPage() {
       donorId,
       general,
       appVersion,
-      isIOS: deviceInfo.platformName === 'ios',
+      isIOS: isIOS(),
     }),
     footer: versionFooter(appVersion),
     openLanguage: () => openScene('changeLanguagePage'),

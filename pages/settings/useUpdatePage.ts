@@ -1,11 +1,11 @@
 import { log } from '@/core/log';
 import { settings } from '@/core/settings';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { urlOpener } from '@/platform/urlOpener';
 
 /** The app's page in the store of the platform: the App Store on iOS, Google Play elsewhere. */
 export function storeAddress(): string {
-  return deviceInfo.platformName === 'ios' ? settings.appStoreAddress : settings.playStoreAddress;
+  return isIOS() ? settings.appStoreAddress : settings.playStoreAddress;
 }
 
 /** Opens the app's store page when the phone can; says nothing to the donor either way. */

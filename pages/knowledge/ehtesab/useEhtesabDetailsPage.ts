@@ -12,7 +12,7 @@ import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { readDonorIds } from '@/core/session';
 import { settings } from '@/core/settings';
 import { strings } from '@/core/strings';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/isIOS';
 import { mailComposer } from '@/platform/mailComposer';
 import { type PhotoPermission, savedFiles } from '@/platform/savedFiles';
 
@@ -134,7 +134,7 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
     let checkout: string | undefined;
     await whileBusy(async () => {
       const { donorId } = await readDonorIds();
-      const isApple = deviceInfo.platformName === 'ios';
+      const isApple = isIOS();
       const outcome = outcomeOf(
         await serviceClient.AddCompanyCalculatedZakat(
           request.InqueryId ?? 0,

@@ -55,7 +55,10 @@ export function checkCompletion(value: unknown): string | undefined {
       return `"${name}": a text or null`;
     }
   }
-  if (idOf(value.DonorId) === 'unreadable') return '"DonorId": a donor id';
+  // Left out, the completion is for the bearer's own account.
+  if (value.DonorId !== undefined && idOf(value.DonorId) === 'unreadable') {
+    return '"DonorId": a donor id';
+  }
   return undefined;
 }
 

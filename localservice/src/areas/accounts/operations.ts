@@ -430,7 +430,7 @@ export const accountsArea = defineArea(
       body: body.json<Body>(checkCompletion),
       handle: ({ body: form, state, bearer, now }) => {
         const language = languageOf(form.LangId);
-        const claimed = idOf(form.DonorId);
+        const claimed = form.DonorId === undefined ? undefined : idOf(form.DonorId);
         const access = signedInDonor(state, bearer, claimed === 'unreadable' ? null : claimed);
         if (!access.ok) {
           return statusReply(

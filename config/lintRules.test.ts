@@ -1,0 +1,146 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The project's own lint configuration, run on small fixtures placed (in memory) in the folders
+// whose rules they break. It is handed over as a value, since jest cannot run ESLint's own loading
+// of the file; the cycle check's shortcut reads the import graph from disk, where a fixture is
+// not, so the fixtures are checked without it.
+const root = join(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const projectConfig = require('../eslint.config.js') as ESLint.Options['baseConfig'];
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  baseConfig: projectConfig,
+  overrideConfig: {
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+});
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  const fatal = result?.messages.find((m) => m.fatal);
+  if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
+  return [...new Set(result?.messages.map((m) => m.ruleId ?? ''))].sort();
+}
+
+jest.setTimeout(120_000);
+
+const cleanPage = `import { StyleSheet, View } from 'react-native';
+
+import { openScene } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { appTheme, Text } from '@/components/theme';
+import { isIOS } from '@/platform/isIOS';
+
+export function FixturePage(_props: ScreenProps) {
+  return (
+    <View style={styles.page} testID="FixturePage">
+      <Text onPress={() => openScene('cart')}>{isIOS() ? 'iOS' : 'other'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.colors.White } });
+`;
+
+describe('the lint rules that keep the layers and the theme', () => {
+  it('pass a clean screen: theme colours, the kit text, the router, the scene types, isIOS()', async () => {
+    expect(await rulesBroken('pages/calculators/FixturePage.tsx', cleanPage)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a hex colour in a screen',
+      'pages/calculators/FixturePage.tsx',
+      `export const styles = { page: { backgroundColor: '#FFFFFF' } };\n`,
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a hex colour in the shell, inside a template',
+      'app/home/Fixture.tsx',
+      'export const border = `1px solid #d85a46`;\n',
+      ['no-restricted-syntax'],
+    ],
+    [
+      "React Native's raw Text in a page",
+      'pages/calculators/FixturePage.tsx',
+      `import { Text } from 'react-native';\n\nexport const Label = Text;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
+      'a platform check in a screen',
+      'pages/calculators/FixturePage.tsx',
+      `import { Platform } from 'react-native';\n\nexport const ios = Platform.OS === 'ios';\n`,
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a screen asking the device record for iOS instead of isIOS()',
+      'pages/calculators/FixturePage.tsx',
+      `import { deviceInfo } from '@/platform/deviceInfo';\n\nexport const ios = deviceInfo.platformName === 'ios';\n`,
+      ['no-restricted-syntax'],
+    ],
+    [
+      'an import cycle (the strings table read back by one of its languages)',
+      'core/strings/en.ts',
+      `import { strings } from '@/core/strings';\n\nexport const en = { home: strings.home };\n`,
+      ['import/no-cycle'],
+    ],
+    [
+      'platform/ importing core/',
+      'platform/fixture.ts',
+      `import { log } from '@/core/log';\n\nexport const fixture = log;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'core/ importing pages/',
+      'core/fixture.ts',
+      `import { CartPage } from '@/pages/basket/CartPage';\n\nexport const fixture = CartPage;\n`,
+      ['import/no-restricted-paths', 'no-restricted-imports'],
+    ],
+    [
+      'core/ importing the kit',
+      'core/fixture.ts',
+      `import { appTheme } from '@/components/theme';\n\nexport const fixture = appTheme;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a page importing the shell beyond the router, the donation road and the scene types',
+      'pages/calculators/FixturePage.tsx',
+      `import { RouterApp } from '@/app/RouterApp';\n\nexport const fixture = RouterApp;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the kit importing the shell',
+      'components/Fixture.tsx',
+      `import { openScene } from '@/app/router';\n\nexport const fixture = openScene;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the shell importing a screen instead of loading it on first use',
+      'app/home/Fixture.tsx',
+      `import { CartPage } from '@/pages/basket/CartPage';\n\nexport const fixture = CartPage;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
+      "a page drawing Shopify's list directly instead of the kit's lazily loaded one",
+      'pages/basket/FixturePage.tsx',
+      `import { FlashList } from '@shopify/flash-list';\n\nexport const fixture = FlashList;\n`,
+      ['no-restricted-imports'],
+    ],
+  ])('refuse %s', async (_case, filePath, code, rules) => {
+    expect(await rulesBroken(filePath, code)).toEqual(rules);
+  });
+
+  it("let a picture's own drawing file keep its artwork colours", async () => {
+    const artwork = `export const gold = { fill: '#B8862F' };\n`;
+    expect(await rulesBroken('pages/calculators/fixtureGlyphs.tsx', artwork)).toEqual([]);
+    expect(await rulesBroken('pages/calculators/fixture.tsx', artwork)).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+});

@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { CompleteDataParams, ScreenProps } from '@/app/scenes';
+import { appTheme, ArrowDownIcon, BusyOverlay, TextV, typefaces } from '@/components';
+import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { AccountButton } from './AccountButton';
+import { AccountHeader } from './AccountHeader';
+import {
+  DetailsFillIcon,
+  EmailIcon,
+  MobileIcon,
+  NationalityIcon,
+  PasswordIcon,
+} from './accountPictures';
+import { CountryPicker } from './CountryPicker';
+import { NationalityPicker } from './NationalityPicker';
+import { MOBILE_MAX_LENGTH, useCompleteDataAfterSignUp } from './useCompleteDataAfterSignUp';
+
+const { colors } = appTheme;
+
+function FieldRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.fieldRow}>
+      {icon}
+      {children}
+    </View>
+  );
+}
+
+/** The data completion after a sign-up: name, nationality, e-mail and a verified mobile number. */
+export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) {
+  const form = useCompleteDataAfterSignUp(props);
+  const textAlign = layoutDirection.isRTL() ? 'right' : 'left';
+
+  return (
+    <View style={styles.page} testID="CompleteDataAfterSignUp">
+      <AccountHeader title={strings.completeData} onBack={form.goBack} />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FieldRow icon={<DetailsFillIcon />}>
+            <TextInput
+              value={form.fullName}
+              onChangeText={form.setFullName}
+              placeholder={strings.fullName}
+              placeholderTextColor={colors.Gray_600}
+              accessibilityLabel={strings.fullName}
+              autoCorrect={false}
+              style={[styles.input, { textAlign }]}
+              testID="CompleteDataAfterSignUp.fullName"
+            />
+          </FieldRow>
+          <FieldRow icon={<NationalityIcon />}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${strings.selectNationality}: ${form.nationalityLabel}`}
+              onPress={form.openPicker}
+              style={styles.nationality}
+              testID="CompleteDataAfterSignUp.nationality"
+            >
+              <TextV
+                style={styles.nationalityText}
+                testID="CompleteDataAfterSignUp.nationalityLabel"
+              >
+                {form.nationalityLabel}
+              </TextV>
+              <ArrowDownIcon />
+            </Pressable>
+          </FieldRow>
+          <FieldRow icon={<EmailIcon />}>
+            <TextInput
+              value={form.email}
+              onChangeText={form.setEmail}
+              placeholder={strings.email}
+              placeholderTextColor={colors.Gray_600}
+              accessibilityLabel={strings.email}
+              keyboardType="email-address"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.input, { textAlign }]}
+              testID="CompleteDataAfterSignUp.email"
+            />
+          </FieldRow>
+          <FieldRow icon={<MobileIcon />}>
+            <TextInput
+              value={form.number}
+              onChangeText={form.setNumber}
+              placeholder={strings.mobile}
+              placeholderTextColor={colors.Gray_600}
+              accessibilityLabel={strings.mobile}
+              keyboardType="numeric"
+              maxLength={MOBILE_MAX_LENGTH}
+              style={[styles.input, { textAlign }]}
+              testID="CompleteDataAfterSignUp.mobile"
+            />
+            <TextInput
+              value={`+ ${form.callingCode}`}
+              editable={false}
+              accessibilityLabel={byLanguage('رمز الاتصال', 'Calling code')}
+              style={styles.callingCode}
+              testID="CompleteDataAfterSignUp.callingCode"
+            />
+            <CountryPicker
+              cca2={form.cca2}
+              translation={byLanguage('ara', 'eng')}
+              onChange={form.chooseCountry}
+              filterable
+              testID="CompleteDataAfterSignUp.country"
+            />
+          </FieldRow>
+          <AccountButton
+            title={
+              form.countdownRunning ? strings.ResendActivationCode : strings.sendActivationCode
+            }
+            trailing={form.countdownRunning ? String(form.countdownCount) : undefined}
+            disabled={form.countdownRunning}
+            onPress={form.requestCode}
+            testID="CompleteDataAfterSignUp.send"
+          />
+          {form.codeRequested ? (
+            <>
+              <FieldRow icon={<PasswordIcon />}>
+                <TextInput
+                  value={form.activationCode}
+                  onChangeText={form.setActivationCode}
+                  placeholder={strings.activationCode}
+                  placeholderTextColor={colors.Gray_600}
+                  accessibilityLabel={strings.activationCode}
+                  keyboardType="number-pad"
+                  style={[styles.input, { textAlign }]}
+                  testID="CompleteDataAfterSignUp.code"
+                />
+              </FieldRow>
+              <AccountButton
+                title={form.submitLabel}
+                onPress={form.submit}
+                testID="CompleteDataAfterSignUp.submit"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <NationalityPicker
+        visible={form.pickerOpen}
+        options={form.options}
+        onSelect={form.chooseNationality}
+        onCancel={form.cancelPicker}
+      />
+      <BusyOverlay visible={form.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White },
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 18 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Gray_200,
+  },
+  input: {
+    flex: 1,
+    height: 48,
+    fontSize: 16,
+    fontFamily: typefaces.light,
+    color: colors.Gray_950,
+  },
+  nationality: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  nationalityText: { fontSize: 16, color: colors.Gray_950 },
+  callingCode: {
+    width: 64,
+    height: 40,
+    textAlign: 'center',
+    fontSize: 15,
+    color: colors.Gray_950,
+    backgroundColor: colors.Gray_50,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,49 @@
+import { showOneLineToast } from '@/components/OneLineToast';
+import { languageId } from '@/core/language';
+import { serviceClient } from '@/core/service';
+import type { StatusReply } from '@/core/service/types';
+
+/** After a refused submission the overlay stays this long over the error toast. */
+export const REFUSED_BUSY_MS = 1000;
+
+/** A refused call of these screens: its `ErrorMessage` in the one-line error toast. */
+export function statusErrorToast(reply: StatusReply): void {
+  showOneLineToast({ type: 'error', text1: reply.ErrorMessage ?? '' });
+}
+
+/**
+ * Asks the service to send an activation code to the calling code followed by the number.
+ * A refusal shows its `ErrorMessage` in the error toast; a failed call shows nothing.
+ */
+export async function sendMobileVerification(callingCode: string, number: string): Promise<void> {
+  try {
+    const response = await serviceClient.SendMobileVerification(
+      `${callingCode}${number}`,
+      languageId(),
+    );
+    const body: unknown = response?.body;
+    const reply = body !== null && typeof body === 'object' ? (body as StatusReply) : undefined;
+    if (reply && reply.Success !== true) statusErrorToast(reply);
+  } catch {
+    // A non-2xx status or no network: nothing shown.
+  }
+}
+
+export type CompletionArgs = Parameters<typeof serviceClient.completeUserData>;
+
+/** What a submission of `completeUserData` came to. */
+export type CompletionOutcome = 'accepted' | 'refused' | 'failed';
+
+/** Sends the completion; a refusal shows its `ErrorMessage` in the error toast. */
+export async function submitCompleteUserData(...args: CompletionArgs): Promise<CompletionOutcome> {
+  let reply: StatusReply | undefined;
+  try {
+    reply = await serviceClient.completeUserData(...args);
+  } catch {
+    return 'failed';
+  }
+  if (reply === null || typeof reply !== 'object') return 'failed';
+  if (reply.Success === true) return 'accepted';
+  statusErrorToast(reply);
+  return 'refused';
+}
