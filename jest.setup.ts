@@ -61,6 +61,21 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: () => false,
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
 }));
+// The hosted push service's SDK reaches its native module at once; under jest the device has no
+// push subscription and nothing arrives.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));
 
 // The basket's list measures its window and rows, which have no size under jest: a phone-sized
 // window and rows of their drawn height.

@@ -139,16 +139,27 @@ function TabContainer() {
   );
 }
 
+/** Whether a drawer navigator's state has the drawer open. */
+export function drawerIsOpen(
+  state: { history?: readonly { type?: string }[] } | undefined,
+): boolean {
+  return Boolean(state?.history?.some((entry) => entry.type === 'drawer'));
+}
+
 function DrawerScene() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <NavigationDrawer {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         drawerType: 'front',
         overlayColor: appTheme.colors.Backdrop,
-        drawerStyle: styles.drawer,
-      }}
+        // The shadow only on an open drawer: a closed one waits just past the screen's edge,
+        // where its shadow would show as a thin line.
+        drawerStyle: drawerIsOpen(navigation.getState())
+          ? [styles.drawer, styles.drawerShadow]
+          : styles.drawer,
+      })}
     >
       <Drawer.Screen name={TAB_CONTAINER} component={TabContainer} />
     </Drawer.Navigator>
@@ -251,5 +262,6 @@ const styles = StyleSheet.create({
     borderTopColor: appTheme.colors.Gray_200,
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  drawer: { width: '80%', boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.8)' },
+  drawer: { width: '80%' },
+  drawerShadow: { boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.8)' },
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
@@ -30,6 +31,25 @@ describe('HeaderWithBackButton', () => {
     renderWithProviders(<HeaderWithBackButton onBackPress={onBackPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, [[{ type: 'POP', payload: { count: 1 } }]]],
+    [false, []],
+  ])('without onBackPress, pops one scene when there is one below (%p)', (canGoBack, calls) => {
+    const navigation = { canGoBack: () => canGoBack, dispatch: jest.fn() };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <HeaderWithBackButton />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.dispatch.mock.calls).toEqual(calls);
+  });
+
+  it('without onBackPress or a navigator, the back button does nothing and does not throw', () => {
+    renderWithProviders(<HeaderWithBackButton />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
   });
 
   it('without a title shows the back arrow and two empty right slots', () => {

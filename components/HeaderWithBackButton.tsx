@@ -1,4 +1,5 @@
-import { isValidElement, type ReactElement } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { isValidElement, type ReactElement, useContext } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,7 @@ export interface HeaderWithBackButtonProps {
   title?: string;
   /** The title's colour; given, the back arrow is the white one. */
   color?: string;
-  /** Called by the back button. The screen passes its navigation (usually going back). */
+  /** Called by the back button; without it the button goes back one scene. */
   onBackPress?: () => void;
   /** Spoken name of the back button. */
   backLabel?: string;
@@ -101,6 +102,11 @@ export function HeaderWithBackButton({
   testID,
 }: HeaderWithBackButtonProps) {
   const insets = useSafeAreaInsets();
+  // The scene the header is drawn in; absent when it is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const goBackOneScene = () => {
+    if (navigation?.canGoBack()) navigation.dispatch(StackActions.pop(1));
+  };
   const id = testID ?? 'header';
   // The arrows point right, which is backwards in Arabic; in English they are turned round.
   const arrowStyle = layoutDirection.isRTL() ? undefined : styles.turned;
@@ -108,37 +114,41 @@ export function HeaderWithBackButton({
 
   return (
     <View testID={testID} style={[styles.row, { height: 50 + insets.top, paddingTop: insets.top }]}>
-      {leftButtonIcon !== undefined ? (
-        <PictureButton
-          picture={leftButtonIcon}
-          tint={iconColors ?? 'white'}
-          paddingHorizontal={20}
-          onPress={onLeftButtonPress}
-          label={leftButtonLabel}
-          testID={`${id}.left`}
-        />
-      ) : (
-        <Pressable
-          onPress={onBackPress}
-          style={[styles.button, styles.backButton]}
-          accessibilityRole="button"
-          accessibilityLabel={backLabel ?? byLanguage('رجوع', 'Back')}
-          testID={`${id}.back`}
-        >
-          <Arrow style={arrowStyle} testID={`${id}.backArrow`} />
-        </Pressable>
-      )}
+      <View style={styles.side}>
+        {leftButtonIcon !== undefined ? (
+          <PictureButton
+            picture={leftButtonIcon}
+            tint={iconColors ?? 'white'}
+            paddingHorizontal={20}
+            onPress={onLeftButtonPress}
+            label={leftButtonLabel}
+            testID={`${id}.left`}
+          />
+        ) : (
+          <Pressable
+            onPress={onBackPress ?? goBackOneScene}
+            style={[styles.button, styles.backButton]}
+            accessibilityRole="button"
+            accessibilityLabel={backLabel ?? byLanguage('رجوع', 'Back')}
+            testID={`${id}.back`}
+          >
+            <Arrow style={arrowStyle} testID={`${id}.backArrow`} />
+          </Pressable>
+        )}
+      </View>
       {title !== undefined && (
         <TextV
           variant="h6"
-          style={color === undefined ? undefined : { color }}
+          textAlign="center"
+          numberOfLines={1}
+          style={[styles.title, color === undefined ? undefined : { color }]}
           testID={`${id}.title`}
           accessibilityRole="header"
         >
           {title}
         </TextV>
       )}
-      <View style={styles.rightGroup}>
+      <View style={[styles.side, styles.rightGroup]}>
         {rightButtonFavIcon !== undefined ? (
           <PictureButton
             picture={rightButtonFavIcon}
@@ -174,6 +184,9 @@ const styles = StyleSheet.create({
   backButton: { paddingHorizontal: 20 },
   picture: { width: 24, height: 24 },
   turned: { transform: [{ rotate: '180deg' }] },
-  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  // The two sides share the free width equally, so the title stands in the middle.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rightGroup: { justifyContent: 'flex-end' },
+  title: { flexShrink: 1 },
   emptySlot: { width: 50 },
 });

@@ -87,8 +87,8 @@ export const colors = {
   Placeholder: 'rgba(18, 18, 18, 0.3)',
   /** Under a sheet or the open drawer. */
   Backdrop: 'rgba(0, 0, 0, 0.5)',
-  /** Under a start-up dialog. */
-  BackdropDialog: 'rgba(0, 0, 0, 0.7)',
+  /** Under the force-update dialog and the quick-login offer: black. */
+  BackdropDialog: '#000000',
   /** Under the quick payment and gold result sheets. */
   BackdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** A filled account button while it cannot be pressed. */

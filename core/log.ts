@@ -1,20 +1,27 @@
 /**
- * The app's debug log. It never receives a query value, header, body, reply or any piece of the
+ * The app's log. It never receives a query value, header, body, reply or any piece of the
  * signed headers: callers write paths without their query strings and failures as status and
  * message only. Release builds write nothing.
  */
-type Sink = (line: string) => void;
+export type LogLevel = 'debug' | 'error';
+type Sink = (line: string, level: LogLevel) => void;
 
 // Development builds print the log; release builds and test runs write nothing.
-const defaultSink: Sink = (line) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
+const defaultSink: Sink = (line, level) => {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  if (level === 'error') console.error(line);
+  else console.log(line);
 };
 
 let sink: Sink = defaultSink;
 
 export const log = {
   debug(line: string): void {
-    sink(line);
+    sink(line, 'debug');
+  },
+  /** A fault of the app's own making (a programming error), not a failed call. */
+  error(line: string): void {
+    sink(line, 'error');
   },
   /** Tests read what was written. */
   setSink(next: Sink | null): void {

@@ -43,3 +43,92 @@ for (const language of ['ar', 'en'] as const) {
     else expect(back!.x).toBeLessThan(WIDTH / 2);
   });
 }
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the basket badge sits on the cart icon's top end corner (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/');
+    await page.getByTestId('MainPage.payZakat').click();
+    await page.getByTestId('quickPaySheet.amount').fill('15');
+    await page.getByTestId('quickPaySheet.addToBasket').click();
+    await expect(page.getByTestId('cartBadge')).toHaveText('1');
+    const icon = await page.getByTestId('cartIcon').boundingBox();
+    const badge = await page.getByTestId('cartBadge').boundingBox();
+    expect(icon && badge).toBeTruthy();
+    const cornerX = language === 'ar' ? icon!.x : icon!.x + icon!.width;
+    // The badge's middle within a few points of the corner, above the icon's middle.
+    expect(Math.abs(badge!.x + badge!.width / 2 - cornerX)).toBeLessThan(6);
+    expect(Math.abs(badge!.y + badge!.height / 2 - icon!.y)).toBeLessThan(6);
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`zakat al-fitr's title stands in the middle, its input in the app's face, over the background (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/feastZakatPage');
+    await expect(page.getByTestId('FeastZakatPage')).toBeVisible();
+    const title = await page.getByTestId('header.title').boundingBox();
+    expect(Math.abs(title!.x + title!.width / 2 - WIDTH / 2)).toBeLessThan(2);
+    const face = await page
+      .getByTestId('FeastZakatPage.individuals')
+      .evaluate((input) => getComputedStyle(input).fontFamily);
+    expect(face).toContain('CoconNextArabic-Light');
+    await expect(page.getByTestId('Background')).toBeAttached();
+  });
+
+  test(`the gold rows' inputs line up (${language})`, async ({ page, context }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/goldSilverZakatPage');
+    await expect(page.getByTestId('GoldSilverZakatPage.row.3')).toBeVisible();
+    const boxes = await Promise.all(
+      [0, 1, 2, 3].map((at) => page.getByTestId(`GoldSilverZakatPage.row.${at}`).boundingBox()),
+    );
+    const starts = boxes.map((box) => Math.round(box!.x));
+    const widths = boxes.map((box) => Math.round(box!.width));
+    expect(new Set(starts).size).toBe(1);
+    expect(new Set(widths).size).toBe(1);
+  });
+
+  test(`the force-update dialog: a black backdrop, its card 46 points from the left in Arabic (${language})`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await request.post('/__control/app-settings', {
+      data: {
+        GeneralData: {
+          Darimo_Android_Mobile_Must_Update: '1',
+          Darimo_Android_Mobile_Version_TO_Update: '99',
+        },
+      },
+    });
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/');
+    const dialog = page.getByTestId('forceUpdateDialog');
+    await expect(dialog).toBeVisible();
+    expect(await dialog.evaluate((layer) => getComputedStyle(layer).backgroundColor)).toBe(
+      'rgb(0, 0, 0)',
+    );
+    const card = await page.getByTestId('forceUpdateDialog.card').boundingBox();
+    const width = (WIDTH * 7) / 8;
+    expect(card!.width).toBeCloseTo(width, 0);
+    expect(card!.x).toBeCloseTo(language === 'ar' ? 46 : (WIDTH - width) / 2, 0);
+    // Its texts start at the card's start edge.
+    const title = await page
+      .getByText(language === 'ar' ? 'تحديث التطبيق' : 'New Version Available', { exact: true })
+      .boundingBox();
+    if (language === 'ar')
+      expect(card!.x + card!.width - (title!.x + title!.width)).toBeLessThan(24);
+    else expect(title!.x - card!.x).toBeLessThan(24);
+  });
+}

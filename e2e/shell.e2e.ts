@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 
 /** The requests whose path names the operation (faulted ones included), oldest first. */
@@ -172,8 +173,13 @@ for (const [language, side] of [
     await settleLanguage(context, language);
     await page.setViewportSize({ width: 420, height: 860 });
     await page.goto('/');
-    await page.getByTestId('MainPage.menu').click();
     const drawer = page.getByTestId('NavigationDrawer');
+    // The drawer's own box carries the shadow, and only while it is open: closed, it waits past
+    // the screen's edge, where a shadow would show as a thin line.
+    const shadow = () =>
+      drawer.evaluate((element) => getComputedStyle(element.parentElement!).boxShadow);
+    await expect.poll(shadow).toBe('none');
+    await page.getByTestId('MainPage.menu').click();
     await expect(drawer).toBeVisible();
     await expect
       .poll(async () => {
@@ -181,6 +187,9 @@ for (const [language, side] of [
         return box ? (side === 'right' ? box.x + box.width : box.x) : -1;
       })
       .toBeCloseTo(side === 'right' ? 420 : 0, -1);
+    await expect.poll(shadow).not.toBe('none');
+    await page.mouse.click(side === 'right' ? 20 : 400, 400);
+    await expect.poll(shadow).toBe('none');
   });
 }
 
@@ -414,4 +423,27 @@ test('a screen address survives the rebuild the basket count causes; one that ne
   await expect(page.getByTestId('cartBadge')).toHaveText('2');
   await expect(page.getByTestId('MainPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a lapsed session shows its dialog, which a swipe closes without opening the login', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  const token = await signInAs(context, service, 7, 'Mona');
+  await service.expireToken(token);
+  await settleLanguage(context, 'en');
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto('/');
+  await expect(page.getByTestId('sessionTimeoutDialog')).toBeVisible();
+  await expect(page.getByText('Session Timeout, Please Login Again')).toBeVisible();
+  await page.mouse.move(210, 120);
+  await page.mouse.down();
+  await page.mouse.move(210, 260, { steps: 4 });
+  await page.mouse.move(210, 420, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('sessionTimeoutDialog')).toBeHidden();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 });

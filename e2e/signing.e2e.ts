@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { protectedValue, settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 
 const APP_INFO_KEY = '@Storage:_estring';
@@ -61,4 +63,56 @@ test('with unreadable app information no signed call leaves the browser', async 
   // Give the start-up chain time to try its signed calls.
   await page.waitForTimeout(1500);
   expect(await apiPaths()).toEqual(['/api/mobiledevice/Getappinfo']);
+});
+
+test('the bearer token is kept sealed under a key the page cannot read, and signs calls across reloads', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // Written in the clear, as an earlier build kept it: the app seals it when it first reads it.
+  const token = await signInAs(context, service, 7, 'Mona');
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('darimo.protected.@Storage:Token')))
+    .toMatch(/^v1:/);
+  await page.reload();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect.poll(() => protectedValue(page, '@Storage:Token')).toBe(token);
+
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(everything).not.toContain(token);
+  const keyIsHidden = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('darimo.protected');
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('keys').objectStore('keys').get('sealing-key');
+          read.onsuccess = () => {
+            const key = read.result as CryptoKey;
+            crypto.subtle.exportKey('raw', key).then(
+              () => resolve(false),
+              () => resolve(!key.extractable),
+            );
+          };
+        };
+      }),
+  );
+  expect(keyIsHidden).toBe(true);
+
+  // Signed calls after the reload carry the donor's token.
+  const before = (await service.requests()).length;
+  await page.getByTestId('MainPage.tile.1').click();
+  await page.getByTestId('CalculatorPage.tile.0').click();
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await service.requests())
+        .slice(before)
+        .some((r) => r.headers.authorization === `Bearer ${token}`),
+    )
+    .toBe(true);
 });

@@ -1,51 +1,61 @@
-import * as Notifications from 'expo-notifications';
+import {
+  LogLevel,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  OneSignal,
+  type OSNotification,
+} from 'react-native-onesignal';
 
-import type { PushNotification, PushService } from './push';
+import type { ArrivingNotification, PushNotification, PushService } from './push';
 
-function asNotification(content: Notifications.NotificationContent): PushNotification {
+// The hosted push service's own SDK. Its push subscription id is the player id the charity's
+// service sends notifications to (`UpdateDeviceToken`'s `PlayerID`).
+
+function asNotification(notification: OSNotification): PushNotification {
   return {
-    title: content.title ?? undefined,
-    body: content.body ?? undefined,
-    additionalData: (content.data ?? {}) as PushNotification['additionalData'],
+    title: notification.title,
+    body: notification.body,
+    additionalData: (notification.additionalData ?? {}) as PushNotification['additionalData'],
   };
 }
 
-let openedSubscription: Notifications.EventSubscription | null = null;
+let foregroundListener: ((event: NotificationWillDisplayEvent) => void) | null = null;
+let clickListener: ((event: NotificationClickEvent) => void) | null = null;
+let initializedWith: string | null = null;
 
 export const pushService: PushService = {
-  initialize: () => {
-    // The device registers with the push service through the build's own configuration; the
-    // player id is the device's push token.
+  initialize: (appId) => {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+    // Each opening of the home page sets up the service again; the SDK is started once per id.
+    if (initializedWith === appId) return;
+    initializedWith = appId;
+    OneSignal.initialize(appId);
   },
-  requestPermission: async () => {
-    const answer = await Notifications.requestPermissionsAsync();
-    return answer.granted;
-  },
+  requestPermission: () => OneSignal.Notifications.requestPermission(false),
   setForegroundHandler: (handler) => {
-    Notifications.setNotificationHandler({
-      handleNotification: async (notification) => {
-        handler({ ...asNotification(notification.request.content), display: () => undefined });
-        return {
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: false,
-        };
-      },
-    });
+    if (foregroundListener) {
+      OneSignal.Notifications.removeEventListener('foregroundWillDisplay', foregroundListener);
+    }
+    foregroundListener = (event) => {
+      // The handler decides whether it shows: the SDK's own display waits for `display`.
+      event.preventDefault();
+      const notification = event.getNotification();
+      const arriving: ArrivingNotification = {
+        ...asNotification(notification),
+        display: () => notification.display(),
+      };
+      handler(arriving);
+    };
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', foregroundListener);
   },
   deviceState: async () => {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return { userId: typeof token.data === 'string' ? token.data : JSON.stringify(token.data) };
-    } catch {
-      return null;
-    }
+    const id = await OneSignal.User.pushSubscription.getIdAsync();
+    return id ? { userId: id } : null;
   },
   setOpenedHandler: (handler) => {
-    openedSubscription?.remove();
-    openedSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      handler(asNotification(response.notification.request.content)),
-    );
+    if (clickListener) OneSignal.Notifications.removeEventListener('click', clickListener);
+    clickListener = (event) => handler(asNotification(event.notification));
+    OneSignal.Notifications.addEventListener('click', clickListener);
   },
 };

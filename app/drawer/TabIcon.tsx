@@ -39,23 +39,18 @@ interface ItemProps {
   selected: boolean;
   cartCount: number;
   accent: string;
-  /** Where the badge starts, from the picture's start edge. */
-  badgeStart: number;
 }
 
-function TabItem({ title, selected, cartCount, accent, badgeStart }: ItemProps) {
+function TabItem({ title, selected, cartCount, accent }: ItemProps) {
   const picture = tabPictureOf(title);
   const tint = selected ? accent : appTheme.colors.Gray_950;
   return (
     <View style={styles.item}>
       {picture ? (
-        <View>
+        <View testID={picture.badge ? 'cartIcon' : undefined}>
           <picture.Picture color={tint} width={picture.height} height={picture.height} />
           {picture.badge && cartCount > 0 ? (
-            <View
-              style={[styles.badge, { backgroundColor: accent, start: badgeStart }]}
-              testID="cartBadge"
-            >
+            <View style={[styles.badge, { backgroundColor: accent }]} testID="cartBadge">
               <Text style={styles.badgeText}>{cartCount}</Text>
             </View>
           ) : null}
@@ -83,7 +78,6 @@ export function TabIcon({ title, selected, cartCount = 0 }: TabIconProps) {
       selected={selected}
       cartCount={cartCount}
       accent={appTheme.colors.Primary}
-      badgeStart={-5}
     />
   );
 }
@@ -109,7 +103,6 @@ export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Pr
         selected={selected}
         cartCount={cartCount}
         accent={appTheme.colors.Primary_500}
-        badgeStart={54}
       />
     </Pressable>
   );
@@ -119,9 +112,11 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
   button: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 2, fontSize: 12, fontFamily: typefaces.light },
+  // On the picture's top end corner, in either direction.
   badge: {
     position: 'absolute',
     top: -5,
+    end: -9,
     width: 15,
     height: 15,
     borderRadius: 7.5,

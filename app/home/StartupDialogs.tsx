@@ -1,11 +1,24 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
 
 import { FaceIcon, FingerIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 const ignore = () => undefined;
+
+/** The cards stand 46 points from the left edge while the layout is right-to-left. */
+function shifted() {
+  // In a right-to-left layout the end edge is the left one.
+  return layoutDirection.isRTL() ? styles.rtlShift : null;
+}
 
 export interface ForceUpdateDialogProps {
   visible: boolean;
@@ -18,7 +31,10 @@ export function ForceUpdateDialog({ visible, onUpdate }: ForceUpdateDialogProps)
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={[styles.backdrop, styles.dark]} testID="forceUpdateDialog">
-        <View style={[styles.card, { width: (width * 7) / 8, top: height * 0.35 }]}>
+        <View
+          style={[styles.card, { width: (width * 7) / 8, top: height * 0.35 }, shifted()]}
+          testID="forceUpdateDialog.card"
+        >
           <Text style={styles.boldTitle}>
             {byLanguage('تحديث التطبيق', 'New Version Available')}
           </Text>
@@ -64,7 +80,10 @@ export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: Qui
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID="quickLoginOffer.backdrop"
         />
-        <View style={[styles.offerCard, { top: height * 0.17 }]}>
+        <View
+          style={[styles.offerCard, { top: height * 0.17 }, shifted()]}
+          testID="quickLoginOffer.card"
+        >
           <Text style={styles.offerTitle}>
             {byLanguage('تفعيل الدخول السريع', 'Enable quick login')}
           </Text>
@@ -122,41 +141,61 @@ export interface SessionTimeoutDialogProps {
 /** Tells the donor the session has lapsed; the page stays visible around it. */
 export function SessionTimeoutDialog({ visible, onDone, onDismiss }: SessionTimeoutDialogProps) {
   const { width, height } = useWindowDimensions();
+  // A swipe in any direction closes it, as a tap on the backdrop does.
+  const swipe = Gesture.Race(
+    ...[Directions.UP, Directions.DOWN, Directions.LEFT, Directions.RIGHT].map((direction) =>
+      Gesture.Fling().direction(direction).runOnJS(true).onEnd(onDismiss),
+    ),
+  );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop} testID="sessionTimeoutDialog">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
-          testID="sessionTimeoutDialog.backdrop"
-        />
-        <View style={[styles.card, styles.raised, { width: (width * 7) / 8, top: height * 0.35 }]}>
-          <Text style={styles.boldTitle}>
-            {byLanguage('إنتهاء صلاحية الدخول', 'Session Timeout')}
-          </Text>
-          <Text style={styles.regularText}>
-            {byLanguage(
-              'تم تسجيل خروجك بشكل تلقائي يرجى اعادة تسجيل الدخول',
-              'Session Timeout, Please Login Again',
-            )}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onDone}
-            style={styles.cardButton}
-            testID="sessionTimeoutDialog.done"
-          >
-            <Text style={styles.cardButtonText}>{byLanguage('حسناً', 'Done')}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.backdrop} testID="sessionTimeoutDialog">
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onDismiss}
+              accessibilityLabel={byLanguage('إغلاق', 'Close')}
+              testID="sessionTimeoutDialog.backdrop"
+            />
+            <View
+              style={[
+                styles.card,
+                styles.raised,
+                { width: (width * 7) / 8, top: height * 0.35 },
+                shifted(),
+              ]}
+              testID="sessionTimeoutDialog.card"
+            >
+              <Text style={styles.boldTitle}>
+                {byLanguage('إنتهاء صلاحية الدخول', 'Session Timeout')}
+              </Text>
+              <Text style={styles.regularText}>
+                {byLanguage(
+                  'تم تسجيل خروجك بشكل تلقائي يرجى اعادة تسجيل الدخول',
+                  'Session Timeout, Please Login Again',
+                )}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onDone}
+                style={styles.cardButton}
+                testID="sessionTimeoutDialog.done"
+              >
+                <Text style={styles.cardButtonText}>{byLanguage('حسناً', 'Done')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center' },
+  rtlShift: { end: 46 },
   dark: { backgroundColor: appTheme.colors.BackdropDialog },
   card: {
     position: 'absolute',

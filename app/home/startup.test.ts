@@ -458,10 +458,25 @@ describe('the loaders', () => {
     ]);
   });
 
-  it('show the message of another 2xx reply', async () => {
-    const t = setUp({ mainIcons: { status: 202, body: { Message: 'later' } } });
+  it.each([
+    ['a message', { Message: 'later' }, 'later'],
+    ['an empty message', { Message: '' }, ''],
+    ['no message', { Success: false }, ''],
+    ['a list', [{ CategoryId: 191, Amount: 15 }], ''],
+  ])('open the sheet for another 2xx reply with %s', async (_case, body, shown) => {
+    const t = setUp({ mainIcons: { status: 202, body } });
     await t.startup.loadMainIcons();
-    expect(t.calls.at(-1)).toEqual(['message', 'later']);
+    expect(t.calls.at(-1)).toEqual(['message', shown]);
+    expect(t.names()).not.toContain('categories');
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['an empty body', { status: 204, body: '' }],
+  ])('show nothing after %s', async (_case, reply) => {
+    const t = setUp({ mainIcons: reply });
+    await t.startup.loadMainIcons();
+    expect(t.names()).toEqual(['busy', 'GetMainIcons', 'busy']);
   });
 
   it('leave the banner hidden after a refused promotion', async () => {

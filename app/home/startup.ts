@@ -119,9 +119,15 @@ export function quickLoginOfferDue(
   );
 }
 
-function messageOf(body: unknown): string | undefined {
-  const message = (body as { Message?: unknown } | null | undefined)?.Message;
-  return typeof message === 'string' && message ? message : undefined;
+/** Whether a body carries a reply (an empty text or nothing does not). */
+function hasReply(body: unknown): body is object {
+  return body !== undefined && body !== null && body !== '';
+}
+
+/** The `Message` of a reply as text ("" when it has none). */
+function messageText(body: unknown): string {
+  const message = (body as { Message?: unknown }).Message;
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
 }
 
 /** The home page's start-up work, bound to one opening of the page. */
@@ -193,9 +199,9 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     if (!reply) return;
     if (reply.status === 200) {
       view.setCategories(Array.isArray(reply.body) ? reply.body : []);
-    } else {
-      const message = messageOf(reply.body);
-      if (message) view.showMessage(message);
+    } else if (hasReply(reply.body)) {
+      // Any other status that carries a reply opens the sheet with the reply's `Message`.
+      view.showMessage(messageText(reply.body));
     }
   }
 

@@ -172,12 +172,12 @@ describe('the host', () => {
     expect(onHide.mock.calls).toEqual([[toastA]]);
   });
 
-  it('logs a type that no card knows, draws nothing and still hides it on time', () => {
-    const lines: string[] = [];
-    log.setSink((line) => lines.push(line));
+  it('logs a type that no card knows as an error, draws nothing and still hides it on time', () => {
+    const lines: [string, string][] = [];
+    log.setSink((line, level) => lines.push([line, level]));
     const { result } = renderHost();
     act(() => result.current.showToast({ title: 'X', type: 'banner' }));
-    expect(lines).toContain("Toast of type 'banner' does not exist.");
+    expect(lines).toContainEqual(["Toast of type 'banner' does not exist.", 'error']);
     expect(screen.queryByText('X')).toBeNull();
     advance(5000);
     expect(result.current.activeToast).toBeUndefined();

@@ -52,7 +52,7 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
     offset.slideTo(openY, enterDuration);
     toastOnScreen.current = activeToast;
     onShow?.(activeToast);
-    if (render === undefined) log.debug(`Toast of type '${type}' does not exist.`);
+    if (render === undefined) log.error(`Toast of type '${type}' does not exist.`);
   }, [activeToast, offset, openY, enterDuration, onShow, onHide, render, type]);
 
   // Every toast stays its full time from its entry, also when it replaced another early.

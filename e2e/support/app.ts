@@ -22,6 +22,17 @@ export async function sendLink(page: Page, link: string): Promise<void> {
 }
 
 /**
+ * A value of the protected store (the bearer token, its quick-login copy) as the app reads it:
+ * the browser build keeps them sealed, so local storage does not show them.
+ */
+export async function protectedValue(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    async (key) => (await window.__darimoProtectedStore?.getItem(key)) ?? null,
+    name,
+  );
+}
+
+/**
  * Leaves "tel:", "sms:" and "mailto:" addresses with the page: headless Chromium would ask the
  * system for a program to take each (a prompt that holds back the page's input for a while). The
  * app's layers record every such hand-over before they make it.

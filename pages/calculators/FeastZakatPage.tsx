@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { FitrParams, ScreenProps } from '@/app/scenes';
 import {
@@ -12,25 +10,15 @@ import {
   MessageSheet,
   TextV,
 } from '@/components';
+import { Background } from '@/components/Background';
 import { appTheme } from '@/components/theme';
-import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { typefaces } from '@/components/typefaces';
+import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
-import { isApple, replyOf, whileBusy } from './calculatorCalls';
 import { CalculateBar } from './calculatorParts';
-import {
-  checkFitrInput,
-  FITR_CATEGORY_ID,
-  INDIVIDUALS_MAX_LENGTH,
-  usableUnitValue,
-} from './feastZakat';
-
-interface FitrCalculation {
-  individuals: string;
-  total: number | string;
-}
+import { INDIVIDUALS_MAX_LENGTH } from './feastZakat';
+import { useFeastZakatPage } from './useFeastZakatPage';
 
 /**
  * Zakat al-fitr: the opener passes the value for one individual, the donor types the number of
@@ -38,52 +26,12 @@ interface FitrCalculation {
  * number of individuals.
  */
 export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
-  const [busy, setBusy] = useState(false);
-  const addition = useIntentGuard();
-  const [individuals, setIndividuals] = useState('');
-  const [calculation, setCalculation] = useState<FitrCalculation | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const unitValue = usableUnitValue(amount);
-
-  const calculate = () =>
-    whileBusy(setBusy, async () => {
-      const check = checkFitrInput(individuals, amount);
-      if (!check.ok) {
-        setMessage(check.message);
-        return;
-      }
-      const reply = replyOf(
-        await serviceClient.CalculateZakatFitr(check.individuals, check.unitValue),
-      );
-      if (!reply?.Success) return;
-      setCalculation({ individuals: check.individuals, total: reply.Data ?? 0 });
-      setDialogOpen(true);
-    });
-
-  const add = (payNow: boolean) => {
-    setDialogOpen(false);
-    const kept = calculation;
-    if (!kept) return;
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddFitrZakatToBasket(
-          FITR_CATEGORY_ID,
-          kept.individuals,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-        ),
-      amount: kept.total,
-      payNow,
-      setBusy,
-      onRefused: (refusal) => setMessage(refusal ?? ''),
-    });
-  };
+  const fitr = useFeastZakatPage(amount);
+  const { unitValue } = fitr;
 
   return (
     <View style={styles.page} testID="FeastZakatPage">
+      <Background />
       <Box backgroundColor="Primary">
         <HeaderWithBackButton title={strings.feastZakat} color="white" onBackPress={goBack} />
       </Box>
@@ -104,8 +52,8 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
           </TextV>
         </Box>
         <TextInput
-          value={individuals}
-          onChangeText={(text) => setIndividuals(text.slice(0, INDIVIDUALS_MAX_LENGTH))}
+          value={fitr.individuals}
+          onChangeText={fitr.typeIndividuals}
           maxLength={INDIVIDUALS_MAX_LENGTH}
           keyboardType="numeric"
           placeholder={strings.individualNo}
@@ -115,17 +63,17 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
           testID="FeastZakatPage.individuals"
         />
       </View>
-      <CalculateBar onPress={() => void calculate()} testID="FeastZakatPage.calculate" />
+      <CalculateBar onPress={fitr.calculate} testID="FeastZakatPage.calculate" />
       <Modal
-        visible={dialogOpen}
+        visible={fitr.dialogOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setDialogOpen(false)}
+        onRequestClose={fitr.closeDialog}
       >
         <View style={styles.dialogLayer}>
           <Pressable
             style={styles.backdrop}
-            onPress={() => setDialogOpen(false)}
+            onPress={fitr.closeDialog}
             accessibilityRole="button"
             accessibilityLabel={byLanguage('إغلاق', 'Close')}
             testID="FeastZakatPage.dialog.backdrop"
@@ -140,12 +88,12 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
               textAlign="center"
               testID="FeastZakatPage.dialog.total"
             >
-              {`${String(calculation?.total ?? 0)} ${strings.QAR}`}
+              {`${String(fitr.total)} ${strings.QAR}`}
             </TextV>
             <View style={styles.dialogButtons}>
               <View style={styles.fill}>
                 <DonateButton
-                  onPress={() => add(false)}
+                  onPress={() => fitr.add(false)}
                   withBorder
                   dimension={{ height: 44 }}
                   text={{ title: strings.addToBasket, textVariant: 'Meduim' }}
@@ -154,7 +102,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
               </View>
               <View style={styles.fill}>
                 <DonateButton
-                  onPress={() => add(true)}
+                  onPress={() => fitr.add(true)}
                   dimension={{ height: 44 }}
                   text={{ title: strings.payNow, textVariant: 'Meduim', textStyle: styles.white }}
                   testID="FeastZakatPage.dialog.payNow"
@@ -165,12 +113,12 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
         </View>
       </Modal>
       <MessageSheet
-        visible={message !== null}
-        message={message ?? ''}
-        onClose={() => setMessage(null)}
+        visible={fitr.message !== null}
+        message={fitr.message ?? ''}
+        onClose={fitr.closeMessage}
         shape="fitr"
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={fitr.busy} />
     </View>
   );
 }
@@ -186,6 +134,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: appTheme.colors.White,
     fontSize: 18,
+    // The app's face for the typed number and the placeholder alike.
+    fontFamily: typefaces.light,
     textAlign: 'center',
     color: appTheme.colors.Ink,
   },

@@ -255,10 +255,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 140 },
   cardText: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 5, marginBottom: 12 },
+  // The name boxes share one width and the rows align at the top, so that every input starts
+  // at the same place whatever the name's length.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 5, marginBottom: 12 },
   rowName: {
     height: 48,
-    minWidth: 96,
+    width: 112,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

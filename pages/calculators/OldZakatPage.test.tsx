@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '@/app/router';
 import { serviceClient } from '@/core/service';
@@ -211,5 +211,47 @@ describe('records', () => {
     press('OldZakatPage.tabs.money');
     expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
     expect(service.GetOldMoneyZakat).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("scrolling between the page and a record's details", () => {
+  const listScrolls = () => screen.getByTestId('OldZakatPage.list').props.scrollEnabled as boolean;
+  /** A touch that starts on the page, and in the opened record's details when asked. */
+  function touch(inDetails: boolean) {
+    act(() => {
+      fireEvent(screen.getByTestId('OldZakatPage.page.gold'), 'startShouldSetResponderCapture');
+      if (inDetails) {
+        fireEvent(
+          screen.getByTestId('OldZakatPage.record.0.body.details'),
+          'startShouldSetResponderCapture',
+        );
+      }
+    });
+  }
+
+  it('the page scrolls after a touch on it; a touch in the details leaves them the gesture', async () => {
+    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    await openScreen();
+    press('OldZakatPage.tabs.gold');
+    expect(listScrolls()).toBe(false);
+    press('OldZakatPage.record.0');
+    // At their top, with the page not scrolling: the page takes the gesture.
+    touch(true);
+    expect(listScrolls()).toBe(true);
+    // The page scrolling now: a touch in the details gives them the gesture.
+    touch(true);
+    expect(listScrolls()).toBe(false);
+    touch(false);
+    expect(listScrolls()).toBe(true);
+    // Scrolled down, the details keep the gesture whatever the page did.
+    fireEvent.scroll(screen.getByTestId('OldZakatPage.record.0.body.details'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    touch(false);
+    touch(true);
+    expect(listScrolls()).toBe(false);
+    press('OldZakatPage.tabs.money');
+    press('OldZakatPage.tabs.gold');
+    expect(listScrolls()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { goBack, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
@@ -13,40 +13,15 @@ import {
   TextV,
   typefaces,
 } from '@/components';
+import { Background } from '@/components/Background';
 import { appTheme } from '@/components/theme';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
 import type { OldZakatRecord } from '@/core/service/operations/basket';
-import { readDonorIdAsStored, readStoredDonorId } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { whileBusy } from './calculatorCalls';
 import { DownChevronIcon } from './calculatorGlyphs';
-import {
-  detailFieldValue,
-  OLD_ZAKAT_TABS,
-  type OldZakatTab,
-  oldZakatOutcome,
-  recordTitleKey,
-} from './oldZakat';
+import { detailFieldValue, OLD_ZAKAT_TABS, recordTitleKey } from './oldZakat';
 import { TabBar } from './TabBar';
-
-type TabLabel = OldZakatTab['label'];
-
-interface TabContent {
-  records: OldZakatRecord[];
-  /** The tab's own text once the service has said there is nothing; blank before. */
-  emptyText: string | null;
-}
-
-const NO_CONTENT: TabContent = { records: [], emptyText: null };
-
-function initialContent(): Record<TabLabel, TabContent> {
-  return Object.fromEntries(OLD_ZAKAT_TABS.map((tab) => [tab.label, NO_CONTENT])) as Record<
-    TabLabel,
-    TabContent
-  >;
-}
+import { useOldZakatPage } from './useOldZakatPage';
 
 /** A size scaled half as much as the window width differs from a 375-point phone. */
 function moderate(size: number): number {
@@ -65,12 +40,16 @@ function BodyRow({ start, end }: { start: string; end: string }) {
 function RecordBody({
   record,
   withDetails,
+  onDetailsTouched,
   testID,
 }: {
   record: OldZakatRecord;
   withDetails: boolean;
+  /** A touch that starts in the list of details, with whether the list stands at its top. */
+  onDetailsTouched: (atTop: boolean) => void;
   testID: string;
 }) {
+  const offset = useRef(0);
   return (
     <View style={[styles.body, { height: withDetails ? 316 : 150 }]} testID={testID}>
       <View style={styles.divider} />
@@ -84,6 +63,14 @@ function RecordBody({
           style={styles.details}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          }}
+          onStartShouldSetResponderCapture={() => {
+            onDetailsTouched(offset.current <= 0);
+            return false;
+          }}
           testID={`${testID}.details`}
         >
           {(record.Details ?? []).map((detail, detailAt) => (
@@ -110,62 +97,18 @@ function RecordBody({
  * login and sign-up offer instead.
  */
 export function OldZakatPage(_props: ScreenProps) {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [tab, setTab] = useState<TabLabel>('money');
-  const [content, setContent] = useState(initialContent);
-  // One set of open records for all five tabs; a tab change closes them all.
-  const [openRecords, setOpenRecords] = useState<ReadonlySet<number>>(new Set());
-  const [message, setMessage] = useState<string | null>(null);
-
-  useEffect(() => {
-    const loadTab = (entry: OldZakatTab) =>
-      whileBusy(setBusy, async () => {
-        // Sent as stored: the load reads the donor id itself.
-        const donorId = await readDonorIdAsStored();
-        const outcome = oldZakatOutcome(
-          await serviceClient[entry.operation](donorId, languageId()),
-        );
-        if (outcome.kind === 'refused') setMessage(outcome.message);
-        const next: TabContent | null =
-          outcome.kind === 'records'
-            ? { records: outcome.records, emptyText: null }
-            : outcome.kind === 'empty'
-              ? { records: [], emptyText: strings[entry.empty] }
-              : null;
-        if (next) setContent((before) => ({ ...before, [entry.label]: next }));
-      });
-
-    void (async () => {
-      const donorId = await readStoredDonorId();
-      setSignedIn(donorId !== null);
-      if (donorId === null) return;
-      for (const entry of OLD_ZAKAT_TABS) void loadTab(entry);
-    })();
-  }, []);
-
-  const changeTab = (next: TabLabel) => {
-    setTab(next);
-    setOpenRecords(new Set());
-  };
-
-  const toggleRecord = (position: number) =>
-    setOpenRecords((before) => {
-      const next = new Set(before);
-      if (next.has(position)) next.delete(position);
-      else next.add(position);
-      return next;
-    });
-
-  const entry = OLD_ZAKAT_TABS.find((candidate) => candidate.label === tab) ?? OLD_ZAKAT_TABS[0];
-  const shown = content[tab];
+  const old = useOldZakatPage();
+  const { entry, shown } = old;
+  // A wheel over the page counts as a touch that starts on it (the browser build).
+  const wheel = { onWheel: old.pageTouched } as Partial<ViewProps>;
 
   return (
     <View style={styles.page} testID="OldZakatPage">
+      <Background />
       <Box backgroundColor="Primary_500">
         <HeaderWithBackButton title={strings.oldZakat} color="white" onBackPress={goBack} />
       </Box>
-      {signedIn === false ? (
+      {old.signedIn === false ? (
         <NotLoginnedView
           onLogin={() => openScene('loginPage')}
           onSignup={() => openScene('signupPage')}
@@ -177,22 +120,34 @@ export function OldZakatPage(_props: ScreenProps) {
               key: candidate.label,
               label: strings[candidate.label],
             }))}
-            current={tab}
-            onChange={changeTab}
+            current={old.tab}
+            onChange={old.changeTab}
             backgroundColor={appTheme.colors.Bar}
             indicatorColor={appTheme.colors.White}
             labelStyle={styles.tabLabel}
             testID="OldZakatPage.tabs"
           />
-          <View style={styles.fill} testID={`OldZakatPage.page.${tab}`}>
+          <View
+            style={styles.fill}
+            onStartShouldSetResponderCapture={() => {
+              old.pageTouched();
+              return false;
+            }}
+            {...wheel}
+            testID={`OldZakatPage.page.${old.tab}`}
+          >
             {shown.records.length > 0 ? (
-              <ScrollView contentContainerStyle={styles.list}>
+              <ScrollView
+                contentContainerStyle={styles.list}
+                scrollEnabled={old.pageScrolls}
+                testID="OldZakatPage.list"
+              >
                 {shown.records.map((record, at) => {
-                  const open = openRecords.has(at);
+                  const open = old.isOpen(at);
                   return (
                     <View key={at} style={styles.record}>
                       <Pressable
-                        onPress={() => toggleRecord(at)}
+                        onPress={() => old.toggleRecord(at)}
                         style={styles.header}
                         accessibilityRole="button"
                         accessibilityState={{ expanded: open }}
@@ -215,6 +170,7 @@ export function OldZakatPage(_props: ScreenProps) {
                         <RecordBody
                           record={record}
                           withDetails={entry.withDetails}
+                          onDetailsTouched={old.detailsTouched}
                           testID={`OldZakatPage.record.${at}.body`}
                         />
                       ) : null}
@@ -233,11 +189,11 @@ export function OldZakatPage(_props: ScreenProps) {
         </>
       )}
       <MessageSheet
-        visible={message !== null}
-        message={message ?? ''}
-        onClose={() => setMessage(null)}
+        visible={old.message !== null}
+        message={old.message ?? ''}
+        onClose={old.closeMessage}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={old.busy} />
     </View>
   );
 }

@@ -29,7 +29,7 @@ describe('checkFitrInput', () => {
     ['3', 15, '3'],
     ['٣', '15', '3'],
     [' 12 ', 15, '12'],
-    ['0004', 15, '4'],
+    ['0004', 15, '0004'],
   ])('%j individuals at %p each sends %j', (typed, unit, sent) => {
     expect(checkFitrInput(typed, unit)).toEqual({ ok: true, individuals: sent, unitValue: unit });
   });

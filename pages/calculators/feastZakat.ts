@@ -1,4 +1,4 @@
-import { normalizeTypedNumber, parseAmount } from '@/core/amount';
+import { normalizeTypedNumber, parseAmount, plainAmountText } from '@/core/amount';
 import { byLanguage } from '@/core/language';
 
 /** The zakat al-fitr donation category of the basket. */
@@ -38,18 +38,18 @@ export type IndividualsCheck =
 
 /**
  * The checks of a calculation: a whole number of individuals above 0 (Arabic-Indic digits
- * allowed; it goes out in Western digits), then a usable value for one individual.
+ * allowed; it goes out as typed, in Western digits), then a usable value for one individual.
  */
 export function checkFitrInput(
   individualsText: string,
   unitValue: number | string | null | undefined,
 ): IndividualsCheck {
   const count = parseAmount(individualsText);
-  if (count === null || !(count > 0) || !Number.isInteger(count)) {
+  const typed = plainAmountText(individualsText);
+  if (count === null || typed === null || !(count > 0) || !Number.isInteger(count)) {
     return { ok: false, message: chooseIndividualsMessage() };
   }
   const usable = usableUnitValue(unitValue);
   if (usable === null) return { ok: false, message: unitValueMissingMessage() };
-  // A head count, not an amount: it goes out as the whole number it is ("0004" is 4).
-  return { ok: true, individuals: String(count), unitValue: usable };
+  return { ok: true, individuals: typed, unitValue: usable };
 }

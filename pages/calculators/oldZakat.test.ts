@@ -1,6 +1,11 @@
 import type { OldZakatRecord } from '@/core/service/operations/basket';
 
-import { detailFieldValue, oldZakatOutcome, recordTitleKey } from './oldZakat';
+import {
+  detailFieldValue,
+  oldZakatOutcome,
+  pageScrollsAfterTouch,
+  recordTitleKey,
+} from './oldZakat';
 
 const record = (Details?: OldZakatRecord['Details']): OldZakatRecord => ({
   DonationDate: '2024-01-01',
@@ -65,4 +70,37 @@ it.each([
   ['7', '7'],
 ])('a detail field Value of %p shows %p', (value, shown) => {
   expect(detailFieldValue(value)).toBe(shown);
+});
+
+describe('pageScrollsAfterTouch', () => {
+  it.each([
+    ['on the page, not scrolling', { inDetails: false } as const, false, true],
+    ['on the page, scrolling', { inDetails: false } as const, true, true],
+    [
+      'in details at their top, page not scrolling',
+      { inDetails: true, detailsAtTop: true } as const,
+      false,
+      true,
+    ],
+    [
+      'in details at their top, page scrolling',
+      { inDetails: true, detailsAtTop: true } as const,
+      true,
+      false,
+    ],
+    [
+      'in scrolled details, page not scrolling',
+      { inDetails: true, detailsAtTop: false } as const,
+      false,
+      false,
+    ],
+    [
+      'in scrolled details, page scrolling',
+      { inDetails: true, detailsAtTop: false } as const,
+      true,
+      false,
+    ],
+  ])('%s', (_case, touch, scrolled, scrolls) => {
+    expect(pageScrollsAfterTouch(touch, scrolled)).toBe(scrolls);
+  });
 });

@@ -68,3 +68,17 @@ export function detailFieldValue(
 ): number | string {
   return value === null || value === undefined || value === '' ? 0 : value;
 }
+
+/**
+ * Whether the page's list scrolls after a touch that starts on it. The list does not scroll when
+ * the screen opens; any touch on the page lets it scroll, but one that starts in an opened
+ * record's list of details leaves the gesture to that list, unless the list stands at its top
+ * and the page was not scrolling when last drawn.
+ */
+export function pageScrollsAfterTouch(
+  touch: { inDetails: false } | { inDetails: true; detailsAtTop: boolean },
+  pageScrolledWhenDrawn: boolean,
+): boolean {
+  if (!touch.inDetails) return true;
+  return touch.detailsAtTop && !pageScrolledWhenDrawn;
+}
