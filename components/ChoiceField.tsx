@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { FieldTag } from './FieldTag';
 import { ArrowDownIcon } from './pictures';
 import { TextV, useTheme } from './theme';
 
@@ -35,11 +36,7 @@ export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps)
         {chosen ? value : label}
       </TextV>
       <ArrowDownIcon />
-      {chosen && (
-        <View style={[styles.tag, { backgroundColor: colors.White }]} pointerEvents="none">
-          <TextV variant="small">{label}</TextV>
-        </View>
-      )}
+      {chosen && <FieldTag label={label} testID={`${testID}.label`} />}
     </Pressable>
   );
 }
@@ -56,6 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  text: { flex: 1 },
-  tag: { position: 'absolute', top: -10, start: 8, paddingHorizontal: 8, borderRadius: 16 },
+  // Hugging its text, the value sits at the start whatever its script: a browser aligns a
+  // date or a Latin name by its own direction inside a full-width box.
+  text: { flexShrink: 1 },
 });
