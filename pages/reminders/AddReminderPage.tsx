@@ -33,6 +33,10 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
     minuteEntries(page.isEdit ? String(page.values.minute) : strings.minutes),
   );
 
+  // A new reminder's first entries are the selects' prompts: shown as such, with no tag above.
+  const shownEntry = (entries: { label: string }[], at: number) =>
+    page.isEdit || at > 0 ? entries[at]?.label : undefined;
+
   const earliest = tomorrow(new Date());
   const held = page.values.day === null ? null : startOfDay(page.values.day);
   const turned = layoutDirection.isRTL() ? styles.turned : undefined;
@@ -113,7 +117,7 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
           <View style={styles.select}>
             <SelectList
               label={strings.hours}
-              value={hours[hourAt]?.label}
+              value={shownEntry(hours, hourAt)}
               options={hours.map((entry) => entry.label)}
               onSelect={(position) => {
                 setHourAt(position);
@@ -125,7 +129,7 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
           <View style={styles.select}>
             <SelectList
               label={strings.minutes}
-              value={minutes[minuteAt]?.label}
+              value={shownEntry(minutes, minuteAt)}
               options={minutes.map((entry) => entry.label)}
               onSelect={(position) => {
                 setMinuteAt(position);
