@@ -1,21 +1,33 @@
 import type { AppRestart } from './restart';
 
+// The address the page was opened with: a restarted phone app is handed its launch link again,
+// so a restarted page opened by a link loads the same address.
+// (Test runners without a page have a window but no location.)
+const launchAddress = typeof window !== 'undefined' && window.location ? window.location.href : '';
+let opensScreen: (address: string) => boolean = () => false;
+
 /**
- * The address a restarted app loads: the root of the one it runs at, so it starts afresh on the
- * home tab. The launch link (the page's first address) was handed over when the app first loaded;
- * loading it again would reopen the screen the donor was on (the account deletion, the settings).
+ * The address a restart loads: the launch address when it carries a launch link (or is home),
+ * else the root. A page opened at a screen's own address (the account deletion, the settings)
+ * starts afresh at home rather than on that screen again.
  */
-export function homeAddress(href: string): string {
-  return new URL('/', href).href;
+export function restartAddress(launch: string, isScreenAddress: (address: string) => boolean) {
+  const url = new URL(launch);
+  return isScreenAddress(url.pathname + url.search) ? new URL('/', url).href : launch;
 }
 
-/** Loads the home address in place of the current one, as a new start of the app. */
-export function restartAt(location: Pick<Location, 'href' | 'replace'>): void {
-  location.replace(homeAddress(location.href));
+/** Loads `address` in place of the current page, as a new start of the app. */
+export function restartAt(location: Pick<Location, 'replace' | 'reload'>, address: string): void {
+  if (address) location.replace(address);
+  else location.reload();
 }
 
 export const appRestart: AppRestart = {
   restartApp: () => {
-    if (typeof window !== 'undefined') restartAt(window.location);
+    if (typeof window === 'undefined') return;
+    restartAt(window.location, launchAddress && restartAddress(launchAddress, opensScreen));
+  },
+  setScreenAddresses: (rule) => {
+    opensScreen = rule;
   },
 };
