@@ -33,10 +33,6 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
     minuteEntries(page.isEdit ? String(page.values.minute) : strings.minutes),
   );
 
-  // A new reminder's first entries are the selects' prompts: shown as such, with no tag above.
-  const shownEntry = (entries: { label: string }[], at: number) =>
-    page.isEdit || at > 0 ? entries[at]?.label : undefined;
-
   const earliest = tomorrow(new Date());
   const held = page.values.day === null ? null : startOfDay(page.values.day);
   const turned = layoutDirection.isRTL() ? styles.turned : undefined;
@@ -117,7 +113,7 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
           <View style={styles.select}>
             <SelectList
               label={strings.hours}
-              value={shownEntry(hours, hourAt)}
+              value={hours[hourAt]?.label}
               options={hours.map((entry) => entry.label)}
               onSelect={(position) => {
                 setHourAt(position);
@@ -129,7 +125,7 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
           <View style={styles.select}>
             <SelectList
               label={strings.minutes}
-              value={shownEntry(minutes, minuteAt)}
+              value={minutes[minuteAt]?.label}
               options={minutes.map((entry) => entry.label)}
               onSelect={(position) => {
                 setMinuteAt(position);
