@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
@@ -208,7 +209,9 @@ test('a guest reaching the expert form from the hub is offered the login', async
   await page.getByTestId('CompanyServicesPage.card.3').click();
   await expect(page.getByTestId('RequestExpertPage.header.title')).toHaveText('تسجيل الدخول');
   await page.getByTestId('notLoginnedView.login').click();
-  await expect(page.getByTestId(/^(LoginPage|placeholder-loginPage)$/)).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  // Opened without parameters: no Skip bar towards a payment.
+  await expect(page.getByTestId('LoginPage.skip')).toHaveCount(0);
 });
 
 test('a calculation request sent in Arabic with its document', async ({
@@ -366,13 +369,11 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
     { recipients: ['info@amanor.example'], ccRecipients: [], subject: '', body: '' },
   ]);
 
-  // Paying now adds the answer's zakat to the basket and goes on to the payment.
+  // Paying now adds the answer's zakat to the basket and goes on to the payment of that row.
   await page.getByTestId('EhtesabDetailsPage.payNow').click();
-  await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByTestId('cartBadge')).toHaveText('4');
-  await expect(
-    page.getByTestId(/^(ChoosePayementMethod|placeholder-choosePaymentMethodPage)$/),
-  ).toBeVisible();
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('DonnationDetailsModal.total')).toHaveText('3,250.50 ر.ق');
   const addition = (await calls(service, 'AddCompanyCalculatedZakat'))[0];
   expect(addition?.query).toEqual([
     ['requestId', '9102'],
@@ -380,6 +381,114 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
     ['isApple', 'false'],
     ['languageId', '1'],
   ]);
-  const rows = await service.basket({ donorId: 7 });
-  expect(rows.map((row) => row.Amount)).toContain(3250.5);
+  const added = (await service.basket({ donorId: 7 })).find((row) => row.Amount === 3250.5);
+  expect(added?.ItemTitle).toContain('شركة الخور للمقاولات');
+
+  // Donor 7 pays it with the saved card 4242.
+  await page.getByTestId('ChoosePayementMethod.method.0').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect(page.getByTestId('DonationInvoice.line.0.description')).toHaveText(
+    'زكاة محتسبة: شركة الخور للمقاولات',
+  );
+  await expect(page.getByTestId('DonationInvoice.line.0.amount')).toContainText('3250.5');
+  await expect(page.getByTestId('DonationInvoice.line.1')).toHaveCount(0);
+  expect((await service.basket({ donorId: 7 })).map((row) => row.Amount)).not.toContain(3250.5);
 });
+
+/** The serious and critical accessibility faults of the screen once it has settled. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await expect(page.getByTestId('SceneLoading')).toHaveCount(0);
+  await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+// Each screen at its browser address (the details screens from their lists), signed in, and the
+// forms also as a guest.
+const SCREENS: { scene: string; shows: string; opens?: string; then?: string }[] = [
+  { scene: 'companyServicesPage', shows: 'CompanyServicesPage' },
+  {
+    scene: 'masarefZakatPage',
+    shows: 'MasarefZakatPage',
+    opens: 'MasarefZakatPage.outlets.header.0',
+    then: 'MasarefZakatPage.outlets.answer.0',
+  },
+  { scene: 'fatawaZakatPage', shows: 'FatawaZakatPage' },
+  {
+    scene: 'favFatwaPage',
+    shows: 'FavFatwaPage',
+    opens: 'FavFatwaPage.story.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  {
+    scene: 'aboutZakatPage',
+    shows: 'AboutZakatPage',
+    opens: 'AboutZakatPage.row.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  { scene: 'searchFatwaPage', shows: 'SearchFatwaPage' },
+  { scene: 'needFatwaPage', shows: 'NeedFatwaPage' },
+  {
+    scene: 'fatawaQuestionsPage',
+    shows: 'FatawaQuestionsPage',
+    opens: 'FatawaQuestionsPage.question.0',
+    then: 'AboutZakatDetailsPage',
+  },
+  { scene: 'requestExpertPage', shows: 'RequestExpertPage' },
+  { scene: 'requestQuestionPage', shows: 'RequestQuestionPage' },
+  {
+    scene: 'ehtesabPage',
+    shows: 'EhtesabPage',
+    opens: 'EhtesabPage.request.0',
+    then: 'EhtesabDetailsPage',
+  },
+  { scene: 'requestEhtesabPage', shows: 'RequestExpertPage' },
+];
+
+for (const language of ['ar', 'en'] as const) {
+  test(`every knowledge screen in ${language === 'ar' ? 'Arabic' : 'English'} has no serious accessibility fault`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const service = new LocalService(request);
+    await openHome(page, context, service, language);
+    for (const { scene, shows, opens, then } of SCREENS) {
+      await page.goto(`/${scene}`);
+      await expect(page.getByTestId(shows).last()).toBeVisible();
+      expect({ scene, faults: await seriousViolations(page) }).toEqual({ scene, faults: [] });
+      if (!opens || !then) continue;
+      await page.getByTestId(opens).click();
+      await expect(page.getByTestId(then).last()).toBeVisible();
+      expect({ scene: `${scene} > ${opens}`, faults: await seriousViolations(page) }).toEqual({
+        scene: `${scene} > ${opens}`,
+        faults: [],
+      });
+    }
+  });
+
+  test(`the forms a guest sees in ${language === 'ar' ? 'Arabic' : 'English'} have no serious accessibility fault`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await openHome(page, context, service, language, { guest: true });
+    for (const scene of [
+      'needFatwaPage',
+      'requestExpertPage',
+      'requestQuestionPage',
+      'requestEhtesabPage',
+    ]) {
+      await page.goto(`/${scene}`);
+      await expect(page.getByTestId('notLoginnedView').last()).toBeVisible();
+      expect({ scene, faults: await seriousViolations(page) }).toEqual({ scene, faults: [] });
+    }
+  });
+}

@@ -7,4 +7,7 @@ export const systemAlert: SystemAlert = {
     if (typeof window === 'undefined') return;
     window.alert(message ? `${title}\n${message}` : title);
   },
+  // The browser's confirmation dialog has its own two buttons: OK accepts, Cancel dismisses.
+  ask: async (title, message) =>
+    typeof window !== 'undefined' && window.confirm(message ? `${title}\n${message}` : title),
 };

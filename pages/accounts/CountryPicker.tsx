@@ -15,7 +15,6 @@ import {
   type CountrySearchOptions,
   defaultFlagType,
   displayName,
-  makeCountrySearch,
   offeredCodes,
   searchEntries,
   sortByName,
@@ -71,12 +70,22 @@ export function loadCountryTable(): Promise<TableModule> {
   return tableModule;
 }
 
-function useCountryTable(flagType: FlagType): CountryTable | null {
-  const [table, setTable] = useState<CountryTable | null>(null);
+interface LoadedTable {
+  table: CountryTable;
+  makeCountrySearch: TableModule['makeCountrySearch'];
+}
+
+function useCountryTable(flagType: FlagType): LoadedTable | null {
+  const [table, setTable] = useState<LoadedTable | null>(null);
   useEffect(() => {
     let live = true;
     void loadCountryTable().then((module) => {
-      if (live) setTable(module.countryTable(flagType));
+      if (live) {
+        setTable({
+          table: module.countryTable(flagType),
+          makeCountrySearch: module.makeCountrySearch,
+        });
+      }
     });
     return () => {
       live = false;
@@ -123,12 +132,14 @@ export function CountryPicker({
   ref,
 }: CountryPickerProps) {
   const { colors } = useTheme();
-  const table = useCountryTable(flagType);
+  const loaded = useCountryTable(flagType);
+  const table = loaded?.table ?? null;
   const [modalVisible, setModalVisible] = useState(false);
 
   // Fixed once the table is there: the offered list, its letters and its search index.
   const offer = useMemo<Offer | null>(() => {
-    if (!table) return null;
+    if (!loaded || !table) return null;
+    const { makeCountrySearch } = loaded;
     const codes = offeredCodes(countryList ?? Object.keys(table), excludeCountries ?? [], table);
     const cca2List = sortByName(codes, table, translation);
     return {
@@ -138,7 +149,7 @@ export function CountryPicker({
     };
     // Made once per picker, as the picker is made; later property changes are not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [table]);
+  }, [loaded]);
 
   const open = () => {
     if (!disabled) setModalVisible(true);

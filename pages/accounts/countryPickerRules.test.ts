@@ -4,11 +4,11 @@ import {
   defaultFlagType,
   displayName,
   letterOffset,
-  makeCountrySearch,
   offeredCodes,
   searchEntries,
   sortByName,
 } from './countryPickerRules';
+import { makeCountrySearch } from './countrySearch';
 import {
   callingCodeOf,
   codeList,

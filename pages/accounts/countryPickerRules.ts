@@ -1,5 +1,3 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
-
 import type { CountryRecord, CountryTable, FlagType } from './countryTable';
 
 /** The country a donor chose: its code and its record, named in the picker's language. */
@@ -129,16 +127,6 @@ export function searchEntries(
   translation: string,
 ): SearchEntry[] {
   return cca2List.map((cca2) => ({ cca2, name: displayName(table[cca2], translation) }));
-}
-
-/** A search over the index: the codes that match a filter text, best match first. */
-export function makeCountrySearch(
-  entries: readonly SearchEntry[],
-  overrides: Partial<CountrySearchOptions> = {},
-): (text: string) => string[] {
-  const { maxPatternLength, ...fuseOptions } = { ...defaultSearchOptions, ...overrides };
-  const fuse = new Fuse(entries, fuseOptions as IFuseOptions<SearchEntry>);
-  return (text) => fuse.search(text.slice(0, maxPatternLength)).map((result) => result.item.cca2);
 }
 
 /** What `onChange` receives: the record without its flag, the name in the picker's language. */

@@ -2,6 +2,8 @@ import worldCountries from 'world-countries';
 
 import { getCountryFlag } from '@/components/format';
 
+export { makeCountrySearch } from './countrySearch';
+
 /**
  * The country table behind the country picker, made from the world-countries data set. It is
  * large: only the picker's lazily loaded part and screens that look countries up import it.

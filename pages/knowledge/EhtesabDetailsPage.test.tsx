@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, Linking } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
@@ -8,6 +8,7 @@ import { serviceClient } from '@/core/service';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { mailComposer } from '@/platform/mailComposer';
 import { savedFiles } from '@/platform/savedFiles';
+import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, reply, settled, signIn } from '@/testing/screens';
@@ -37,6 +38,7 @@ jest.mock('@/platform/savedFiles', () => ({
     save: jest.fn(),
   },
 }));
+jest.mock('@/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => undefined) } }));
 const mockPlatform = { name: 'android' };
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
@@ -83,7 +85,6 @@ beforeEach(async () => {
   files.photoPermission.mockResolvedValue('authorized');
   files.isTaken.mockResolvedValue(false);
   service.AddCompanyCalculatedZakat.mockResolvedValue(reply({ Success: true, Data: ',1000' }));
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -179,7 +180,7 @@ describe('adding the answer to the basket and paying it', () => {
       expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledWith(9001, '7', true, 2);
       expect(service.EncryptDonor).toHaveBeenCalledWith('7');
       expect(incrementCartCount).toHaveBeenCalledTimes(1);
-      expect(Linking.openURL).toHaveBeenCalledWith(
+      expect(urlOpener.open).toHaveBeenCalledWith(
         'http://127.0.0.1:8780/pay/checkout/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=en%2Fc%2B1',
       );
       expect(onAddedToBasket).not.toHaveBeenCalled();
@@ -191,7 +192,7 @@ describe('adding the answer to the basket and paying it', () => {
       await open();
       press('EhtesabDetailsPage.payNow');
       await settled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(urlOpener.open).not.toHaveBeenCalled();
       expect(sheetText()).toBe('Something went wrong, Please try again');
       expect(incrementCartCount).not.toHaveBeenCalled();
       press('messageSheet.ok');
@@ -209,7 +210,7 @@ describe('adding the answer to the basket and paying it', () => {
       await settled();
       expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 18437.5, true);
       expect(service.EncryptDonor).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(urlOpener.open).not.toHaveBeenCalled();
     });
   });
 });
@@ -253,6 +254,7 @@ describe('downloading the document', () => {
     expect(buttons.map((button) => button.text)).toEqual(['No way', 'OK']);
     expect(files.save).not.toHaveBeenCalled();
     await act(async () => buttons[1]?.onPress?.());
+    await flush();
     press('EhtesabDetailsPage.download');
     await flush();
     expect(files.save).toHaveBeenCalledTimes(1);
@@ -265,7 +267,8 @@ describe('downloading the document', () => {
     press('EhtesabDetailsPage.download');
     const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
     expect(buttons.map((button) => button.text)).toEqual(['No way', 'Open Settings']);
-    buttons[1]?.onPress?.();
+    await act(async () => buttons[1]?.onPress?.());
+    await flush();
     expect(files.openAppSettings).toHaveBeenCalled();
   });
 });

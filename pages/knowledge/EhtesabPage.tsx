@@ -14,6 +14,7 @@ import { byLanguage } from '@/core/language';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
+import { WHITE_TEXT_BAND } from './look';
 import { AddCircleIcon, AddIcon, QuestionDoneIcon, QuestionPendingIcon } from './pictures';
 import { shownText } from './replies';
 import { useEhtesabPage } from './useEhtesabPage';
@@ -59,7 +60,7 @@ export function EhtesabPage(_props: ScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="EhtesabPage">
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.companyRequests}
           color="white"

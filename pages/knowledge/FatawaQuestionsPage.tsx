@@ -14,6 +14,7 @@ import { byLanguage } from '@/core/language';
 import type { FatwaInquiry } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
+import { WHITE_TEXT_BAND } from './look';
 import { AddIcon, QuestionDoneIcon, QuestionPendingIcon } from './pictures';
 import { shownText } from './replies';
 import { useFatawaQuestionsPage } from './useFatawaQuestionsPage';
@@ -59,7 +60,7 @@ export function FatawaQuestionsPage(_props: ScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="FatawaQuestionsPage">
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton
           title={strings.fatawaQuestions}
           color="white"

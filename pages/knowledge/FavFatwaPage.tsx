@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, MessageSheet, useTheme } from '@/components';
 import { strings } from '@/core/strings';
 
+import { WHITE_TEXT_BAND } from './look';
 import { shownText } from './replies';
 import { StoryCard } from './StoryCard';
 import { useFavFatwaPage } from './useFavFatwaPage';
@@ -16,7 +17,7 @@ export function FavFatwaPage(_props: ScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="FavFatwaPage">
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton title={strings.favFatwa} color="white" onBackPress={goBack} />
       </Box>
       <FlatList

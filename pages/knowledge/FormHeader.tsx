@@ -5,6 +5,7 @@ import { TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { WHITE_TEXT_BAND } from './look';
 import { BackIcon, DeleteIcon, SubmitIcon } from './pictures';
 
 export interface FormHeaderProps {
@@ -28,7 +29,7 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: 50 + top, backgroundColor: colors.Primary_500 },
+        { paddingTop: top, height: 50 + top, backgroundColor: colors[WHITE_TEXT_BAND] },
       ]}
       testID={testID}
     >

@@ -9,6 +9,7 @@ import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { WHITE_TEXT_BAND } from './look';
 import { BackIcon } from './pictures';
 import { shownText } from './replies';
 import { StoryCard } from './StoryCard';
@@ -23,7 +24,7 @@ export function SearchFatwaPage(_props: ScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SearchFatwaPage">
-      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.Primary_500 }]}>
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState, type AppStateStatus, Linking } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
@@ -15,6 +15,8 @@ import { strings } from '@/core/strings';
 import { isIOS } from '@/platform/isIOS';
 import { mailComposer } from '@/platform/mailComposer';
 import { type PhotoPermission, savedFiles } from '@/platform/savedFiles';
+import { systemAlert } from '@/platform/systemAlert';
+import { urlOpener } from '@/platform/urlOpener';
 
 import { fileNameOf, safeDownloadName, unusedName } from '../downloadName';
 import { outcomeOf } from '../replies';
@@ -99,22 +101,23 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
     if (isShown()) setPermission(status);
   };
 
-  const alertForPhotosPermission = () => {
-    Alert.alert(
+  const alertForPhotosPermission = async () => {
+    // Before the donor was asked, the alert asks; afterwards it leads to the settings.
+    const undetermined = permission === 'undetermined';
+    const accepted = await systemAlert.ask(
       byLanguage('هل يمكننا الوصول إلى تخزين هاتفك؟', 'Can we access your phone storage?'),
       byLanguage('ضوابط التخزين', 'Storage Permissions'),
-      [
-        { text: byLanguage('لا يمكن', 'No way'), style: 'cancel' },
-        permission === 'undetermined'
-          ? { text: 'OK', onPress: () => void requestPermission().catch(() => undefined) }
-          : { text: 'Open Settings', onPress: () => void savedFiles.openAppSettings() },
-      ],
+      byLanguage('لا يمكن', 'No way'),
+      undetermined ? 'OK' : 'Open Settings',
     );
+    if (!accepted) return;
+    if (undetermined) await requestPermission();
+    else await savedFiles.openAppSettings();
   };
 
   const download = () => {
-    if (permission === 'authorized') void downloadFile().catch(() => undefined);
-    else alertForPhotosPermission();
+    const step = permission === 'authorized' ? downloadFile : alertForPhotosPermission;
+    step().catch(() => undefined);
   };
 
   /** The browser checkout for the added rows, or nothing when no usable login could be had. */
@@ -167,7 +170,7 @@ export function useEhtesabDetailsPage({ ehtesab }: ScreenProps<RequestDetailsPar
     if (checkout === undefined) return;
     // In test on iOS the donor pays at once in the browser, once the overlay has gone.
     await incrementCartCount();
-    await Linking.openURL(checkout);
+    await urlOpener.open(checkout);
   };
 
   const closeMessage = () => {

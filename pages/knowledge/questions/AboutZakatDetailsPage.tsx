@@ -6,6 +6,7 @@ import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
+import { WHITE_TEXT_BAND } from '../look';
 import { shownText } from '../replies';
 
 /** One of the donor's fatwa questions with its answer, or the notice that it is being handled. */
@@ -16,7 +17,7 @@ export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsP
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutZakatDetailsPage">
-      <Box backgroundColor="Primary_500">
+      <Box backgroundColor={WHITE_TEXT_BAND}>
         <HeaderWithBackButton title={strings.fatawaQuestions} color="white" onBackPress={goBack} />
       </Box>
       <ScrollView contentContainerStyle={styles.content}>
