@@ -4,12 +4,16 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { byLanguage } from '@/core/language';
 
 import { colors } from './colors';
+import { FieldTag } from './FieldTag';
 import { ArrowDownIcon } from './pictures';
 import { textStart } from './textStart';
 import { TextV } from './theme';
 
 export interface SelectListProps {
-  /** The prompt while nothing is shown, the list's heading and the control's spoken name. */
+  /**
+   * The prompt while nothing is shown (then the tag on the field's border), the list's heading
+   * and the control's spoken name.
+   */
   label: string;
   /** The text of the current choice; the prompt shows without it. */
   value?: string;
@@ -54,6 +58,7 @@ export function SelectList({
           {shown ? value : label}
         </TextV>
         <ArrowDownIcon />
+        {shown && <FieldTag label={label} testID={`${testID}.label`} />}
       </Pressable>
       <Modal
         visible={open}

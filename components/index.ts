@@ -9,6 +9,7 @@ export {
   DonateButtonWithIcon,
   type DonateButtonWithIconProps,
 } from './DonateButton';
+export { FieldTag } from './FieldTag';
 export { FlotableImputWithLabel, type FlotableImputWithLabelProps } from './FlotableImputWithLabel';
 export { appFontFiles, useAppFonts } from './fonts';
 export {

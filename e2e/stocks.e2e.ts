@@ -278,6 +278,91 @@ test('a saved stock added in Arabic, then its zakat alone added to the basket', 
   expect((JSON.parse(addition.body) as unknown[]).length).toBe(2);
 });
 
+test('failed calls leave no stale figures and lose nothing typed; a bad number sends nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await openLink(page, context, 'en', '/companyZakat');
+  await choose(page, 'CompanyZakatPage.company', 'شركة منى للتجارة العامة');
+  await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
+  await expect(page.getByTestId('CompanyZakatPage.line.5')).toBeVisible();
+
+  // Another period whose calculation fails: the terms of the first one are gone, not offered.
+  await service.fault({
+    operation: 'GetDonorZakatCompanyAdvancedCalculator',
+    status: 500,
+    times: 1,
+  });
+  await pickDay(page, 'CompanyZakatPage.start', '2024-01-01');
+  await expect(page.getByTestId('CompanyZakatPage.end.value')).toHaveText('01-07-2024');
+  await expect(page.getByTestId('CompanyZakatPage.line.0')).toHaveCount(0);
+  await page.getByTestId('CompanyZakatPage.calculate').click();
+  await expect(page.getByTestId('CompanyZakatPage.message.message')).toHaveText(
+    'You must add items',
+  );
+  await page.getByTestId('CompanyZakatPage.message.ok').click();
+
+  // A save the service fails keeps the term and the typed value for another try.
+  await choose(page, 'CompanyZakatPage.termType', 'Zakat assets');
+  await choose(page, 'CompanyZakatPage.category', 'Cash and cash equivalents');
+  await choose(page, 'CompanyZakatPage.term', 'Cash on hand');
+  await page.getByTestId('CompanyZakatPage.budget').fill('25000');
+  await service.fault({ operation: 'SaveDonorTermZakat', status: 500, times: 1 });
+  await page.getByTestId('CompanyZakatPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage.budget')).toHaveValue('25000');
+  await expect(page.getByTestId('CompanyZakatPage.term.value')).toHaveText('Cash on hand');
+  await expect(page.getByTestId('CompanyZakatPage.line.0')).toHaveCount(0);
+
+  // A thousands separator is no number: nothing goes, and the text stays to be mended.
+  await page.getByTestId('CompanyZakatPage.budget').fill('25,000');
+  await page.getByTestId('CompanyZakatPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage.message.message')).toHaveText(
+    'Please enter a valid number',
+  );
+  await page.getByTestId('CompanyZakatPage.message.ok').click();
+  await expect(page.getByTestId('CompanyZakatPage.budget')).toHaveValue('25,000');
+  expect(await answered(service, 'SaveDonorTermZakat')).toHaveLength(0);
+
+  // Mended, the same term goes through and its line shows.
+  await page.getByTestId('CompanyZakatPage.budget').fill('25000');
+  await page.getByTestId('CompanyZakatPage.add').click();
+  await expect(page.getByTestId('CompanyZakatPage.line.0')).toHaveText('Cash on hand');
+  const saved = await lastCall(service, 'SaveDonorTermZakat');
+  expect(JSON.parse(saved.body)).toMatchObject({
+    FiscalYearStart: '01-01-2024',
+    FiscalYearEnd: '01-07-2024',
+    AccountingTermId: 1101,
+    BudgetValue: 25000,
+  });
+
+  // On the share form, a company whose figures fail to come is never saved with another's.
+  await page.goto('/stockZakat');
+  await page.getByTestId('StockZakatPage.header.right').click();
+  await page.getByTestId('StockZakatAddPage.type').click();
+  await page
+    .getByTestId('StockZakatAddPage.typeSheet')
+    .getByText('Shares held for investment')
+    .click();
+  await page.getByTestId('StockZakatAddPage.company').click();
+  await page.getByTestId('StockZakatAddPage.companySheet').getByText('Al Lulu Industries').click();
+  await expect(page.getByTestId('StockZakatAddPage.ratio.value')).toHaveText('0.95');
+  await service.fault({ operation: 'GetStockCompany', status: 500, times: 1 });
+  await page.getByTestId('StockZakatAddPage.company').click();
+  await page
+    .getByTestId('StockZakatAddPage.companySheet')
+    .getByText('Al Sidra Islamic Bank')
+    .click();
+  await expect(page.getByTestId('StockZakatAddPage.ratio.value')).toHaveText('0');
+  await page.getByTestId('StockZakatAddPage.subType.0').fill('300');
+  await page.getByTestId('StockZakatAddPage.add').click();
+  await expect(page.getByText('You must choose a company')).toBeVisible();
+  await expect(page.getByTestId('StockZakatAddPage.subType.0')).toHaveValue('300');
+  expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(0);
+});
+
 for (const language of ['ar', 'en'] as const) {
   test(`the stock and company screens pass the accessibility check (${language})`, async ({
     page,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowDownIcon, TextV, useTheme } from '@/components';
+import { ArrowDownIcon, FieldTag, TextV, useTheme } from '@/components';
 
 export interface ChoiceFieldProps {
   label: string;
@@ -34,11 +34,7 @@ export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps)
         {chosen ? value : label}
       </TextV>
       <ArrowDownIcon />
-      {chosen && (
-        <View style={[styles.tag, { backgroundColor: colors.White }]} pointerEvents="none">
-          <TextV variant="small">{label}</TextV>
-        </View>
-      )}
+      {chosen && <FieldTag label={label} testID={`${testID}.label`} />}
     </Pressable>
   );
 }
@@ -56,5 +52,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   text: { flex: 1 },
-  tag: { position: 'absolute', top: -10, start: 8, paddingHorizontal: 8, borderRadius: 16 },
 });

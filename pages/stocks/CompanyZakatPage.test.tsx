@@ -378,3 +378,17 @@ it('forgets the zakat of the old choice when the new one fails to load', async (
   );
   expect(incrementCartCount).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['company', 'Choose company', 'Mona Trading'],
+  ['start', 'Beginning of fiscal year', '01-01-2025'],
+  ['end', 'End of fiscal year', '01-07-2025'],
+  ['year', 'Select year', 'Hijri'],
+])('keeps saying what the %s field holds once it is filled', async (field, label, value) => {
+  await openScreen();
+  expect(screen.queryByTestId(`CompanyZakatPage.${field}.label`)).toBeNull();
+  expect(screen.getByTestId(`CompanyZakatPage.${field}.value`)).toHaveTextContent(label);
+  await choosePeriod();
+  expect(screen.getByTestId(`CompanyZakatPage.${field}.value`)).toHaveTextContent(value);
+  expect(screen.getByTestId(`CompanyZakatPage.${field}.label`)).toHaveTextContent(label);
+});

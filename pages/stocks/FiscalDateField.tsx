@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
+import { FieldTag, TextV, useTheme } from '@/components';
 import { DatePicker } from '@/platform/DatePicker';
 
 import { calendarDayOf, dayMonthYearText, pickerDateFor } from './fiscalPeriod';
 import { CalendarIcon } from './stockPictures';
 
 export interface FiscalDateFieldProps {
-  /** The placeholder, the picker's heading and the field's spoken name. */
+  /** The placeholder (then the tag on the field's border), the picker's heading and spoken name. */
   label: string;
   /** "DD-MM-YYYY", or empty. */
   value: string;
@@ -49,6 +49,7 @@ export function FiscalDateField({
           {value === '' ? label : value}
         </TextV>
         <CalendarIcon />
+        {value !== '' && <FieldTag label={label} testID={`${testID}.label`} />}
       </Pressable>
       <DatePicker
         visible={open}
