@@ -10,10 +10,10 @@ import { CustomerServicePage } from '@/pages/info/CustomerServicePage';
 
 import MainPage from './home/MainPage';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './ScenePlaceholder';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
 
-type SceneScreens = { [K in SceneKey]?: ComponentType<ScreenProps<SceneParamList[K]>> };
+// Every scene has its screen: a key left out of the table fails the type check.
+type SceneScreens = { [K in SceneKey]: ComponentType<ScreenProps<SceneParamList[K]>> };
 
 /** The cart tab is never selected: its tab item opens the basket above the tabs. */
 function EmptyTab() {
@@ -22,8 +22,7 @@ function EmptyTab() {
 }
 
 /**
- * The screen of each scene. A screen's component takes the parameter record of its key; a
- * scene whose screen is not here yet shows a placeholder that names its key.
+ * The screen of each scene. A screen's component takes the parameter record of its key.
  *
  * Only the four tabs are imported here. Every other screen is a `lazyScreen` of an `import()` of
  * its own file, so the web build fetches it the first time its scene opens and the start-up file
@@ -262,6 +261,10 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/settings/SettingsPage'),
     (m) => m.SettingsPage,
   ),
+  changeLanguagePage: lazyScreen(
+    () => import('@/pages/settings/ChangeLanguagePage'),
+    (m) => m.ChangeLanguagePage,
+  ),
   updatePage: lazyScreen(
     () => import('@/pages/settings/UpdatePage'),
     (m) => m.UpdatePage,
@@ -282,8 +285,24 @@ const sceneScreens: SceneScreens = {
     () => import('@/pages/info/SingleAppPage'),
     (m) => m.SingleAppPage,
   ),
+  remindersPage: lazyScreen(
+    () => import('@/pages/reminders/RemindersPage'),
+    (m) => m.RemindersPage,
+  ),
+  addReminderPage: lazyScreen(
+    () => import('@/pages/reminders/AddReminderPage'),
+    (m) => m.AddReminderPage,
+  ),
+  notificationsPage: lazyScreen(
+    () => import('@/pages/notifications/NotificationsPage'),
+    (m) => m.NotificationsPage,
+  ),
+  pushNotificationsPage: lazyScreen(
+    () => import('@/pages/notifications/PushNotificationsPage'),
+    (m) => m.PushNotificationsPage,
+  ),
 };
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {
-  return (sceneScreens[key] as ComponentType<ScreenProps<object>> | undefined) ?? placeholder(key);
+  return sceneScreens[key] as ComponentType<ScreenProps<object>>;
 }

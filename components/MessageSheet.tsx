@@ -81,7 +81,13 @@ export function MessageSheet({
   const shaped = shapeStyles(shape, width);
   const id = testID ?? 'messageSheet';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={message}
+    >
       <View style={styles.layer} testID={testID}>
         <Pressable
           style={styles.backdrop}

@@ -13,6 +13,8 @@ export interface PopupDialogProps {
   onClose: () => void;
   width: number;
   height: number;
+  /** How far above the middle of the window the dialog sits, in points (0 by default). */
+  raise?: number;
   testID: string;
   children?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function PopupDialog({
   onClose,
   width,
   height,
+  raise = 0,
   testID,
   children,
 }: PopupDialogProps) {
@@ -43,7 +46,10 @@ export function PopupDialog({
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID={`${testID}.backdrop`}
         />
-        <View style={[styles.dialog, { width, height }]} testID={testID}>
+        <View
+          style={[styles.dialog, { width, height, transform: [{ translateY: -raise }] }]}
+          testID={testID}
+        >
           {children}
         </View>
       </View>

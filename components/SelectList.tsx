@@ -116,7 +116,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  text: { flex: 1, textAlign: textStart },
+  // Hugging its text, the value sits at the start whatever its script: a browser aligns a
+  // date or a Latin name by its own direction inside a full-width box.
+  text: { flexShrink: 1, textAlign: textStart },
   prompt: { color: colors.Gray_600 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: {

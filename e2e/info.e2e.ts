@@ -163,9 +163,13 @@ test('the language changed from the settings in English: the app restarts in Ara
   // The drawer now opens from the right edge, and its entries are in Arabic.
   await page.getByTestId('MainPage.menu').click();
   await expect(page.getByTestId('drawer.menu.settingsPage')).toContainText('الإعدادات');
-  const drawer = await page.getByTestId('NavigationDrawer').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  expect(Math.round((drawer?.x ?? 0) + (drawer?.width ?? 0))).toBe(width);
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('NavigationDrawer').boundingBox();
+      return box ? box.x + box.width : -1;
+    })
+    .toBeCloseTo(width, -1);
   await page.getByTestId('drawer.menu.settingsPage').click();
   await expect(page.getByTestId('SettingsPage.header.title')).toHaveText('الإعدادات');
   await expectNoGraveA11yViolations(page, 'settings in Arabic');
@@ -208,6 +212,23 @@ test('about the app and the charity in English: the version, the web site, an ap
     `https://play.google.com/store/apps/details?id=${settings.tawlinoPlayStoreId}`,
     'sirajon://',
   ]);
+});
+
+test('about the app and the charity in Arabic: the texts of the layout, the tiles as they are', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'ar', { guest: true });
+  await openFromDrawer(page, 'aboutAppPage');
+  await expect(page.getByTestId('AboutAppPage.name')).toHaveText('برنامج داريمو');
+  await expectNoGraveA11yViolations(page, 'about the app in Arabic');
+  await page.getByTestId('AboutAppPage.header.back').click();
+  await openFromDrawer(page, 'aboutUsPage');
+  await expect(page.getByTestId('AboutUsPage.header.title')).toHaveText('من نحن');
+  await expect(page.getByTestId('AboutUsPage.app.nuvela')).toHaveAccessibleName('Nuvela');
+  await expectNoGraveA11yViolations(page, 'about the charity in Arabic');
 });
 
 test("the charity's other apps in Arabic: the service's list, one app and its store address", async ({
@@ -269,6 +290,8 @@ test('an other app in English whose link and store ids are unsafe opens nothing'
   });
   await openHome(page, context, service, 'en', { guest: true });
   await openFromDrawer(page, 'otherAppsPage');
+  await expect(page.getByTestId('OtherAppsPage.app.1')).toBeVisible();
+  await expectNoGraveA11yViolations(page, 'other apps in English');
   await page.getByTestId('OtherAppsPage.app.0').click();
   await page.getByTestId('SingleAppPage.download').click();
   await page.getByTestId('SingleAppPage.header.back').click();

@@ -52,6 +52,23 @@ async function pickDay(page: Page, field: string, isoDay: string): Promise<void>
   await expect(page.getByTestId(`${field}.picker`)).toBeHidden();
 }
 
+/** The text a field shows stands at the field's start edge in the language's reading direction. */
+async function expectReadFromStart(page: Page, field: string, language: Language): Promise<void> {
+  const outer = await page.getByTestId(field).boundingBox();
+  // Where the glyphs stand, not the box that holds them.
+  const text = await page.getByTestId(`${field}.value`).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+  if (!outer) throw new Error(`${field} is not drawn`);
+  const fromStart =
+    language === 'ar' ? outer.x + outer.width - (text.x + text.width) : text.x - outer.x;
+  // The field's own padding, and no more.
+  expect(fromStart).toBeLessThan(24);
+}
+
 async function choose(page: Page, select: string, option: string | RegExp): Promise<void> {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}.list`).getByRole('button', { name: option }).click();
@@ -362,6 +379,24 @@ test('failed calls leave no stale figures and lose nothing typed; a bad number s
   await expect(page.getByTestId('StockZakatAddPage.subType.0')).toHaveValue('300');
   expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(0);
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`a Latin company name and the fiscal dates read from the start of their fields (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await openLink(page, context, language, '/companyZakat');
+    await page.getByTestId('AddCompanyPage.name').fill('Acme Trading');
+    await page.getByTestId('AddCompanyPage.add').click();
+    await choose(page, 'CompanyZakatPage.company', 'Acme Trading');
+    await pickDay(page, 'CompanyZakatPage.start', '2025-03-31');
+    await expect(page.getByTestId('CompanyZakatPage.end.value')).toHaveText('01-10-2025');
+    for (const field of ['company', 'start', 'end']) {
+      await expectReadFromStart(page, `CompanyZakatPage.${field}`, language);
+    }
+    await expect(page.getByTestId('CompanyZakatPage.start.label')).toBeVisible();
+  });
+}
 
 for (const language of ['ar', 'en'] as const) {
   test(`the stock and company screens pass the accessibility check (${language})`, async ({

@@ -51,5 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  text: { flex: 1 },
+  // Hugging its text, the value sits at the start whatever its script: a browser aligns a
+  // date or a Latin name by its own direction inside a full-width box.
+  text: { flexShrink: 1 },
 });

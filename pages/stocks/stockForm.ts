@@ -7,7 +7,9 @@ import type {
   StockEntryField,
   StockSubType,
   StockType,
+  YearOption,
 } from '@/core/service/operations/stocks';
+import { strings } from '@/core/strings';
 
 /**
  * Rules of the two forms that record shares in a company (a stock entry, and a saved stock):
@@ -65,9 +67,22 @@ export function hasEntryFor(entries: readonly StockEntry[], companyId: number): 
   return entries.some((entry) => entry.CompanyId === companyId);
 }
 
+/** The company figures a form holds: those of the company chosen, once they have come. */
+export type HeldFigures = Partial<StockCompanyFigures> & { ZakatPercentage: number | string };
+
 /** The company figures before any company is chosen: no company, a ratio of 0. */
-export function noFigures(): Partial<StockCompanyFigures> & { ZakatPercentage: number | string } {
+export function noFigures(): HeldFigures {
   return { ZakatPercentage: 0 };
+}
+
+/** The stock types before the service's list has come: the prompt alone. */
+export function promptStockTypes(): StockType[] {
+  return [{ TypeId: 0, AccountTypeId: 0, Name: strings.chooseStockType, SubTypes: [] }];
+}
+
+/** The kinds of year before the service's list has come: the prompt alone. */
+export function promptYearOptions(): YearOption[] {
+  return [{ Id: 0, Name: strings.selectYear }];
 }
 
 /** A rate as a row shows it: as sent, 0 when absent. */

@@ -5,12 +5,7 @@ import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
-import type {
-  StockCompany,
-  StockCompanyFigures,
-  StockType,
-  YearOption,
-} from '@/core/service/operations/stocks';
+import type { StockCompany, StockType, YearOption } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 import { replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
@@ -20,32 +15,29 @@ import {
   entryFields,
   invalidNumberMessage,
   newEntry,
+  type HeldFigures,
   noFigures,
+  promptStockTypes,
+  promptYearOptions,
   NO_FLAGS,
   type TypeFlags,
   typeFlags,
 } from './stockForm';
-
-type Figures = Partial<StockCompanyFigures> & { ZakatPercentage: number | string };
 
 /**
  * The form that records one saved stock of a signed-in donor: a stock type, a company of that
  * type and the type's figures. The service keeps it and computes its zakat later.
  */
 export function useAddStockPage() {
-  const [stockTypes, setStockTypes] = useState<StockType[]>(() => [
-    { TypeId: 0, AccountTypeId: 0, Name: strings.chooseStockType, SubTypes: [] },
-  ]);
+  const [stockTypes, setStockTypes] = useState<StockType[]>(promptStockTypes);
   const [companies, setCompanies] = useState<StockCompany[]>(() => [
     { Id: 0, Name: strings.chooseCompany },
   ]);
-  const [yearOptions, setYearOptions] = useState<YearOption[]>(() => [
-    { Id: 0, Name: strings.selectYear },
-  ]);
+  const [yearOptions, setYearOptions] = useState<YearOption[]>(promptYearOptions);
   const [chosenType, setChosenType] = useState<StockType | null>(null);
   const [company, setCompany] = useState<StockCompany | null>(null);
   const [year, setYear] = useState<YearOption | null>(null);
-  const [figures, setFigures] = useState<Figures>(noFigures);
+  const [figures, setFigures] = useState<HeldFigures>(noFigures);
   const [flags, setFlags] = useState<TypeFlags>(NO_FLAGS);
   // The typed texts, by sub-type position; a new choice of type starts them afresh.
   const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());

@@ -7,7 +7,6 @@ import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
   StockCompany,
-  StockCompanyFigures,
   StockEntry,
   StockType,
   YearOption,
@@ -22,7 +21,10 @@ import {
   hasEntryFor,
   invalidNumberMessage,
   newEntry,
+  type HeldFigures,
   noFigures,
+  promptStockTypes,
+  promptYearOptions,
   NO_FLAGS,
   type TypeFlags,
   typeFlags,
@@ -46,25 +48,19 @@ export function forgetKnownEntries(): void {
   knownEntries = null;
 }
 
-type Figures = Partial<StockCompanyFigures> & { ZakatPercentage: number | string };
-
 /**
  * The form that records shares in one company: a stock type, a company of that type, the
  * company's figures and one value per sub-type of the type, saved as a new stock entry.
  */
 export function useStockZakatAddPage() {
   const { showToast } = useToast();
-  const [stockTypes, setStockTypes] = useState<StockType[]>(() => [
-    { TypeId: 0, AccountTypeId: 0, Name: strings.chooseStockType, SubTypes: [] },
-  ]);
-  const [yearOptions, setYearOptions] = useState<YearOption[]>(() => [
-    { Id: 0, Name: strings.selectYear },
-  ]);
+  const [stockTypes, setStockTypes] = useState<StockType[]>(promptStockTypes);
+  const [yearOptions, setYearOptions] = useState<YearOption[]>(promptYearOptions);
   const [chosenType, setChosenType] = useState<StockType | null>(null);
   const [companies, setCompanies] = useState<StockCompany[]>([]);
   const [search, setSearch] = useState('');
   const [companyName, setCompanyName] = useState('');
-  const [figures, setFigures] = useState<Figures>(noFigures);
+  const [figures, setFigures] = useState<HeldFigures>(noFigures);
   const [flags, setFlags] = useState<TypeFlags>(NO_FLAGS);
   const [year, setYear] = useState<{ Rate: unknown; Name: string } | null>(null);
   const [sheet, setSheet] = useState<StockSheet | null>(null);

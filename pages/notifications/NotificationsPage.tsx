@@ -1,0 +1,81 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { Box, BusyOverlay, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import type { NotificationCategory } from '@/core/service/operations/knowledge';
+import { strings } from '@/core/strings';
+import { shownText } from '@/pages/knowledge/replies';
+
+import { NotificationPopup } from './NotificationPopup';
+import { useNotificationsPage } from './useNotificationsPage';
+
+/** The notification categories that hold something for the donor. */
+export function NotificationsPage(_props: ScreenProps) {
+  const page = useNotificationsPage();
+  const { colors } = useTheme();
+
+  const renderRow = ({ item, index }: { item: NotificationCategory; index: number }) => (
+    <Pressable
+      onPress={() => page.navigate(item)}
+      accessibilityRole="button"
+      accessibilityLabel={shownText(item.Title)}
+      style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
+      testID={`NotificationsPage.category.${index}`}
+    >
+      <TextV variant="Default" numberOfLines={1}>
+        {shownText(item.Title)}
+      </TextV>
+      <TextV variant="small" color="Gray_600" numberOfLines={2}>
+        {shownText(item.Message)}
+      </TextV>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="NotificationsPage">
+      <Box backgroundColor="WhiteTextBand">
+        <HeaderWithBackButton
+          title={strings.notifications}
+          color={colors.White}
+          onBackPress={goBack}
+          testID="NotificationsPage.header"
+        />
+      </Box>
+      <FlatList
+        data={page.categories}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+      <NotificationPopup
+        message={page.popup}
+        onClose={page.closePopup}
+        testID="NotificationsPage.popup"
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 12 },
+  card: {
+    height: 80,
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  gap: { height: 8 },
+});

@@ -1,0 +1,76 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import type { LatestNotification } from '@/core/service/operations/knowledge';
+import { strings } from '@/core/strings';
+import { shownText } from '@/pages/knowledge/replies';
+
+import { NotificationPopup } from './NotificationPopup';
+import { usePushNotificationsPage } from './usePushNotificationsPage';
+
+/** The latest push notifications by their titles; a tap shows one's message. */
+export function PushNotificationsPage(_props: ScreenProps) {
+  const page = usePushNotificationsPage();
+  const { colors } = useTheme();
+
+  const renderRow = ({ item, index }: { item: LatestNotification; index: number }) => (
+    <Pressable
+      onPress={() => page.showNotificationContent(item)}
+      accessibilityRole="button"
+      accessibilityLabel={shownText(item.Title)}
+      style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
+      testID={`PushNotificationsPage.notification.${index}`}
+    >
+      <TextV variant="Meduim" numberOfLines={1}>
+        {shownText(item.Title)}
+      </TextV>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="PushNotificationsPage">
+      <Box backgroundColor="WhiteTextBand">
+        <HeaderWithBackButton
+          title={strings.notifications}
+          color={colors.White}
+          onBackPress={goBack}
+          testID="PushNotificationsPage.header"
+        />
+      </Box>
+      <FlatList
+        data={page.notifications}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+      <NotificationPopup
+        message={page.popup}
+        onClose={page.closePopup}
+        testID="PushNotificationsPage.popup"
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 12 },
+  card: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  gap: { height: 5 },
+});

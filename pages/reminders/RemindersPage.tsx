@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { goBack } from '@/app/router';
+import type { ScreenProps } from '@/app/scenes';
+import {
+  Box,
+  BusyOverlay,
+  HeaderWithBackButton,
+  MessageSheet,
+  TextV,
+  useTheme,
+} from '@/components';
+import { byLanguage } from '@/core/language';
+import type { ZakatReminder } from '@/core/service/operations/knowledge';
+import { strings } from '@/core/strings';
+import { shownText } from '@/pages/knowledge/replies';
+
+import { AddReminderIcon, DotsIcon, ReminderBackground } from './pictures';
+import { RowMenu } from './RowMenu';
+import { useRemindersPage } from './useRemindersPage';
+
+/** The signed-in donor's zakat reminders, each switched on or off, edited or deleted. */
+export function RemindersPage({ propsRecord }: ScreenProps) {
+  const page = useRemindersPage(propsRecord);
+  const { colors } = useTheme();
+  const [menuFor, setMenuFor] = useState<number | null>(null);
+  const menuEntries = byLanguage(['تعديل', 'حذف'], ['Edit', 'Delete']);
+
+  const pick = (position: number) => {
+    const reminder = menuFor === null ? undefined : page.reminders[menuFor];
+    if (!reminder) return;
+    if (position === 0) page.editReminder(reminder);
+    else page.deleteReminder(reminder);
+  };
+
+  const renderZakatTypeRow = ({ item, index }: { item: ZakatReminder; index: number }) => {
+    const name = shownText(item.Name);
+    return (
+      <View
+        style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
+        testID={`RemindersPage.reminder.${index}`}
+      >
+        <Pressable
+          onPress={() => setMenuFor(index)}
+          accessibilityRole="button"
+          accessibilityLabel={byLanguage(`خيارات ${name}`, `Options of ${name}`)}
+          style={styles.menuButton}
+          testID={`RemindersPage.reminder.${index}.menu`}
+        >
+          <DotsIcon />
+        </Pressable>
+        <View style={[styles.divider, { backgroundColor: colors.Gray_100 }]} />
+        <View style={styles.texts}>
+          <TextV
+            variant="Default"
+            numberOfLines={1}
+            testID={`RemindersPage.reminder.${index}.name`}
+          >
+            {name}
+          </TextV>
+          <TextV variant="small" color="Gray_600" testID={`RemindersPage.reminder.${index}.date`}>
+            {shownText(item.Date)}
+          </TextV>
+        </View>
+        <Switch
+          value={item.IsActive === true}
+          onValueChange={(on) => page.saveReminderActive(index, on)}
+          trackColor={{ true: colors.Secondary_600, false: colors.Gray_300 }}
+          thumbColor={colors.White}
+          accessibilityLabel={byLanguage(`تفعيل ${name}`, `${name} on`)}
+          style={styles.switch}
+          testID={`RemindersPage.reminder.${index}.switch`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="RemindersPage">
+      <ReminderBackground />
+      <Box backgroundColor="WhiteTextBand">
+        <HeaderWithBackButton
+          title={strings.alerts}
+          color={colors.White}
+          onBackPress={goBack}
+          rightButtonIcon={<AddReminderIcon />}
+          onRightButtonPress={page.addReminder}
+          rightButtonLabel={strings.addAlert}
+          testID="RemindersPage.header"
+        />
+      </Box>
+      <FlatList
+        data={page.reminders}
+        keyExtractor={(item, index) => `${String(item.Id)}.${index}`}
+        renderItem={renderZakatTypeRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+      <RowMenu
+        visible={menuFor !== null}
+        label={menuFor === null ? '' : shownText(page.reminders[menuFor]?.Name)}
+        entries={menuEntries}
+        onPick={pick}
+        onClose={() => setMenuFor(null)}
+        testID="RemindersPage.menu"
+      />
+      <MessageSheet
+        visible={page.message !== null}
+        message={page.message ?? ''}
+        onClose={page.closeMessage}
+      />
+      <BusyOverlay visible={page.busy} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 12 },
+  card: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingEnd: 12,
+    borderRadius: 8,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, alignSelf: 'stretch', marginEnd: 12 },
+  texts: { flex: 1 },
+  switch: { alignSelf: 'flex-end' },
+  gap: { height: 8 },
+});

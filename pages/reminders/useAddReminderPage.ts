@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { popAndRefresh } from '@/app/router';
+import { useIntentGuard } from '@/components/useIntentGuard';
+import { byLanguage, languageId } from '@/core/language';
+import { log } from '@/core/log';
+import { serviceClient } from '@/core/service';
+import { readDonorIdAsStored } from '@/core/session';
+import { outcomeOf } from '@/pages/knowledge/replies';
+import { useScreenState } from '@/pages/knowledge/screenState';
+import { localNotifications } from '@/platform/localNotifications';
+import { systemAlert } from '@/platform/systemAlert';
+
+import {
+  additionOf,
+  initialValues,
+  momentOfValues,
+  type ReminderFormValues,
+  updateOf,
+} from './reminderForm';
+import { scheduleForAddition } from './reminderNotifications';
+import { dayOf } from './reminderTime';
+
+/** Alerts follow the event they report after this long, once the busy overlay has gone. */
+export const ALERT_DELAY_MS = 200;
+
+/**
+ * The reminder form: filled once, when it first shows, from the record it edits (or empty for a
+ * new reminder). Saving needs a day and an hour, in an edit as in an addition; an accepted save
+ * closes the form and the list below loads again.
+ */
+export function useAddReminderPage(reminder: Record<string, unknown> | undefined) {
+  const { busy, whileBusy, isShown } = useScreenState();
+  const [values, setValues] = useState<ReminderFormValues>(() => initialValues(reminder));
+  const saving = useIntentGuard();
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(alertTimer.current), []);
+
+  const alertLater = (text: string) => {
+    clearTimeout(alertTimer.current);
+    alertTimer.current = setTimeout(() => systemAlert.show(text), ALERT_DELAY_MS);
+  };
+
+  const isEdit = values.id !== 0;
+
+  const save = () =>
+    void saving.run(async () => {
+      const moment = momentOfValues(values);
+      if (moment === null) {
+        alertLater(byLanguage('البيانات غير صحيحة', 'Wrong data'));
+        return;
+      }
+      await whileBusy(async () => {
+        const donorId = await readDonorIdAsStored();
+        const lang = languageId();
+        if (isEdit) {
+          const record = updateOf(values);
+          if (!record) return;
+          const outcome = outcomeOf(
+            await serviceClient.UpdateZakatNotification(donorId, lang, record),
+          );
+          if (!isShown()) return;
+          if (outcome.kind === 'accepted') popAndRefresh({ data: 'data' });
+          else if (outcome.kind === 'refused') alertLater(outcome.message);
+          return;
+        }
+        const addition = additionOf(values);
+        if (!addition) return;
+        const outcome = outcomeOf(
+          await serviceClient.AddZakatNotification(donorId, lang, addition),
+        );
+        if (!isShown()) return;
+        if (outcome.kind === 'refused') {
+          alertLater(outcome.message);
+          return;
+        }
+        if (outcome.kind !== 'accepted') return;
+        const addedId = (outcome.data as { Id?: unknown } | null | undefined)?.Id;
+        await scheduleForAddition(localNotifications, addition.Name, moment, addedId).catch(
+          (error: unknown) =>
+            log.debug(
+              `reminder notification: ${error instanceof Error ? error.message : 'failed'}`,
+            ),
+        );
+        popAndRefresh({ data: 'data' });
+      });
+    });
+
+  return {
+    busy,
+    values,
+    isEdit,
+    setName: (name: string) => setValues((held) => ({ ...held, name })),
+    setDay: (picked: Date) => setValues((held) => ({ ...held, day: dayOf(picked) })),
+    setHour: (hour: number) => setValues((held) => ({ ...held, hour })),
+    setMinute: (minute: number) => setValues((held) => ({ ...held, minute })),
+    save,
+  };
+}
