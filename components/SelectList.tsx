@@ -58,7 +58,7 @@ export function SelectList({
           {shown ? value : label}
         </TextV>
         <ArrowDownIcon />
-        {shown && <FieldTag label={label} testID={`${testID}.label`} />}
+        {shown && value !== label && <FieldTag label={label} testID={`${testID}.label`} />}
       </Pressable>
       <Modal
         visible={open}

@@ -6,7 +6,7 @@ import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 
 // The data completion and the verification chain, which no screen of the app opens yet: they
-// are opened here by their addresses, as signed-in donor 12 ("khalid").
+// are opened here by their addresses, as signed-in donors 12 ("khalid") and 15 ("salem").
 
 test.beforeEach(async ({ request }) => {
   await new LocalService(request).reset();
@@ -41,7 +41,9 @@ test('English: the data completion sends the nationality, the e-mail and a prove
 }) => {
   const service = new LocalService(request);
   await settleLanguage(context, 'en');
-  await signInAs(context, service, 12, 'Khalid');
+  // Donor 15 has an empty basket, so the start builds the navigator once and the screen opens
+  // once: its country list is then asked for once per start.
+  await signInAs(context, service, 15, 'Salem');
   await page.goto('/completeDataAfterSignUp');
   await expect(page.getByTestId('CompleteDataAfterSignUp')).toBeVisible();
   await expect.poll(async () => (await answered(service, 'getCountriesData')).length).toBe(1);
@@ -88,7 +90,7 @@ test('English: the data completion sends the nationality, the e-mail and a prove
   // The app restarts at its launch address, the identity as it was.
   await expect.poll(async () => (await answered(service, 'getCountriesData')).length).toBe(2);
   await expect(page.getByTestId('CompleteDataAfterSignUp')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('12');
+  expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('15');
 });
 
 test('Arabic: the mobile and e-mail verification chain ends on the notice and then home', async ({

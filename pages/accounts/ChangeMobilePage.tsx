@@ -10,7 +10,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { AccountBackground } from './AccountBackground';
 import { AccountButton } from './AccountButton';
 import { AccountHeader } from './AccountHeader';
-import { CountryPicker } from './CountryPicker';
+import { MobileCountryPicker } from './MobileCountryPicker';
 import { useChangeMobilePage } from './useChangeMobilePage';
 
 /** The new mobile number: country, number, an activation code sent to it, then the change. */
@@ -37,9 +37,8 @@ export function ChangeMobilePage(_props: ScreenProps) {
             justifyContent="center"
             style={[styles.country, { borderColor: colors.Gray_100 }]}
           >
-            <CountryPicker
+            <MobileCountryPicker
               cca2={form.cca2}
-              translation={byLanguage('ara', 'eng')}
               onChange={form.chooseCountry}
               testID="ChangeMobilePage.country"
             />

@@ -23,7 +23,7 @@ import {
   NationalityIcon,
   PasswordIcon,
 } from './accountPictures';
-import { CountryPicker } from './CountryPicker';
+import { MobileCountryPicker } from './MobileCountryPicker';
 import { NationalityPicker } from './NationalityPicker';
 import { MOBILE_MAX_LENGTH, useCompleteDataAfterSignUp } from './useCompleteDataAfterSignUp';
 
@@ -110,11 +110,9 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
               style={styles.callingCode}
               testID="CompleteDataAfterSignUp.callingCode"
             />
-            <CountryPicker
+            <MobileCountryPicker
               cca2={form.cca2}
-              translation={byLanguage('ara', 'eng')}
               onChange={form.chooseCountry}
-              filterable
               testID="CompleteDataAfterSignUp.country"
             />
           </FieldRow>

@@ -9,7 +9,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { AccountButton } from './AccountButton';
 import { AccountHeader } from './AccountHeader';
 import { AccountBackground } from './accountPictures';
-import { CountryPicker } from './CountryPicker';
+import { MobileCountryPicker } from './MobileCountryPicker';
 import { useSignupWithEmailPage } from './useSignupWithEmailPage';
 
 /** Sign-up by e-mail: user name, full name, e-mail, the password twice and a mobile number. */
@@ -70,11 +70,9 @@ export function SignupWithEmailPage(_props: ScreenProps) {
           {/* The country stands on the left of the number in both directions. */}
           <View style={[styles.mobileRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
             <View style={styles.pickerBox}>
-              <CountryPicker
+              <MobileCountryPicker
                 cca2={form.cca2}
-                translation={byLanguage('ara', 'eng')}
                 onChange={form.chooseCountry}
-                filterable
                 testID="SignupWithEmailPage.country"
               />
             </View>

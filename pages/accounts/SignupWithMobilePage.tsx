@@ -26,7 +26,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { AccountButton } from './AccountButton';
 import { AccountHeader } from './AccountHeader';
 import { LoginBackground } from './accountPictures';
-import { CountryPicker } from './CountryPicker';
+import { MobileCountryPicker } from './MobileCountryPicker';
 import { useSignupWithMobilePage } from './useSignupWithMobilePage';
 
 const { colors } = appTheme;
@@ -73,11 +73,9 @@ export function SignupWithMobilePage(_props: ScreenProps) {
           {/* The country stands on the left of the number in both directions. */}
           <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
             <View style={styles.pickerBox}>
-              <CountryPicker
+              <MobileCountryPicker
                 cca2={page.cca2}
-                translation={byLanguage('ara', 'eng')}
                 onChange={page.chooseCountry}
-                filterable
                 testID="SignupWithMobilePage.country"
               />
             </View>

@@ -5,17 +5,16 @@ import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readStoredDonorId } from '@/core/session';
-import { strings } from '@/core/strings';
 
-import type { CountryChoice } from './CountryPicker';
 import {
   countryCodeOf,
   enterMobileNumberText,
-  fullMobileNumber,
   MOBILE_CHANGE_LOCK_SECONDS,
+  requestActivationCode,
   requestCodeLabel,
   START_COUNTRY,
-} from './mobileChange';
+} from './activationCode';
+import type { CountryChoice } from './CountryPicker';
 import { useCaptcha } from './useCaptcha';
 import { useResendLock } from './useResendLock';
 
@@ -35,15 +34,6 @@ export interface ChangeMobilePage {
   captcha: ReactElement;
   requestCode(): void;
   changeMobile(): void;
-}
-
-/** The error text of a failed code request: the service's error reply, else the general text. */
-function requestFailureText(failure: unknown): string {
-  if (failure !== null && typeof failure === 'object' && 'ErrorMessage' in failure) {
-    const text = (failure as { ErrorMessage?: unknown }).ErrorMessage;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return strings.generalErrorMessage;
 }
 
 /**
@@ -78,33 +68,16 @@ export function useChangeMobilePage(): ChangeMobilePage {
       return;
     }
     setBusy(true);
-    const { token } = await fetchCaptchaToken();
-    if (token === null) {
-      setBusy(false);
-      setMessage(strings.generalErrorMessage);
-      return;
-    }
-    const typed = latestNumber.current;
-    if (typed === '') {
-      setBusy(false);
-      setMessage(enterMobileNumberText());
-      return;
-    }
-    try {
-      const reply = await serviceClient.GetMobileActivationCode(
-        fullMobileNumber(callingCode, typed),
-        token,
-      );
-      setBusy(false);
-      if (reply.body?.Success === true) {
-        lock.start(MOBILE_CHANGE_LOCK_SECONDS);
-        setAgain(true);
-      } else {
-        setMessage(String(reply.body?.ErrorMessage ?? ''));
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(requestFailureText(failure));
+    const outcome = await requestActivationCode(
+      () => ({ callingCode, number: latestNumber.current }),
+      fetchCaptchaToken,
+    );
+    setBusy(false);
+    if (outcome?.kind === 'sent') {
+      lock.start(MOBILE_CHANGE_LOCK_SECONDS);
+      setAgain(true);
+    } else if (outcome) {
+      setMessage(outcome.text);
     }
   };
 

@@ -10,16 +10,12 @@ import { saveDonorIdentity } from '@/core/signIn';
 import { strings } from '@/core/strings';
 import { appRestart } from '@/platform/restart';
 
+import { fullMobileNumber, START_COUNTRY } from './activationCode';
 import type { CountryChoice } from './CountryPicker';
 import { satisfiesPasswordRule } from './passwordRule';
 
 /** The e-mail sign-up sends this country id whatever country was chosen. */
 const NO_COUNTRY_ID = '(null)';
-
-/** "00", the calling code and the number exactly as typed. */
-export function fullMobile(callingCode: string, number: string): string {
-  return `00${callingCode}${number}`;
-}
 
 /**
  * The e-mail sign-up form: the password must satisfy the password rule and be typed twice alike;
@@ -33,14 +29,14 @@ export function useSignupWithEmailPage() {
   const [password, setPassword] = useState('');
   const [retypedPassword, setRetypedPassword] = useState('');
   const [mobile, setMobile] = useState('');
-  const [cca2, setCca2] = useState('QA');
-  const [callingCode, setCallingCode] = useState('974');
+  const [cca2, setCca2] = useState<string>(START_COUNTRY.cca2);
+  const [callingCode, setCallingCode] = useState<string>(START_COUNTRY.callingCode);
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const submission = useIntentGuard();
 
   async function submit() {
-    const mobileText = fullMobile(callingCode, mobile);
+    const mobileText = fullMobileNumber(callingCode, mobile);
     const language = languageId();
     const tempDonorId = await readStoredTempDonorId();
     if (!satisfiesPasswordRule(password)) {

@@ -2,28 +2,27 @@ import { useContext, useRef, useState } from 'react';
 
 import { goBack } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
+import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
-import type { AccountReply, MobileAccount, StatusReply } from '@/core/service/types';
+import type { AccountReply, MobileAccount } from '@/core/service/types';
 import { readStoredTempDonorId } from '@/core/session';
 import { saveDonorIdentity } from '@/core/signIn';
-import { strings } from '@/core/strings';
 import { TimerContext } from '@/core/timer';
 import { appRestart } from '@/platform/restart';
 
+import {
+  enterMobileNumberText,
+  fullMobileNumber,
+  requestActivationCode,
+  requestCodeLabel,
+  START_COUNTRY,
+  type TypedNumber,
+} from './activationCode';
 import type { CountryChoice } from './CountryPicker';
 import { useCaptcha } from './useCaptcha';
 
 /** How long a successful code request locks the request button, on the app-wide countdown. */
 export const ACTIVATION_CODE_LOCK_SECONDS = 60;
-
-/** "Enter", two blanks, "mobile number": the English text as the service's app has it. */
-const enterMobileNumber = () => byLanguage('أدخل رقم الجوال', 'Enter  mobile number');
-
-function errorMessageOf(failure: unknown): string | null {
-  const message = (failure as Partial<StatusReply> | null | undefined)?.ErrorMessage;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
 
 function bodyOf<B>(response: { body: B } | undefined): B | undefined {
   const body: unknown = response?.body;
@@ -39,8 +38,8 @@ function bodyOf<B>(response: { body: B } | undefined): B | undefined {
 export function useSignupWithMobilePage() {
   const { countDownTime, startCountDownTimer } = useContext(TimerContext);
   const { captcha, fetchCaptchaToken } = useCaptcha();
-  const [cca2, setCca2] = useState('QA');
-  const [callingCode, setCallingCode] = useState('974');
+  const [cca2, setCca2] = useState<string>(START_COUNTRY.cca2);
+  const [callingCode, setCallingCode] = useState<string>(START_COUNTRY.callingCode);
   const [number, setNumberState] = useState('');
   const [activationCode, setActivationCode] = useState('');
   const [requestedOnce, setRequestedOnce] = useState(false);
@@ -49,7 +48,7 @@ export function useSignupWithMobilePage() {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   // What is typed while the captcha runs counts when its token arrives.
-  const latest = useRef({ number: '', callingCode: '974' });
+  const latest = useRef<TypedNumber>({ number: '', callingCode: START_COUNTRY.callingCode });
   const requestGuard = useIntentGuard();
   const loginGuard = useIntentGuard();
 
@@ -58,38 +57,19 @@ export function useSignupWithMobilePage() {
     setNumberState(text);
   };
 
-  async function requestActivationCode() {
+  async function requestCode() {
     if (latest.current.number === '') {
-      setMessage(enterMobileNumber());
+      setMessage(enterMobileNumberText());
       return;
     }
     setBusy(true);
-    const { token } = await fetchCaptchaToken();
-    if (token === null) {
-      setBusy(false);
-      setMessage(strings.generalErrorMessage);
-      return;
-    }
-    const typed = latest.current;
-    if (typed.number === '') {
-      setBusy(false);
-      setMessage(enterMobileNumber());
-      return;
-    }
-    try {
-      const reply = bodyOf(
-        await serviceClient.GetMobileActivationCode(`00${typed.callingCode}${typed.number}`, token),
-      );
-      setBusy(false);
-      if (reply?.Success === true) {
-        startCountDownTimer(ACTIVATION_CODE_LOCK_SECONDS);
-        setRequestedOnce(true);
-      } else if (reply) {
-        setMessage(reply.ErrorMessage ?? '');
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(errorMessageOf(failure) ?? strings.generalErrorMessage);
+    const outcome = await requestActivationCode(() => latest.current, fetchCaptchaToken);
+    setBusy(false);
+    if (outcome?.kind === 'sent') {
+      startCountDownTimer(ACTIVATION_CODE_LOCK_SECONDS);
+      setRequestedOnce(true);
+    } else if (outcome) {
+      setMessage(outcome.text);
     }
   }
 
@@ -100,7 +80,7 @@ export function useSignupWithMobilePage() {
       fullName: account.FullName,
       token: account.Token,
       tempDonorId,
-      mobile: `00${callingCode}${number}`,
+      mobile: fullMobileNumber(callingCode, number),
     });
     setBusy(false);
     appRestart.restartApp();
@@ -151,9 +131,7 @@ export function useSignupWithMobilePage() {
   }
 
   const locked = countDownTime > 0;
-  const requestLabel = requestedOnce
-    ? byLanguage('إعادة طلب كود التفعيل', 'Request activation code again')
-    : byLanguage('طلب كود التفعيل', 'Request activation code');
+  const requestLabel = requestCodeLabel(requestedOnce);
 
   return {
     captcha,
@@ -170,7 +148,7 @@ export function useSignupWithMobilePage() {
     requestLabel,
     requestLocked: locked,
     secondsLeft: locked ? String(countDownTime) : undefined,
-    requestActivationCode: () => void requestGuard.run(requestActivationCode),
+    requestActivationCode: () => void requestGuard.run(requestCode),
     login: () => void loginGuard.run(login),
     accounts,
     chooserShown,

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 
 import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
@@ -270,6 +270,41 @@ describe('downloading the document', () => {
     await act(async () => buttons[1]?.onPress?.());
     await flush();
     expect(files.openAppSettings).toHaveBeenCalled();
+  });
+
+  it('does nothing more when the donor answers No way', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    files.photoPermission.mockResolvedValue('undetermined');
+    await open();
+    press('EhtesabDetailsPage.download');
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons[0]?.onPress?.());
+    await flush();
+    expect(files.requestPhotoPermission).not.toHaveBeenCalled();
+    expect(files.openAppSettings).not.toHaveBeenCalled();
+    expect(files.save).not.toHaveBeenCalled();
+  });
+
+  it('counts a permission granted in the settings once the app is back in the foreground', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    files.photoPermission.mockResolvedValue('denied');
+    files.save.mockResolvedValue('file');
+    await open();
+    const onChange = listen.mock.calls[0]?.[1] as (state: AppStateStatus) => void;
+    files.photoPermission.mockResolvedValue('authorized');
+    // Still refused while the app only goes from active to active.
+    await act(async () => onChange('active'));
+    press('EhtesabDetailsPage.download');
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => onChange('background'));
+    await act(async () => onChange('active'));
+    await flush();
+    press('EhtesabDetailsPage.download');
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(files.save).toHaveBeenCalledTimes(1);
+    expect(sheetText()).toBe('File successfully saved');
   });
 });
 

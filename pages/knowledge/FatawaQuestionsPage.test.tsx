@@ -56,6 +56,18 @@ it("lists the questions in the service's order, marked by their flag, and opens 
 });
 
 it.each([
+  ['a refusal', reply({ Success: false, Message: 'Sign in again' }), 'Sign in again'],
+  ['no reply', undefined, null],
+])('after %s the list stays empty under the header', async (_case, answer, message) => {
+  service.GetDonorFatwaInquiries.mockResolvedValue(answer);
+  renderWithProviders(<FatawaQuestionsPage sceneKey="fatawaQuestionsPage" propsRecord={{}} />);
+  await settled();
+  expect(screen.queryByTestId('FatawaQuestionsPage.question.0')).toBeNull();
+  expect(screen.queryByTestId('messageSheet.message')?.props.children ?? null).toBe(message);
+  expect(screen.queryByTestId('busyOverlay')).toBeNull();
+});
+
+it.each([
   [answeredWithoutText, false, 'Request is under process'],
   [answeredWithoutText, true, 'الطلب تحت الإجراء'],
   [pendingWithText, false, 'It is due'],
