@@ -1,14 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -25,36 +17,16 @@ import {
   GrainSackIcon,
 } from '@/components/pictures';
 import { appTheme, Box, type ColorName, TextV } from '@/components/theme';
-import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { DonationCategory } from '@/core/service/operations/startup';
-import { declineQuickLogin } from '@/core/session';
-import { settings } from '@/core/settings';
-import { bootDigest } from '@/core/signing';
 import { type StringKey, strings } from '@/core/strings';
-import { biometrics } from '@/platform/biometrics';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { isIOS } from '@/platform/isIOS';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { incomingLinks } from '@/platform/links';
-import { pushService } from '@/platform/push';
 
-import { afterAppStart, claimLaunchLink } from '../appStart';
 import { toggleAppLanguage } from '../languageChange';
 import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon } from '../pictures';
 import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
 import type { ScreenProps } from '../scenes';
-import { navigateDeebLink } from './deepLinks';
-import { addQuickZakat, type TypedAmount } from './quickPay';
 import { QuickPaySheet } from './QuickPaySheet';
-import { type HomeEnvironment, homeStartup, type HomeStartupView } from './startup';
 import { ForceUpdateDialog, QuickLoginOffer, SessionTimeoutDialog } from './StartupDialogs';
-
-const onIOS = isIOS();
-
-/** The zakat al-fitr category of the home page's list: its `Amount` is the value per person. */
-export const FITR_CATEGORY_ID = 191;
+import { useMainPage } from './useMainPage';
 
 interface Tile {
   id: string;
@@ -74,30 +46,6 @@ const tiles: readonly Tile[] = [
 export function navigate(id: string): void {
   const tile = tiles.find((t) => t.id === id);
   if (tile) openScene(tile.opens);
-}
-
-/** The zakat al-fitr card hides while the flag is "0", 0 or false (a missing flag shows it). */
-export function showsFitrCard(flag: unknown): boolean {
-  return !(flag === '0' || flag === 0 || flag === false);
-}
-
-function environment(): HomeEnvironment {
-  return {
-    service: serviceClient,
-    push: pushService,
-    biometrics,
-    links: incomingLinks,
-    isIOS: onIOS,
-    appVersion: () => serviceClient.currentVersion,
-    deviceUniqueId: () => deviceInfo.uniqueId(),
-    bootDigest,
-    languageId,
-    pushAppId: settings.pushAppId,
-    guestDonorId: settings.guestDonorId,
-    claimLaunchLink,
-    afterAppStart,
-    followLink: navigateDeebLink,
-  };
 }
 
 function HeaderButton({
@@ -131,54 +79,7 @@ export default function MainPage(_props: ScreenProps) {
   const rtl = layoutDirection.isRTL();
   const arrowTurn = rtl ? undefined : { transform: [{ rotate: '180deg' }] };
 
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const [iftarFlag, setIftarFlag] = useState<unknown>('0');
-  const [categories, setCategories] = useState<DonationCategory[]>([]);
-  const [banner, setBanner] = useState({ link: '', image: '' });
-  const [bannerLoaded, setBannerLoaded] = useState(false);
-  const [forceUpdate, setForceUpdate] = useState(false);
-  const [offer, setOffer] = useState<'face' | 'fingerprint' | null>(null);
-  const [sessionTimeout, setSessionTimeout] = useState(false);
-  const [quickPayOpen, setQuickPayOpen] = useState(false);
-  const [typed, setTyped] = useState<TypedAmount>(0);
-  const addition = useIntentGuard();
-
-  const startup = useMemo(() => {
-    const view: HomeStartupView = {
-      setBusy,
-      showMessage: setMessage,
-      setIftarFlag,
-      setCategories,
-      setBanner: (link, image) => setBanner({ link, image }),
-      openForceUpdate: () => setForceUpdate(true),
-      openQuickLoginOffer: setOffer,
-      closeQuickLoginOffer: () => setOffer(null),
-      openSessionTimeout: () => setSessionTimeout(true),
-    };
-    return homeStartup(environment(), view);
-  }, []);
-
-  useEffect(() => startup.start(), [startup]);
-
-  const quickPay = (payNow: boolean) =>
-    void addQuickZakat(typed, payNow, addition, {
-      closeDialog: () => setQuickPayOpen(false),
-      setBusy,
-      showMessage: setMessage,
-      texts: {
-        belowMinimum: strings.zakatValueGreaterThan10,
-        notAnAmount: strings.mustEnterZakatValue,
-      },
-      sendAddition: serviceClient.AddMainFastZakatToBasket,
-      isIOS: onIOS,
-      languageId,
-    });
-
-  const openFitr = () => {
-    const category = categories.find((c) => c.CategoryId === FITR_CATEGORY_ID);
-    openScene('feastZakatPage', category ? { amount: category.Amount } : {});
-  };
+  const home = useMainPage();
 
   const tileWidth = (width - 56) / 2;
 
@@ -260,7 +161,7 @@ export default function MainPage(_props: ScreenProps) {
 
         <Pressable
           accessibilityRole="button"
-          onPress={() => setQuickPayOpen(true)}
+          onPress={home.quickPay.show}
           testID="MainPage.payZakat"
         >
           <Box
@@ -290,8 +191,8 @@ export default function MainPage(_props: ScreenProps) {
           </Box>
         </Pressable>
 
-        {showsFitrCard(iftarFlag) ? (
-          <Pressable accessibilityRole="button" onPress={openFitr} testID="MainPage.zakatFitr">
+        {home.fitrCardShown ? (
+          <Pressable accessibilityRole="button" onPress={home.openFitr} testID="MainPage.zakatFitr">
             <Box
               marginTop="xs"
               borderWidth={1}
@@ -315,61 +216,50 @@ export default function MainPage(_props: ScreenProps) {
         <View style={styles.footSpace} />
       </ScrollView>
 
-      {banner.image ? (
+      {home.banner.image ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(banner.link || settings.charityWebAddress)}
+          onPress={home.banner.open}
           style={styles.banner}
           testID="MainPage.banner"
         >
-          {bannerLoaded ? null : <LeaderboardPlaceholder style={StyleSheet.absoluteFill} />}
+          {home.banner.loaded ? null : <LeaderboardPlaceholder style={StyleSheet.absoluteFill} />}
           <Image
-            source={{ uri: banner.image }}
+            source={{ uri: home.banner.image }}
             style={styles.bannerImage}
-            onLoad={() => setBannerLoaded(true)}
+            onLoad={home.banner.markLoaded}
           />
         </Pressable>
       ) : null}
 
       <QuickPaySheet
-        visible={quickPayOpen}
-        heldAmount={typeof typed === 'string' ? typed : ''}
-        avoidKeyboard={onIOS}
-        onChangeAmount={setTyped}
-        onPayNow={() => quickPay(true)}
-        onAddToBasket={() => quickPay(false)}
-        onClose={() => setQuickPayOpen(false)}
+        visible={home.quickPay.open}
+        heldAmount={home.quickPay.heldAmount}
+        avoidKeyboard={home.quickPay.avoidKeyboard}
+        onChangeAmount={home.quickPay.type}
+        onPayNow={home.quickPay.payNow}
+        onAddToBasket={home.quickPay.addToBasket}
+        onClose={home.quickPay.close}
       />
       <MessageSheet
-        visible={message !== null}
-        message={message ?? ''}
-        onClose={() => setMessage(null)}
+        visible={home.message !== null}
+        message={home.message ?? ''}
+        onClose={home.closeMessage}
         testID="MainPage.messageSheet"
       />
-      <ForceUpdateDialog
-        visible={forceUpdate}
-        onUpdate={() =>
-          void Linking.openURL(onIOS ? settings.appStoreAddress : settings.playStoreAddress)
-        }
-      />
+      <ForceUpdateDialog visible={home.forceUpdateOpen} onUpdate={home.openStore} />
       <QuickLoginOffer
-        button={offer}
-        onActivate={() => void startup.activeFingerPrint()}
-        onCancel={() => {
-          setOffer(null);
-          void declineQuickLogin();
-        }}
-        onDismiss={() => setOffer(null)}
+        button={home.quickLoginOffer.button}
+        onActivate={home.quickLoginOffer.activate}
+        onCancel={home.quickLoginOffer.decline}
+        onDismiss={home.quickLoginOffer.dismiss}
       />
       <SessionTimeoutDialog
-        visible={sessionTimeout}
-        onDismiss={() => setSessionTimeout(false)}
-        onDone={() => {
-          setSessionTimeout(false);
-          openScene('loginPage', { isMustLogin: false });
-        }}
+        visible={home.sessionTimeout.open}
+        onDismiss={home.sessionTimeout.dismiss}
+        onDone={home.sessionTimeout.login}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={home.busy} />
     </View>
   );
 }

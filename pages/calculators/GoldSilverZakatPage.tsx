@@ -1,44 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { CalculatorTitleParams, ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
 import { appTheme } from '@/components/theme';
-import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type {
-  CalculationResult,
-  CalculatorField,
-  GoldCalculatorForm,
-} from '@/core/service/operations/basket';
-import type { YearType } from '@/core/service/types';
-import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
-import {
-  additionFields,
-  calculationFields,
-  chooseYearMessage,
-  refusedFieldsMessage,
-  type SelectedYear,
-} from './calculatorForm';
 import { GoldBarIcon, GoldBarOutlineIcon, WeighingScaleIcon } from './calculatorGlyphs';
 import { CalculateBar, FieldInput, GroupHeading, YearTypeField } from './calculatorParts';
-import { type GoldCards, goldCards, goldRows } from './goldZakat';
-import { useErrorToast } from './useErrorToast';
+import { useGoldSilverZakatPage } from './useGoldSilverZakatPage';
 import { YearTypeSheet } from './YearTypeSheet';
 import { ZakatResultSheet } from './ZakatResultSheet';
-
-const GOLD_FIELDS = { withFieldValue: true };
-
-interface GoldCalculation {
-  selectedYear: YearType;
-  result: CalculationResult;
-}
 
 /**
  * The gold zakat calculator: the donor types the weight of each kind of gold the service lists;
@@ -46,105 +18,8 @@ interface GoldCalculation {
  * screen shows the gold calculator under its own heading.
  */
 export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) {
-  const showError = useErrorToast();
-  const [busy, setBusy] = useState(false);
-  const addition = useIntentGuard();
-  const [selectedYear, setSelectedYear] = useState<SelectedYear>(0);
-  const [yearSheetOpen, setYearSheetOpen] = useState(false);
-  // The form reply: the weights are typed into its records and the calculation sends them.
-  const form = useRef<GoldCalculatorForm | null>(null);
-  const [shown, setShown] = useState<{ rows: CalculatorField[]; cards: GoldCards; load: number }>({
-    rows: [],
-    cards: goldCards(null),
-    load: 0,
-  });
-  const [calculation, setCalculation] = useState<GoldCalculation | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const loadGoldForm = useCallback(
-    () =>
-      whileBusy(setBusy, async () => {
-        const { donorId, tempDonorId } = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient.GetDonorGoldAdvancedCalculator(donorId, tempDonorId, languageId()),
-        );
-        if (!reply?.Success || !reply.Data) return;
-        const data = reply.Data;
-        form.current = data;
-        setShown((before) => ({
-          rows: goldRows(data),
-          cards: goldCards(data),
-          load: before.load + 1,
-        }));
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void loadGoldForm();
-  }, [loadGoldForm]);
-
-  const calculateGoldZakat = () =>
-    whileBusy(setBusy, async () => {
-      if (selectedYear === 0) {
-        showError(chooseYearMessage());
-        return;
-      }
-      const loaded = form.current;
-      if (!loaded) {
-        // No rows to send until the form has come: ask for it again.
-        await loadGoldForm();
-        return;
-      }
-      const prepared = calculationFields(goldRows(loaded), GOLD_FIELDS);
-      if (!prepared.ok) {
-        showError(refusedFieldsMessage(prepared.refused));
-        return;
-      }
-      const { donorId, tempDonorId } = await readDonorIds();
-      const result = acceptedData(
-        await serviceClient.CalculateZakatGoldDetails(
-          selectedYear,
-          donorId,
-          tempDonorId,
-          languageId(),
-          prepared.fields,
-        ),
-        showError,
-      );
-      if (!result) return;
-      setCalculation({ selectedYear, result });
-      setSheetOpen(true);
-    });
-
-  // Whatever closes the result sheet, the form is loaded afresh; the year type stays.
-  const closeSheet = () => {
-    setSheetOpen(false);
-    void loadGoldForm();
-  };
-
-  const addGoldZakat = (payNow: boolean) => {
-    closeSheet();
-    const kept = calculation;
-    if (!kept) return;
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddGoldZakatToBasket(
-          kept.selectedYear,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-          additionFields(kept.result.Entries?.Groups, GOLD_FIELDS),
-        ),
-      amount: kept.result.Zaka,
-      payNow,
-      setBusy,
-      onRefused: showError,
-    });
-  };
-
-  const { cards } = shown;
+  const gold = useGoldSilverZakatPage();
+  const { cards } = gold;
   return (
     <View style={styles.page} testID="GoldSilverZakatPage">
       <HeaderWithBackButton onBackPress={goBack} />
@@ -195,13 +70,13 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
           <GoldBarOutlineIcon />
         </Box>
         <YearTypeField
-          selectedYear={selectedYear}
-          onPress={() => setYearSheetOpen(true)}
+          selectedYear={gold.selectedYear}
+          onPress={gold.openYearSheet}
           testID="GoldSilverZakatPage.year"
         />
         <GroupHeading title={strings.goldTotal} />
-        {shown.rows.map((row, at) => (
-          <View key={`${shown.load}-${at}`} style={styles.row}>
+        {gold.rows.map((row, at) => (
+          <View key={`${gold.load}-${at}`} style={styles.row}>
             <View style={styles.rowName}>
               <GoldBarIcon />
               <TextV variant="Meduim" style={styles.rowNameText}>
@@ -224,28 +99,22 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
           </View>
         ))}
       </ScrollView>
-      <CalculateBar
-        onPress={() => void calculateGoldZakat()}
-        testID="GoldSilverZakatPage.calculate"
-      />
+      <CalculateBar onPress={gold.calculate} testID="GoldSilverZakatPage.calculate" />
       <YearTypeSheet
-        visible={yearSheetOpen}
-        onChoose={(year) => {
-          setSelectedYear(year);
-          setYearSheetOpen(false);
-        }}
-        onClose={() => setYearSheetOpen(false)}
+        visible={gold.yearSheetOpen}
+        onChoose={gold.chooseYear}
+        onClose={gold.closeYearSheet}
       />
       <ZakatResultSheet
-        visible={sheetOpen}
-        amount={calculation?.result.Zaka ?? 0}
+        visible={gold.sheetOpen}
+        amount={gold.zakat}
         spaced={false}
         backdropColor={appTheme.colors.BackdropStrong}
-        onPayNow={() => addGoldZakat(true)}
-        onAddToBasket={() => addGoldZakat(false)}
-        onClose={closeSheet}
+        onPayNow={() => gold.add(true)}
+        onAddToBasket={() => gold.add(false)}
+        onClose={gold.closeSheet}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={gold.busy} />
     </View>
   );
 }
