@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Path, Pattern, Rect } from 'react-native-svg';
 
@@ -12,6 +13,9 @@ const LINKS = 'M0 24H12.7M35.3 24H48M24 0V12.7M24 35.3V48';
 
 /** The `Background` picture over the whole of its parent; it takes no touches and says nothing. */
 export function Background({ testID = 'Background' }: { testID?: string }) {
+  // Each picture names its own pattern: in a browser the ids share one document, and a screen
+  // left below in the stack (hidden) would otherwise hold the one every other picture points to.
+  const pattern = `darimoBackground${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View
       pointerEvents="none"
@@ -23,7 +27,7 @@ export function Background({ testID = 'Background' }: { testID?: string }) {
     >
       <Svg width="100%" height="100%">
         <Defs>
-          <Pattern id="darimoBackground" width={TILE} height={TILE} patternUnits="userSpaceOnUse">
+          <Pattern id={pattern} width={TILE} height={TILE} patternUnits="userSpaceOnUse">
             <G fill="none" stroke={appTheme.colors.Primary_500} strokeWidth={1} opacity={0.09}>
               <Path d={STAR} />
               <Path d={LINKS} />
@@ -31,7 +35,7 @@ export function Background({ testID = 'Background' }: { testID?: string }) {
           </Pattern>
         </Defs>
         <Rect width="100%" height="100%" fill={appTheme.colors.Canvas} />
-        <Rect width="100%" height="100%" fill="url(#darimoBackground)" />
+        <Rect width="100%" height="100%" fill={`url(#${pattern})`} />
       </Svg>
     </View>
   );

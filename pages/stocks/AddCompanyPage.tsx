@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AddCompanyParams, ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, TextV, useTheme } from '@/components';
+import { Background } from '@/components/Background';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -18,6 +19,9 @@ export function AddCompanyPage({ title, emptyCompany }: ScreenProps<AddCompanyPa
   const insets = useSafeAreaInsets();
   return (
     <Box flex={1} backgroundColor="Gray_25" testID="AddCompanyPage">
+      <View style={styles.background} pointerEvents="none">
+        <Background />
+      </View>
       <Box
         backgroundColor="Primary_700"
         flexDirection="row"
@@ -67,6 +71,8 @@ export function AddCompanyPage({ title, emptyCompany }: ScreenProps<AddCompanyPa
 }
 
 const styles = StyleSheet.create({
+  // The picture starts below the bar's band, 86 points from the top.
+  background: { position: 'absolute', top: 86, start: 0, end: 0, bottom: 0 },
   back: { width: 56, height: 50, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1 },

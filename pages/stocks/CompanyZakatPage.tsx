@@ -14,6 +14,7 @@ import {
   TextV,
   useTheme,
 } from '@/components';
+import { Background } from '@/components/Background';
 import { byLanguage } from '@/core/language';
 import type { TermLine } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
@@ -69,6 +70,7 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
 
   return (
     <Box flex={1} backgroundColor="Gray_25" testID="CompanyZakatPage">
+      <Background />
       <Box backgroundColor="Primary_700">
         <HeaderWithBackButton
           title={strings.companyZakat}
