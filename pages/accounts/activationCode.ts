@@ -3,6 +3,7 @@ import { serviceClient } from '@/core/service';
 import type { StatusReply } from '@/core/service/types';
 import { strings } from '@/core/strings';
 
+import { replyRecord } from './replyRecord';
 import type { CaptchaOutcome } from './useCaptcha';
 
 /** The resend lock of the mobile-number change, on the screen's own timers. */
@@ -72,9 +73,8 @@ export async function requestActivationCode(
   } catch (failure) {
     return { kind: 'message', text: failureText(failure) };
   }
-  const body: unknown = reply?.body;
-  if (body === null || typeof body !== 'object') return null;
-  const status = body as StatusReply;
+  const status = replyRecord<StatusReply>(reply);
+  if (!status) return null;
   if (status.Success === true) return { kind: 'sent' };
   return {
     kind: 'message',

@@ -6,7 +6,7 @@ import { appTheme } from '@/components';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
-import type { AccountReply, ServiceResponse } from '@/core/service/types';
+import type { AccountReply } from '@/core/service/types';
 import {
   isFlagSet,
   readGeneralData,
@@ -18,6 +18,8 @@ import { saveDonorIdentity } from '@/core/signIn';
 import { biometrics } from '@/platform/biometrics';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
+
+import { replyRecord } from './replyRecord';
 
 /** Between a password or biometric login and the payment screen or the restart. */
 export const AFTER_LOGIN_MS = 200;
@@ -33,11 +35,6 @@ const GOOGLE_ACCOUNT = 3;
 const SEX = 1;
 
 export type BiometricKind = 'fingerprint' | 'face' | 'none';
-
-function bodyOf(response: ServiceResponse<AccountReply> | undefined): AccountReply | undefined {
-  const body: unknown = response?.body;
-  return body !== null && typeof body === 'object' ? (body as AccountReply) : undefined;
-}
 
 /**
  * The login page's state and its four ways of signing in, plus Skip. Every login goes through
@@ -110,7 +107,9 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
         return;
       }
       if (handedOver.current) return;
-      const reply = bodyOf(await serviceClient.Login(typedName, typedPassword, languageId()));
+      const reply = replyRecord<AccountReply>(
+        await serviceClient.Login(typedName, typedPassword, languageId()),
+      );
       if (!reply) return;
       if (reply.Succeed !== true) {
         setMessage(reply.Message ?? '');
@@ -184,7 +183,7 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     }
     let reply: AccountReply | undefined;
     try {
-      reply = bodyOf(
+      reply = replyRecord<AccountReply>(
         await serviceClient.SignupWithSocial(
           profile.name,
           '',
@@ -218,7 +217,7 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
         iosClientId: settings.googleIosClientId,
       });
       if (!account) return;
-      const reply = bodyOf(
+      const reply = replyRecord<AccountReply>(
         await serviceClient.SignupWithSocial(
           account.name,
           '',

@@ -13,6 +13,7 @@ import { appRestart } from '@/platform/restart';
 import { fullMobileNumber, START_COUNTRY } from './activationCode';
 import type { CountryChoice } from './CountryPicker';
 import { satisfiesPasswordRule } from './passwordRule';
+import { replyRecord } from './replyRecord';
 
 /** The e-mail sign-up sends this country id whatever country was chosen. */
 const NO_COUNTRY_ID = '(null)';
@@ -58,9 +59,8 @@ export function useSignupWithEmailPage() {
         NO_COUNTRY_ID,
         language,
       );
-      const body: unknown = response?.body;
-      if (body === null || typeof body !== 'object') return;
-      const reply = body as SignupReply;
+      const reply = replyRecord<SignupReply>(response);
+      if (!reply) return;
       if (reply.Result !== true) {
         setMessage(reply.Message ?? '');
         return;

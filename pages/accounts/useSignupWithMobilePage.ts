@@ -19,15 +19,11 @@ import {
   type TypedNumber,
 } from './activationCode';
 import type { CountryChoice } from './CountryPicker';
+import { replyRecord } from './replyRecord';
 import { useCaptcha } from './useCaptcha';
 
 /** How long a successful code request locks the request button, on the app-wide countdown. */
 export const ACTIVATION_CODE_LOCK_SECONDS = 60;
-
-function bodyOf<B>(response: { body: B } | undefined): B | undefined {
-  const body: unknown = response?.body;
-  return body !== null && typeof body === 'object' ? (body as B) : undefined;
-}
 
 /**
  * The mobile login and sign-up: a captcha token goes with every activation-code request, a
@@ -90,7 +86,7 @@ export function useSignupWithMobilePage() {
     setBusy(true);
     try {
       const tempDonorId = await readStoredTempDonorId();
-      const reply = bodyOf<AccountReply>(
+      const reply = replyRecord<AccountReply>(
         await serviceClient.MobileLoginVerification(
           number,
           activationCode,

@@ -3,6 +3,8 @@ import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { StatusReply } from '@/core/service/types';
 
+import { replyRecord } from './replyRecord';
+
 /** After a refused submission the overlay stays this long over the error toast. */
 export const REFUSED_BUSY_MS = 1000;
 
@@ -21,8 +23,7 @@ export async function sendMobileVerification(callingCode: string, number: string
       `${callingCode}${number}`,
       languageId(),
     );
-    const body: unknown = response?.body;
-    const reply = body !== null && typeof body === 'object' ? (body as StatusReply) : undefined;
+    const reply = replyRecord<StatusReply>(response);
     if (reply && reply.Success !== true) statusErrorToast(reply);
   } catch {
     // A non-2xx status or no network: nothing shown.

@@ -1,63 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { addToBasket } from '@/app/donation';
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, Checkbox, HeaderWithBackButton, TextV } from '@/components';
 import { appTheme } from '@/components/theme';
-import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type {
-  CalculationResult,
-  CalculatorField,
-  CalculatorForm,
-  CattleZakat,
-} from '@/core/service/operations/basket';
-import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import {
-  additionRefusedMessage,
-  animalPicture,
-  cattleCountsAllowed,
-  type CattleSheet,
-  cattleTotal,
-  endMainAmountEdit,
-  invalidMainAmountMessage,
-  largeCattleMessage,
-  mainAmountToSend,
-  newCattleSheet,
-  tickMain,
-  tickOther,
-  typeMainAmount,
-} from './animalZakat';
-import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
-import {
-  additionFields,
-  allFields,
-  calculationFields,
-  refusedFieldsMessage,
-} from './calculatorForm';
+import { animalPicture, invalidMainAmountMessage } from './animalZakat';
 import { CamelIcon, CowIcon, SheepIcon } from './calculatorGlyphs';
 import { CalculateBar, FieldInput } from './calculatorParts';
-import { fromHundredths, hundredthsText } from './hundredths';
+import { hundredthsText } from './hundredths';
 import { moneyUnitText } from './moneyZakat';
-import { useErrorToast } from './useErrorToast';
+import { useAnimalZakatPage } from './useAnimalZakatPage';
 import { ZakatResultSheet } from './ZakatResultSheet';
 
 const PICTURES = { camel: CamelIcon, sheep: SheepIcon, cow: CowIcon };
-
-type CattleCalculation = CalculationResult<CattleZakat>;
-
-interface ShownForm {
-  heading: string;
-  counts: CalculatorField[];
-  revenues: CalculatorField[];
-  load: number;
-}
 
 /**
  * The cattle zakat calculator: head counts and revenue items on the service's form. The result
@@ -65,111 +23,8 @@ interface ShownForm {
  * pay, and the app adds up the ticked parts.
  */
 export function AnimalZakatPage(_props: ScreenProps) {
-  const showError = useErrorToast();
-  const [busy, setBusy] = useState(false);
-  const addition = useIntentGuard();
-  // The form reply: the inputs write into its records and the calculation sends them.
-  const form = useRef<CalculatorForm | null>(null);
-  const [shown, setShown] = useState<ShownForm>({
-    heading: '',
-    counts: [],
-    revenues: [],
-    load: 0,
-  });
-  const [calculation, setCalculation] = useState<CattleCalculation | null>(null);
-  const [sheet, setSheet] = useState<CattleSheet>(() => newCattleSheet(null));
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [mainAmountRefused, setMainAmountRefused] = useState(false);
-
-  const loadForm = useCallback(
-    () =>
-      whileBusy(setBusy, async () => {
-        const { donorId, tempDonorId } = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient.GetDonorAnimalAdvancedCalculator(donorId, tempDonorId, languageId()),
-        );
-        if (!reply?.Success || !reply.Data) return;
-        const data = reply.Data;
-        form.current = data;
-        setShown((before) => ({
-          heading: data.Groups?.[0]?.Name ?? '',
-          counts: data.Groups?.[0]?.Fields ?? [],
-          revenues: data.Groups?.[1]?.Fields ?? [],
-          load: before.load + 1,
-        }));
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void loadForm();
-  }, [loadForm]);
-
-  const calculate = () =>
-    whileBusy(setBusy, async () => {
-      const loaded = form.current;
-      if (!loaded) return;
-      if (!cattleCountsAllowed(loaded)) {
-        showError(largeCattleMessage());
-        return;
-      }
-      const prepared = calculationFields(allFields(loaded.Groups));
-      if (!prepared.ok) {
-        showError(refusedFieldsMessage(prepared.refused));
-        return;
-      }
-      const { donorId, tempDonorId } = await readDonorIds();
-      const result = acceptedData(
-        await serviceClient.CalculateZakatAnimalDetails(
-          1,
-          donorId,
-          tempDonorId,
-          languageId(),
-          prepared.fields,
-        ),
-        showError,
-      );
-      if (!result) return;
-      setCalculation(result);
-      setSheet(newCattleSheet(result.Zaka));
-      setMainAmountRefused(false);
-      setSheetOpen(true);
-    });
-
-  // Whatever closes the sheet, the form is loaded afresh and the sheet's ticks are dropped.
-  const closeSheet = () => {
-    setSheetOpen(false);
-    void loadForm();
-  };
-
-  const zaka = calculation?.Zaka;
-  const total = cattleTotal(sheet, zaka);
-
-  const addCattleZakat = (payNow: boolean) => {
-    const kept = calculation;
-    if (!kept) return;
-    const mainZakatAmount = mainAmountToSend(sheet.mainText);
-    if (mainZakatAmount === null) {
-      setMainAmountRefused(true);
-      return;
-    }
-    closeSheet();
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddAnimalZakatToBasket(
-          mainZakatAmount,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-          additionFields(kept.Entries?.Groups),
-        ),
-      amount: fromHundredths(total),
-      payNow,
-      setBusy,
-      onRefused: (message) => showError(additionRefusedMessage(message)),
-    });
-  };
+  const cattle = useAnimalZakatPage();
+  const { sheet, total } = cattle;
 
   const rtl = layoutDirection.isRTL();
   return (
@@ -182,12 +37,12 @@ export function AnimalZakatPage(_props: ScreenProps) {
       >
         <TextV variant="h4">{strings.animalZakat}</TextV>
         <TextV variant="Default" style={styles.heading} testID="AnimalZakatPage.countsHeading">
-          {shown.heading}
+          {cattle.heading}
         </TextV>
-        {shown.counts.map((field, at) => {
+        {cattle.counts.map((field, at) => {
           const Picture = PICTURES[animalPicture(at)];
           return (
-            <View key={`${shown.load}-count-${at}`} style={styles.row}>
+            <View key={`${cattle.load}-count-${at}`} style={styles.row}>
               <FieldInput
                 field={field}
                 label={`${strings.number} ${field.Name}`}
@@ -198,8 +53,8 @@ export function AnimalZakatPage(_props: ScreenProps) {
             </View>
           );
         })}
-        {shown.revenues.map((field, at) => (
-          <View key={`${shown.load}-revenue-${at}`}>
+        {cattle.revenues.map((field, at) => (
+          <View key={`${cattle.load}-revenue-${at}`}>
             <TextV variant="Meduim" style={styles.heading}>
               {field.Name}
             </TextV>
@@ -217,27 +72,27 @@ export function AnimalZakatPage(_props: ScreenProps) {
           </View>
         ))}
       </ScrollView>
-      <CalculateBar onPress={() => void calculate()} testID="AnimalZakatPage.calculate" />
+      <CalculateBar onPress={cattle.calculate} testID="AnimalZakatPage.calculate" />
       <ZakatResultSheet
-        visible={sheetOpen}
+        visible={cattle.sheetOpen}
         amount={hundredthsText(total)}
         spaced={false}
         buttonsDisabled={total <= 0}
-        onPayNow={() => addCattleZakat(true)}
-        onAddToBasket={() => addCattleZakat(false)}
-        onClose={closeSheet}
+        onPayNow={() => cattle.add(true)}
+        onAddToBasket={() => cattle.add(false)}
+        onClose={cattle.closeSheet}
       >
         <ScrollView style={styles.parts}>
           <View style={styles.partRow}>
             <Checkbox
               checked={sheet.mainTicked}
-              onChange={(_name, ticked) => setSheet((now) => tickMain(now, ticked))}
+              onChange={(_name, ticked) => cattle.tickMain(ticked)}
               accessibilityLabel={strings.zakatOfCattle}
               testID="AnimalZakatPage.mainTick"
             />
             <TextV variant="Default">{strings.zakatOfCattle}</TextV>
           </View>
-          {(zaka?.MainZakatDescription ?? []).map((row, at) => (
+          {cattle.mainRows.map((row, at) => (
             <Box
               key={`main-${at}`}
               flexDirection="row"
@@ -255,12 +110,9 @@ export function AnimalZakatPage(_props: ScreenProps) {
           </TextV>
           <TextInput
             value={sheet.mainText}
-            onChangeText={(text) => {
-              setMainAmountRefused(false);
-              setSheet((now) => typeMainAmount(now, text));
-            }}
-            onEndEditing={() => setSheet(endMainAmountEdit)}
-            onBlur={() => setSheet(endMainAmountEdit)}
+            onChangeText={cattle.typeMainAmount}
+            onEndEditing={cattle.endMainAmountEdit}
+            onBlur={cattle.endMainAmountEdit}
             editable={sheet.mainTicked}
             keyboardType="numeric"
             contextMenuHidden
@@ -272,17 +124,17 @@ export function AnimalZakatPage(_props: ScreenProps) {
             ]}
             testID="AnimalZakatPage.mainAmount"
           />
-          {mainAmountRefused ? (
+          {cattle.mainAmountRefused ? (
             <TextV variant="small" color="Error" testID="AnimalZakatPage.mainAmountError">
               {invalidMainAmountMessage()}
             </TextV>
           ) : null}
-          {(zaka?.OtherZakatDescription ?? []).map((row, at) => (
+          {cattle.otherRows.map((row, at) => (
             <View key={`other-${at}`} style={styles.otherRow}>
               <View style={styles.partRow}>
                 <Checkbox
                   checked={sheet.otherTicked[at] ?? false}
-                  onChange={(_name, ticked) => setSheet((now) => tickOther(now, at, ticked))}
+                  onChange={(_name, ticked) => cattle.tickOther(at, ticked)}
                   accessibilityLabel={row.TypeName}
                   testID={`AnimalZakatPage.otherTick.${at}`}
                 />
@@ -293,7 +145,7 @@ export function AnimalZakatPage(_props: ScreenProps) {
           ))}
         </ScrollView>
       </ZakatResultSheet>
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={cattle.busy} />
     </View>
   );
 }

@@ -13,9 +13,9 @@ import {
   TextV,
   useTheme,
 } from '@/components';
+import { textStart } from '@/components/textStart';
 import type { StockSubType } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { ChoiceField } from './ChoiceField';
 import { FigureRow } from './FigureRow';
@@ -196,10 +196,8 @@ export function StockZakatAddPage(_props: ScreenProps) {
             placeholder={strings.search}
             placeholderTextColor={colors.Gray_600}
             accessibilityLabel={strings.search}
-            style={[
-              styles.search,
-              { color: colors.Black, textAlign: layoutDirection.isRTL() ? 'right' : 'left' },
-            ]}
+            // The reading side: the phones swap "left" in Arabic, the browser aligns to the start.
+            style={[styles.search, { color: colors.Black, textAlign: textStart }]}
             testID="StockZakatAddPage.search"
           />
           <SearchIcon />
