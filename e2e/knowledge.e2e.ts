@@ -396,6 +396,51 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
   expect((await service.basket({ donorId: 7 })).map((row) => row.Amount)).not.toContain(3250.5);
 });
 
+test('the storage alert in English: No way saves nothing, OK asks, the next tap downloads', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  await openList(page, 'ehtesabPage');
+  // The details screen brings the saving layer with it; back on the list, the phone becomes one
+  // on which the donor has not yet been asked for the photo library.
+  await page.getByTestId('EhtesabPage.request.0').click();
+  await page.getByTestId('EhtesabDetailsPage.header.back').click();
+  await expect(page.getByTestId('EhtesabPage.request.0')).toBeVisible();
+  await page.evaluate(() => window.__darimoSavedFiles?.setPermission('undetermined'));
+  await page.getByTestId('EhtesabPage.request.0').click();
+  const name = (await page.getByTestId('EhtesabDetailsPage.fileName').textContent()) ?? '';
+  expect(name).not.toBe('');
+
+  const asked: string[] = [];
+  const answerDialog = (accept: boolean) =>
+    page.once('dialog', (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  answerDialog(false);
+  await page.getByTestId('EhtesabDetailsPage.download').click();
+  await expect.poll(() => asked.length).toBe(1);
+  answerDialog(true);
+  await page.getByTestId('EhtesabDetailsPage.download').click();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked).toEqual([
+    'confirm: Can we access your phone storage?\nStorage Permissions',
+    'confirm: Can we access your phone storage?\nStorage Permissions',
+  ]);
+  await expect(page.getByTestId('messageSheet.message')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__darimoSavedFiles?.saved.length)).toBe(0);
+
+  // Allowed now: the next tap downloads without asking again.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('EhtesabDetailsPage.download').click();
+  expect((await download).suggestedFilename()).toBe(name);
+  await expect(page.getByTestId('messageSheet.message')).toHaveText(/successfully saved/);
+  expect(asked).toHaveLength(2);
+});
+
 /** The serious and critical accessibility faults of the screen once it has settled. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await expect(page.getByTestId('SceneLoading')).toHaveCount(0);
