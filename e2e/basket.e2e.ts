@@ -63,6 +63,8 @@ test('five quick presses on pay open one payment screen', async ({ page, context
   await signInAs(context, service, 7);
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
+  // Past the first start's handshake, which may rebuild the navigator.
+  await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
   await page.getByTestId('tab2-button').click();
   await page.getByTestId('CartPage.row.501').click();
   // Presses faster than a frame: the first one opens the payment screen, the others nothing.
