@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { browserHistory } from '@/platform/browserHistory';
+import { appRestart } from '@/platform/restart';
 
 import { DRAWER, TAB_CONTAINER } from './router';
 import { type PushedSceneKey, pushedSceneKeys, sceneSpec, tabScenes } from './scenes';
@@ -71,9 +72,11 @@ export function stateFromAddress(path: string): PartialState<NavigationState> {
 
 /**
  * A page opened afresh at a scene's address gets a home entry below it in the browser's history,
- * so that back leads home as it does after opening the scene from home. Called once, at load.
+ * so that back leads home as it does after opening the scene from home; a restart of a page opened
+ * at such an address starts at home. Called once, at load.
  */
 export function prepareStartAddress(): void {
+  appRestart.setScreenAddresses((path) => stateFromAddress(path) !== HOME_STATE);
   const address = browserHistory.freshAddress();
   if (address !== null && stateFromAddress(address) !== HOME_STATE) browserHistory.placeHomeBelow();
 }

@@ -317,7 +317,9 @@ test('English: a deletion signs the donor out and the app starts again as a gues
   const restarted = page.waitForEvent('load');
   await page.getByTestId('DeleteAccount.delete').click();
   await restarted;
-  await expect(page.getByTestId('MainPage')).toBeAttached();
+  // The app starts afresh at home: the deletion, opened by its address, is not opened again.
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('DeleteAccount')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBeNull();
   expect(await answered(service, 'DeactivateDonor')).toHaveLength(1);
   // The name stays on the phone; the app asks for a new guest id.

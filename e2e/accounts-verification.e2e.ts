@@ -87,9 +87,11 @@ test('English: the data completion sends the nationality, the e-mail and a prove
     LangId: 2,
     PhoneCountryCode: '974',
   });
-  // The app restarts at its launch address, the identity as it was.
-  await expect.poll(async () => (await answered(service, 'getCountriesData')).length).toBe(2);
-  await expect(page.getByTestId('CompleteDataAfterSignUp')).toBeVisible();
+  // The app starts afresh at home, the identity as it was: the form, opened by its address, is
+  // not opened again.
+  await expect(page).toHaveURL(/^[^?#]*:\/\/[^/]+\/$/);
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('CompleteDataAfterSignUp')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('15');
 });
 

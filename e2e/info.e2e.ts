@@ -157,6 +157,7 @@ test('the language changed from the settings in English: the app restarts in Ara
   await options.getByRole('button', { name: 'العربية' }).click();
   await restarted;
   await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('SettingsPage')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@appLanguage'))).toBe('ar');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await expect(page.getByText('خدماتنا')).toBeVisible();

@@ -6,4 +6,5 @@ export const appRestart: AppRestart = {
   restartApp: () => {
     void reloadAppAsync('restart');
   },
+  setScreenAddresses: () => undefined,
 };

@@ -10,9 +10,9 @@ import {
 
 import type { CompleteDataParams, ScreenProps } from '@/app/scenes';
 import { appTheme, ArrowDownIcon, BusyOverlay, TextV, typefaces } from '@/components';
+import { textStart } from '@/components/textStart';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AccountButton } from './AccountButton';
 import { AccountHeader } from './AccountHeader';
@@ -41,7 +41,6 @@ function FieldRow({ icon, children }: { icon: ReactNode; children: ReactNode }) 
 /** The data completion after a sign-up: name, nationality, e-mail and a verified mobile number. */
 export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) {
   const form = useCompleteDataAfterSignUp(props);
-  const textAlign = layoutDirection.isRTL() ? 'right' : 'left';
 
   return (
     <View style={styles.page} testID="CompleteDataAfterSignUp">
@@ -56,7 +55,7 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
               placeholderTextColor={colors.Gray_600}
               accessibilityLabel={strings.fullName}
               autoCorrect={false}
-              style={[styles.input, { textAlign }]}
+              style={[styles.input, { textAlign: textStart }]}
               testID="CompleteDataAfterSignUp.fullName"
             />
           </FieldRow>
@@ -87,7 +86,7 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
               keyboardType="email-address"
               autoCorrect={false}
               autoCapitalize="none"
-              style={[styles.input, { textAlign }]}
+              style={[styles.input, { textAlign: textStart }]}
               testID="CompleteDataAfterSignUp.email"
             />
           </FieldRow>
@@ -100,7 +99,7 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
               accessibilityLabel={strings.mobile}
               keyboardType="numeric"
               maxLength={MOBILE_MAX_LENGTH}
-              style={[styles.input, { textAlign }]}
+              style={[styles.input, { textAlign: textStart }]}
               testID="CompleteDataAfterSignUp.mobile"
             />
             <TextInput
@@ -135,7 +134,7 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
                   placeholderTextColor={colors.Gray_600}
                   accessibilityLabel={strings.activationCode}
                   keyboardType="number-pad"
-                  style={[styles.input, { textAlign }]}
+                  style={[styles.input, { textAlign: textStart }]}
                   testID="CompleteDataAfterSignUp.code"
                 />
               </FieldRow>

@@ -86,6 +86,9 @@ describe('a new reminder', () => {
     expect(screen.getByTestId('AddReminderPage.title')).toHaveTextContent('Add Alert');
     expect(screen.getByTestId('AddReminderPage.hour.value')).toHaveTextContent('hours');
     expect(screen.getByTestId('AddReminderPage.minute.value')).toHaveTextContent('minutes');
+    // A prompt carries no tag naming it a second time.
+    expect(screen.queryByTestId('AddReminderPage.hour.label')).toBeNull();
+    expect(screen.queryByTestId('AddReminderPage.minute.label')).toBeNull();
     press('AddReminderPage.day');
     // In Doha the 1st of April at 12:00: the earliest day is the 2nd, from its start.
     expect(screen.getByLabelText('2027-04-01T21:00:00.000Z')).toBeTruthy();
@@ -182,6 +185,9 @@ describe('an edited reminder', () => {
     expect(screen.getByTestId('AddReminderPage.day.text')).toHaveTextContent('2027-04-10');
     expect(screen.getByTestId('AddReminderPage.hour.value')).toHaveTextContent('24');
     expect(screen.getByTestId('AddReminderPage.minute.value')).toHaveTextContent('30');
+    // Held values are named by the tags on their fields' borders.
+    expect(screen.getByTestId('AddReminderPage.hour.label')).toHaveTextContent('hours');
+    expect(screen.getByTestId('AddReminderPage.minute.label')).toHaveTextContent('minutes');
   });
 
   it('sends back an unchanged record with its moment, hour 24 and its on/off state', async () => {
