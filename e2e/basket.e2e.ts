@@ -56,3 +56,25 @@ test('an empty basket says so in Arabic and closes', async ({ page, context }) =
   await page.getByTestId('CartPage.close').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
 });
+
+test('five quick presses on pay open one payment screen', async ({ page, context, request }) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await signInAs(context, service, 7);
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  // Past the first start's handshake, which may rebuild the navigator.
+  await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  await page.getByTestId('tab2-button').click();
+  await page.getByTestId('CartPage.row.501').click();
+  // Presses faster than a frame: the first one opens the payment screen, the others nothing.
+  await page.getByTestId('CartPage.pay').evaluate((element) => {
+    for (let press = 0; press < 5; press++) (element as HTMLElement).click();
+  });
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await expect(page.getByTestId('ChoosePayementMethod')).toHaveCount(1);
+  // Only the payment screen asks for the saved card: one screen, one question.
+  await expect
+    .poll(async () => (await service.operations()).filter((n) => n === 'GetDonorFourDigitCredit'))
+    .toHaveLength(1);
+});

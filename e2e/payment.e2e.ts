@@ -249,6 +249,36 @@ test.describe('Google Pay through the browser wallet sheet', () => {
       amount: { currency: 'QAR', value: '100' },
     });
   });
+  test('a failing sheet changes nothing; five presses while the sheet is up pay once', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'ar');
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'error';
+    });
+    await payFromBasket(page, [701]);
+    await donateBy(page, 4);
+    await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
+    await expect(page.getByTestId('toast.message')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) {
+        window.__darimoPaymentSheet.answer = 'token';
+        window.__darimoPaymentSheet.delayMs = 500;
+      }
+    });
+    await page.getByTestId('DonnationDetailsModal.button').evaluate((element) => {
+      for (let press = 0; press < 5; press++) (element as HTMLElement).click();
+    });
+    await expect(page.getByTestId('DonnationDetailsModal.done')).toBeVisible();
+    await expectReceipt(page, [['دفع الزكاة السريع', '100 ر.ق']]);
+    expect(await answered(service, 'initaiateGooglePay')).toHaveLength(1);
+    // The failed sheet, then one for the five presses.
+    expect(await page.evaluate(() => window.__darimoPaymentSheet?.requests?.length)).toBe(2);
+  });
 });
 
 test.describe('Apple Pay through the browser wallet sheet', () => {
@@ -286,6 +316,39 @@ test.describe('Apple Pay through the browser wallet sheet', () => {
     expect(await page.evaluate(() => window.__darimoPaymentSheet?.completions)).toEqual([
       'success',
     ]);
+  });
+
+  test('a cancelled sheet changes nothing; a refusal completes the sheet with "fail" and says why', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'cancel';
+    });
+    await payFromBasket(page, [701]);
+    await donateBy(page, 4);
+    await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
+    await expect(page.getByTestId('toast.message')).toHaveCount(0);
+    expect(await service.operations()).not.toContain('initaiateApplePayViaDibsy');
+
+    await page.evaluate(() => {
+      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
+    });
+    await service.fault({
+      operation: 'initaiateApplePayViaDibsy',
+      status: 200,
+      body: { IsSuccess: false, Data: { CheckoutId: null, ErrorMessage: 'The card was refused' } },
+      times: 1,
+    });
+    await page.getByTestId('DonnationDetailsModal.button').click();
+    await expect(page.getByTestId('toast.title')).toHaveText('Sorry');
+    await expect(page.getByTestId('toast.message')).toHaveText('The card was refused');
+    expect(await page.evaluate(() => window.__darimoPaymentSheet?.completions)).toEqual(['fail']);
+    await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+    expect((await service.basket({ donorId: 12 })).map((row) => row.BasketId)).toEqual([701]);
   });
 
   test('a wallet that is not set up says so', async ({ page, context, request }) => {

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { appTheme, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
+
+import { GoogleG } from './assets/paymentPictures';
 
 const { colors } = appTheme;
 
@@ -10,24 +12,7 @@ const { colors } = appTheme;
 function GPayMark() {
   return (
     <Svg width={44} height={18} viewBox="0 0 44 18">
-      <G transform="translate(0 3.5)">
-        <Path
-          fill={colors.GoogleBlue}
-          d="M10 5.1c0-.4 0-.7-.1-1H5.1v1.9h2.7c-.1.6-.5 1.2-1 1.5v1.3h1.6c1-.9 1.6-2.2 1.6-3.7z"
-        />
-        <Path
-          fill={colors.GoogleGreen}
-          d="M5.1 10c1.4 0 2.5-.5 3.3-1.2L6.8 7.5c-.4.3-1 .5-1.7.5-1.3 0-2.4-.9-2.8-2.1H.6v1.3C1.4 8.9 3.1 10 5.1 10z"
-        />
-        <Path
-          fill={colors.GoogleYellow}
-          d="M2.3 5.9c-.1-.3-.2-.6-.2-.9s.1-.6.2-.9V2.8H.6C.2 3.5 0 4.2 0 5s.2 1.5.6 2.2z"
-        />
-        <Path
-          fill={colors.GoogleRed}
-          d="M5.1 2c.7 0 1.4.3 1.9.8l1.4-1.4C7.6.5 6.4 0 5.1 0 3.1 0 1.4 1.1.6 2.8l1.7 1.3C2.7 2.9 3.8 2 5.1 2z"
-        />
-      </G>
+      <GoogleG x={0} y={3.5} />
       <Path
         fill={colors.White}
         d="M14 3.4h3c1.7 0 2.9 1.1 2.9 2.7S18.7 8.8 17 8.8h-1.7v3.1H14zm1.3 1.1v3.2h1.6c1.1 0 1.8-.6 1.8-1.6s-.7-1.6-1.8-1.6zM20.8 10c0-1.1.9-1.7 2.3-1.8l1.6-.1v-.5c0-.7-.4-1.1-1.2-1.1-.7 0-1.1.3-1.2.8h-1.1c.1-1.1 1-1.8 2.4-1.8 1.4 0 2.3.7 2.3 2v4.4h-1.2v-1c-.3.7-1 1.1-1.8 1.1-1.2 0-2.1-.8-2.1-2zm3.9-.6v-.5l-1.4.1c-.8 0-1.2.4-1.2.9 0 .6.5.9 1.1.9.9 0 1.5-.6 1.5-1.4zM26.8 14.2v-1h.4c.6 0 .9-.2 1.1-.8l.1-.3-2-5.5h1.3l1.4 4.4 1.4-4.4h1.2l-2.1 5.8c-.5 1.3-1 1.8-2.1 1.8z"

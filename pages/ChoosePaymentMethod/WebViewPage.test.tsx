@@ -112,6 +112,18 @@ describe('the in-app web page', () => {
     );
   });
 
+  it('a link the clipboard refuses is not said to be copied', async () => {
+    jest.mocked(clipboard.copy).mockRejectedValueOnce(new Error('clipboard refused'));
+    await openPage({ url: TERMS });
+    press('WebViewPage.menu');
+    press('WebViewPage.menu.copy');
+    await flush();
+    expect(screen.queryByTestId('oneLineToast-success')).toBeNull();
+    expect(screen.getByTestId('oneLineToast-error')).toHaveTextContent(
+      'An Error occured, please try again later',
+    );
+  });
+
   it('in Arabic shares the Arabic name and says the link was copied in Arabic', async () => {
     setDirection(true);
     await openPage({ url: TERMS });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { byLanguage } from '@/core/language';
 import { settings } from '@/core/settings';
+import { strings } from '@/core/strings';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
@@ -57,7 +58,13 @@ export function useWebViewPage(url: string | undefined) {
       browser.open(currentAddress).catch(() => undefined);
     },
     onCopyLinkOptionClicked: async () => {
-      await clipboard.copy(currentAddress).catch(() => undefined);
+      try {
+        await clipboard.copy(currentAddress);
+      } catch {
+        // A link that did not reach the clipboard is not reported as copied.
+        showOneLineToast({ type: 'error', text1: strings.errorOccured });
+        return;
+      }
       showOneLineToast({ type: 'success', text1: linkCopiedText() });
     },
     onShareOptionClicked: () => {

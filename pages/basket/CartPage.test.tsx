@@ -217,6 +217,31 @@ describe('deleting', () => {
   });
 });
 
+describe('a burst of presses is one intent', () => {
+  it.each([
+    ['CartPage.pay', () => openScene],
+    ['CartPage.delete', () => service.DeleteFromBasket_Login],
+  ])('%s five times at once acts once', async (button, effect) => {
+    service.DeleteFromBasket_Login.mockResolvedValue(reply({ Result: true, BasketIds: '12' }));
+    await open();
+    press('CartPage.row.12');
+    for (let tap = 0; tap < 5; tap++) press(button);
+    await settled();
+    expect(effect()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('the pay button answers again once the payment screen has opened', async () => {
+    await open();
+    press('CartPage.row.12');
+    press('CartPage.pay');
+    await settled();
+    press('CartPage.pay');
+    await settled();
+    expect(openScene).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the older basket screen', () => {
   it('shows plain amounts, has no delete button and says "select" in a message sheet', async () => {
     renderWithProviders(<CartPage2 sceneKey="CartPage2" propsRecord={{}} />);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openPaymentOrLogin } from '@/app/donation';
+import { useIntentGuard } from '@/components/useIntentGuard';
 import { setCartCount } from '@/core/cart';
 import { byLanguage, languageId } from '@/core/language';
 import { log } from '@/core/log';
@@ -80,6 +81,8 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
   }, []);
 
   const whileBusy = useCallback((step: () => Promise<void>) => runBusy(setRunning, step), []);
+  // A burst of presses on the delete or the pay button is one intent: one deletion, one screen.
+  const action = useIntentGuard();
 
   useEffect(() => {
     void whileBusy(async () => {
@@ -113,22 +116,24 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
 
   const deleteTicked = useCallback(() => {
     if (itemsRef.current.length === 0) return;
-    void whileBusy(async () => {
-      const [donorId, tempDonorId] = await Promise.all([
-        readStoredDonorId(),
-        readStoredTempDonorId(),
-      ]);
-      const listIds = tickedIdList(itemsRef.current);
-      const response = donorId
-        ? await serviceClient.DeleteFromBasket_Login(listIds)
-        : await serviceClient.DeleteFromBasket_NotLogin(tempDonorId, listIds);
-      const reply = response?.body;
-      if (!reply?.Result) return;
-      const left = afterDeletion(itemsRef.current, reply.BasketIds);
-      setItems(left);
-      await setCartCount(left.length);
-    });
-  }, [whileBusy, setItems]);
+    void action.run(() =>
+      whileBusy(async () => {
+        const [donorId, tempDonorId] = await Promise.all([
+          readStoredDonorId(),
+          readStoredTempDonorId(),
+        ]);
+        const listIds = tickedIdList(itemsRef.current);
+        const response = donorId
+          ? await serviceClient.DeleteFromBasket_Login(listIds)
+          : await serviceClient.DeleteFromBasket_NotLogin(tempDonorId, listIds);
+        const reply = response?.body;
+        if (!reply?.Result) return;
+        const left = afterDeletion(itemsRef.current, reply.BasketIds);
+        setItems(left);
+        await setCartCount(left.length);
+      }),
+    );
+  }, [action, whileBusy, setItems]);
 
   const pay = useCallback(() => {
     const total = tickedTotal(itemsRef.current);
@@ -137,11 +142,14 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
       return;
     }
     const donationIds = tickedIdList(itemsRef.current);
-    let donorId: string | null = null;
-    void whileBusy(async () => {
-      donorId = await readStoredDonorId();
-    }).then(() => openPaymentOrLogin(donationIds, donorId ?? 0, fromHundredths(total)));
-  }, [onNothingTicked, whileBusy]);
+    void action.run(async () => {
+      let donorId: string | null = null;
+      await whileBusy(async () => {
+        donorId = await readStoredDonorId();
+      });
+      openPaymentOrLogin(donationIds, donorId ?? 0, fromHundredths(total));
+    });
+  }, [action, onNothingTicked, whileBusy]);
 
   const busy = running > 0 || opening;
   const view: CartView = items.length > 0 ? 'list' : busy ? 'loading' : 'empty';

@@ -59,29 +59,36 @@ export function ApplePayIcon(props: SvgProps) {
   );
 }
 
+/** Google's four-coloured G, drawn 10 by 10 from (x, y). */
+export function GoogleG({ x, y }: { x: number; y: number }) {
+  return (
+    <G transform={`translate(${String(x)} ${String(y)})`}>
+      <Path
+        fill={colors.GoogleBlue}
+        d="M10 5.1c0-.4 0-.7-.1-1H5.1v1.9h2.7c-.1.6-.5 1.2-1 1.5v1.3h1.6c1-.9 1.6-2.2 1.6-3.7z"
+      />
+      <Path
+        fill={colors.GoogleGreen}
+        d="M5.1 10c1.4 0 2.5-.5 3.3-1.2L6.8 7.5c-.4.3-1 .5-1.7.5-1.3 0-2.4-.9-2.8-2.1H.6v1.3C1.4 8.9 3.1 10 5.1 10z"
+      />
+      <Path
+        fill={colors.GoogleYellow}
+        d="M2.3 5.9c-.1-.3-.2-.6-.2-.9s.1-.6.2-.9V2.8H.6C.2 3.5 0 4.2 0 5s.2 1.5.6 2.2z"
+      />
+      <Path
+        fill={colors.GoogleRed}
+        d="M5.1 2c.7 0 1.4.3 1.9.8l1.4-1.4C7.6.5 6.4 0 5.1 0 3.1 0 1.4 1.1.6 2.8l1.7 1.3C2.7 2.9 3.8 2 5.1 2z"
+      />
+    </G>
+  );
+}
+
 /** The Google Pay mark on a card: the four-coloured G and "Pay". */
 export function GPayIcon(props: SvgProps) {
   return (
     <Svg width={37} height={23} viewBox="0 0 37 23" {...props}>
       <CardFrame />
-      <G transform="translate(4 6.5)">
-        <Path
-          fill={colors.GoogleBlue}
-          d="M10 5.1c0-.4 0-.7-.1-1H5.1v1.9h2.7c-.1.6-.5 1.2-1 1.5v1.3h1.6c1-.9 1.6-2.2 1.6-3.7z"
-        />
-        <Path
-          fill={colors.GoogleGreen}
-          d="M5.1 10c1.4 0 2.5-.5 3.3-1.2L6.8 7.5c-.4.3-1 .5-1.7.5-1.3 0-2.4-.9-2.8-2.1H.6v1.3C1.4 8.9 3.1 10 5.1 10z"
-        />
-        <Path
-          fill={colors.GoogleYellow}
-          d="M2.3 5.9c-.1-.3-.2-.6-.2-.9s.1-.6.2-.9V2.8H.6C.2 3.5 0 4.2 0 5s.2 1.5.6 2.2z"
-        />
-        <Path
-          fill={colors.GoogleRed}
-          d="M5.1 2c.7 0 1.4.3 1.9.8l1.4-1.4C7.6.5 6.4 0 5.1 0 3.1 0 1.4 1.1.6 2.8l1.7 1.3C2.7 2.9 3.8 2 5.1 2z"
-        />
-      </G>
+      <GoogleG x={4} y={6.5} />
       <Path
         fill={colors.Gray_700}
         d="M17 8.4h2.5c1.5 0 2.5 1 2.5 2.4s-1 2.4-2.6 2.4h-1.4v2.6H17zm1 .9v3h1.3c1 0 1.6-.6 1.6-1.5s-.6-1.5-1.6-1.5zM22.5 14c0-1 .8-1.5 2-1.6l1.4-.1V12c0-.6-.4-.9-1-.9s-1 .3-1.1.7h-.9c.1-.9.9-1.5 2-1.5 1.3 0 2 .6 2 1.7v3.7H26v-.8c-.3.6-.9.9-1.6.9-1.1 0-1.9-.7-1.9-1.8zm3.4-.5V13l-1.3.1c-.7 0-1.1.3-1.1.8s.4.8 1 .8c.8 0 1.4-.5 1.4-1.2zM27.7 17.6v-.8h.3c.5 0 .7-.2.9-.7l.1-.2-1.7-4.6h1l1.2 3.7 1.2-3.7h.9l-1.7 4.8c-.4 1.1-.8 1.5-1.8 1.5z"
