@@ -10,12 +10,12 @@ import {
   TextV,
   useTheme,
 } from '@/components';
-import { byLanguage } from '@/core/language';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
+import { AskedRow } from './AskedRow';
 import { WHITE_TEXT_BAND } from './look';
-import { AddCircleIcon, AddIcon, QuestionDoneIcon, QuestionPendingIcon } from './pictures';
+import { AddCircleIcon, AddIcon } from './pictures';
 import { shownText } from './replies';
 import { useEhtesabPage } from './useEhtesabPage';
 
@@ -24,39 +24,15 @@ export function EhtesabPage(_props: ScreenProps) {
   const page = useEhtesabPage();
   const { colors } = useTheme();
 
-  const renderRow = ({ item, index }: { item: CalculationRequest; index: number }) => {
-    const answered = item.IsAnswered === true;
-    return (
-      <Pressable
-        onPress={() => page.openRequest(item)}
-        accessibilityRole="button"
-        accessibilityLabel={shownText(item.Subject)}
-        style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
-        testID={`EhtesabPage.request.${index}`}
-      >
-        <View style={styles.texts}>
-          <TextV variant="Default" numberOfLines={1}>
-            {shownText(item.Subject)}
-          </TextV>
-          <TextV variant="small" color="Gray_600">
-            {shownText(item.AskDate)}
-          </TextV>
-        </View>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={
-            answered
-              ? byLanguage('تمت الإجابة', 'Answered')
-              : byLanguage('بانتظار الإجابة', 'Waiting for the answer')
-          }
-          testID={`EhtesabPage.request.${index}.${answered ? 'answered' : 'pending'}`}
-        >
-          {answered ? <QuestionDoneIcon /> : <QuestionPendingIcon />}
-        </View>
-      </Pressable>
-    );
-  };
+  const renderRow = ({ item, index }: { item: CalculationRequest; index: number }) => (
+    <AskedRow
+      title={shownText(item.Subject)}
+      date={shownText(item.AskDate)}
+      answered={item.IsAnswered === true}
+      onPress={() => page.openRequest(item)}
+      testID={`EhtesabPage.request.${index}`}
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="EhtesabPage">
@@ -117,19 +93,6 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 12 },
-  card: {
-    minHeight: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  texts: { flex: 1, marginEnd: 8 },
   gap: { height: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   addButton: {
