@@ -19,6 +19,7 @@ export {
   type HeaderWithBackButtonProps,
 } from './HeaderWithBackButton';
 export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './MessageSheet';
+export { ListGap, NarrowListGap } from './ListGap';
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
 export {

@@ -2,7 +2,14 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import {
+  Box,
+  BusyOverlay,
+  HeaderWithBackButton,
+  NarrowListGap,
+  TextV,
+  useTheme,
+} from '@/components';
 import type { OtherApp } from '@/core/service/operations/startup';
 import { strings } from '@/core/strings';
 import { shownText } from '@/pages/knowledge/replies';
@@ -54,17 +61,13 @@ export function OtherAppsPage(_props: ScreenProps) {
         data={page.apps}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={NarrowListGap}
         contentContainerStyle={styles.list}
         testID="OtherAppsPage.list"
       />
       <BusyOverlay visible={page.busy} />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -84,5 +87,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 60, borderRadius: 8 },
   texts: { flex: 1 },
-  gap: { height: 5 },
 });

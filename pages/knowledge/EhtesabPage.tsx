@@ -6,6 +6,7 @@ import {
   Box,
   BusyOverlay,
   HeaderWithBackButton,
+  ListGap,
   MessageSheet,
   TextV,
   useTheme,
@@ -52,7 +53,7 @@ export function EhtesabPage(_props: ScreenProps) {
           data={page.requests}
           keyExtractor={(item, index) => `${String(item.InqueryId)}-${index}`}
           renderItem={renderRow}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.list}
         />
       ) : (
@@ -86,14 +87,9 @@ export function EhtesabPage(_props: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 12 },
-  gap: { height: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   addButton: {
     flexDirection: 'row',

@@ -2,7 +2,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, MessageSheet, useTheme } from '@/components';
+import {
+  Box,
+  BusyOverlay,
+  HeaderWithBackButton,
+  MessageSheet,
+  NarrowListGap,
+  useTheme,
+} from '@/components';
 import type { FatwaInquiry } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
@@ -44,7 +51,7 @@ export function FatawaQuestionsPage(_props: ScreenProps) {
         data={page.questions}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={NarrowListGap}
         contentContainerStyle={styles.list}
       />
       <MessageSheet
@@ -57,12 +64,7 @@ export function FatawaQuestionsPage(_props: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 12 },
-  gap: { height: 5 },
 });

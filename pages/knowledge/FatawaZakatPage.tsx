@@ -7,6 +7,7 @@ import {
   BusyOverlay,
   CircleArrowIcon,
   HeaderWithBackButton,
+  ListGap,
   MessageSheet,
   TextV,
   useTheme,
@@ -75,7 +76,7 @@ export function FatawaZakatPage(_props: ScreenProps) {
         data={page.categories}
         keyExtractor={(item, index) => `${String(item.CategoryId)}-${index}`}
         renderItem={renderZakatTypeRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={
           <TextV variant="h4" marginBottom="m" accessibilityRole="header">
             {strings.fatawaZakat}
@@ -94,10 +95,6 @@ export function FatawaZakatPage(_props: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16 },
@@ -112,6 +109,5 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   name: { flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
-  gap: { height: 8 },
   footer: { height: 60 },
 });

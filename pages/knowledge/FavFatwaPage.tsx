@@ -2,7 +2,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, MessageSheet, useTheme } from '@/components';
+import {
+  Box,
+  BusyOverlay,
+  HeaderWithBackButton,
+  MessageSheet,
+  NarrowListGap,
+  useTheme,
+} from '@/components';
 import { strings } from '@/core/strings';
 
 import { WHITE_TEXT_BAND } from './look';
@@ -30,7 +37,7 @@ export function FavFatwaPage(_props: ScreenProps) {
             testID={`FavFatwaPage.story.${index}`}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={NarrowListGap}
         contentContainerStyle={styles.list}
       />
       <MessageSheet
@@ -43,12 +50,7 @@ export function FavFatwaPage(_props: ScreenProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 12 },
-  gap: { height: 5 },
 });

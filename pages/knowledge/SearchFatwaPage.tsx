@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, typefaces, useTheme } from '@/components';
+import { BusyOverlay, ListGap, MessageSheet, typefaces, useTheme } from '@/components';
 import { textStart } from '@/components/textStart';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
@@ -60,7 +60,7 @@ export function SearchFatwaPage(_props: ScreenProps) {
             testID={`SearchFatwaPage.result.${index}`}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
       />
       <MessageSheet
@@ -71,10 +71,6 @@ export function SearchFatwaPage(_props: ScreenProps) {
       <BusyOverlay visible={page.busy} />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -90,6 +86,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { paddingVertical: 12 },
-  gap: { height: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { Box, BusyOverlay, HeaderWithBackButton, ListGap, TextV, useTheme } from '@/components';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 import { shownText } from '@/pages/knowledge/replies';
@@ -46,7 +46,7 @@ export function NotificationsPage(_props: ScreenProps) {
         data={page.categories}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
       />
       <NotificationPopup
@@ -57,10 +57,6 @@ export function NotificationsPage(_props: ScreenProps) {
       <BusyOverlay visible={page.busy} />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -77,5 +73,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  gap: { height: 8 },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { Box, HeaderWithBackButton, NarrowListGap, TextV, useTheme } from '@/components';
 import type { LatestNotification } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 import { shownText } from '@/pages/knowledge/replies';
@@ -43,7 +43,7 @@ export function PushNotificationsPage(_props: ScreenProps) {
         data={page.notifications}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={NarrowListGap}
         contentContainerStyle={styles.list}
       />
       <NotificationPopup
@@ -53,10 +53,6 @@ export function PushNotificationsPage(_props: ScreenProps) {
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -72,5 +68,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  gap: { height: 5 },
 });

@@ -7,6 +7,7 @@ import {
   Box,
   BusyOverlay,
   HeaderWithBackButton,
+  ListGap,
   MessageSheet,
   TextV,
   useTheme,
@@ -94,7 +95,7 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
         data={page.reminders}
         keyExtractor={(item, index) => `${String(item.Id)}.${index}`}
         renderItem={renderZakatTypeRow}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
       />
       <RowMenu
@@ -113,10 +114,6 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
       <BusyOverlay visible={page.busy} />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -138,5 +135,4 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', marginEnd: 12 },
   texts: { flex: 1 },
   switch: { alignSelf: 'flex-end' },
-  gap: { height: 8 },
 });
