@@ -19,10 +19,10 @@ import {
   calculationFields,
   chooseYearMessage,
   refusedFieldsMessage,
-  type SelectedYear,
 } from './calculatorForm';
 import { commerceGroups } from './commerceZakat';
 import { useErrorToast } from './useErrorToast';
+import { useYearTypeChoice } from './useYearTypeChoice';
 
 interface CommerceCalculation {
   selectedYear: YearType;
@@ -38,8 +38,8 @@ export function useCommerceZakatPage() {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
   const addition = useIntentGuard();
-  const [selectedYear, setSelectedYear] = useState<SelectedYear>(0);
-  const [yearSheetOpen, setYearSheetOpen] = useState(false);
+  const year = useYearTypeChoice();
+  const { selectedYear } = year;
   // The form reply: the inputs write into its records and the calculation sends them.
   const form = useRef<CalculatorForm | null>(null);
   const [groups, setGroups] = useState<CalculatorGroup[]>([]);
@@ -111,14 +111,7 @@ export function useCommerceZakatPage() {
   return {
     busy,
     groups,
-    selectedYear,
-    yearSheetOpen,
-    openYearSheet: () => setYearSheetOpen(true),
-    chooseYear: (year: YearType) => {
-      setSelectedYear(year);
-      setYearSheetOpen(false);
-    },
-    closeYearSheet: () => setYearSheetOpen(false),
+    ...year,
     calculate: () => void calculate(),
     sheetOpen,
     zakat: calculation?.result.Zaka ?? 0,

@@ -18,10 +18,10 @@ import {
   calculationFields,
   chooseYearMessage,
   refusedFieldsMessage,
-  type SelectedYear,
 } from './calculatorForm';
 import { type GoldCards, goldCards, goldRows } from './goldZakat';
 import { useErrorToast } from './useErrorToast';
+import { useYearTypeChoice } from './useYearTypeChoice';
 
 const GOLD_FIELDS = { withFieldValue: true };
 
@@ -39,8 +39,8 @@ export function useGoldSilverZakatPage() {
   const showError = useErrorToast();
   const [busy, setBusy] = useState(false);
   const addition = useIntentGuard();
-  const [selectedYear, setSelectedYear] = useState<SelectedYear>(0);
-  const [yearSheetOpen, setYearSheetOpen] = useState(false);
+  const year = useYearTypeChoice();
+  const { selectedYear } = year;
   // The form reply: the weights are typed into its records and the calculation sends them.
   const form = useRef<GoldCalculatorForm | null>(null);
   const [shown, setShown] = useState<{ rows: CalculatorField[]; cards: GoldCards; load: number }>({
@@ -140,14 +140,7 @@ export function useGoldSilverZakatPage() {
     rows: shown.rows,
     /** Counts the form's loads: each load draws fresh inputs. */
     load: shown.load,
-    selectedYear,
-    yearSheetOpen,
-    openYearSheet: () => setYearSheetOpen(true),
-    chooseYear: (year: YearType) => {
-      setSelectedYear(year);
-      setYearSheetOpen(false);
-    },
-    closeYearSheet: () => setYearSheetOpen(false),
+    ...year,
     calculate: () => void calculateGoldZakat(),
     sheetOpen,
     zakat: calculation?.result.Zaka ?? 0,
