@@ -1,6 +1,6 @@
 import { DONATION_MINIMUM_QAR } from '@/core/amount';
+import { fromHundredths, toHundredths } from '@/core/hundredths';
 import { type GeneralData, isFlagSet } from '@/core/session';
-import { fromHundredths, toHundredths } from '@/pages/calculators/hundredths';
 
 /**
  * The payment screen's rules, apart from drawing: which method rows it offers, when it runs in

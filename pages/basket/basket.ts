@@ -1,6 +1,6 @@
+import { hundredthsText, toHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
 import type { BasketRow } from '@/core/service/operations/basket';
-import { hundredthsText, toHundredths } from '@/pages/calculators/hundredths';
 
 /**
  * The basket screen's rules: its rows with the donor's ticks, the total of the ticked rows (added

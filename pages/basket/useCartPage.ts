@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openPaymentOrLogin } from '@/app/donation';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { setCartCount } from '@/core/cart';
+import { fromHundredths } from '@/core/hundredths';
 import { byLanguage, languageId } from '@/core/language';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
 import { readDonorIds, readStoredDonorId, readStoredTempDonorId } from '@/core/session';
-import { fromHundredths } from '@/pages/calculators/hundredths';
 
 import {
   afterDeletion,

@@ -4,13 +4,13 @@ import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, Checkbox, HeaderWithBackButton, TextV } from '@/components';
 import { appTheme } from '@/components/theme';
+import { hundredthsText } from '@/core/hundredths';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { animalPicture, invalidMainAmountMessage } from './animalZakat';
 import { CamelIcon, CowIcon, SheepIcon } from './calculatorGlyphs';
 import { CalculateBar, FieldInput } from './calculatorParts';
-import { hundredthsText } from './hundredths';
 import { moneyUnitText } from './moneyZakat';
 import { useAnimalZakatPage } from './useAnimalZakatPage';
 import { ZakatResultSheet } from './ZakatResultSheet';

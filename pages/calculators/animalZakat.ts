@@ -1,8 +1,7 @@
 import { parseAmount, plainAmountText } from '@/core/amount';
+import { toHundredths, typedHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
 import type { CalculatorForm, CattleZakat } from '@/core/service/operations/basket';
-
-import { toHundredths, typedHundredths } from './hundredths';
 
 /** The highest head counts of the first three rows of the counts group, by position. */
 export const CATTLE_COUNT_LIMITS = [239, 599, 129] as const;

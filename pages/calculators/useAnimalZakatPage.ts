@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addToBasket } from '@/app/donation';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { fromHundredths } from '@/core/hundredths';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type {
@@ -32,7 +33,6 @@ import {
   calculationFields,
   refusedFieldsMessage,
 } from './calculatorForm';
-import { fromHundredths } from './hundredths';
 import { useErrorToast } from './useErrorToast';
 
 type CattleCalculation = CalculationResult<CattleZakat>;

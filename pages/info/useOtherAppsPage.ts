@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { OtherApp } from '@/core/service/operations/startup';
 import { listOf, outcomeOf, shownText } from '@/pages/knowledge/replies';
-import { useScreenState } from '@/pages/knowledge/screenState';
 
 /**
  * The charity's other apps as the service lists them, loaded once when the list first shows. A

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { FatwaInquiry } from '@/core/service/operations/knowledge';
 
 import { listOf, outcomeOf, shownText } from './replies';
-import { useScreenState } from './screenState';
 import { readDonorIdAsStored } from './storedDonorId';
 
 /** The donor's fatwa questions, loaded once when the list first shows (a refresh does not reload). */

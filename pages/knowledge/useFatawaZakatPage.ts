@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { DonationCategory } from '@/core/service/operations/startup';
 
 import { listOf, outcomeOf } from './replies';
-import { useScreenState } from './screenState';
 
 /** The parent of the fatwa library's categories at the service. */
 export const FATWA_PARENT_CATEGORY = 189;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { ZakatStory } from '@/core/service/operations/knowledge';
 
 import { listOf, outcomeOf, shownText } from './replies';
-import { useScreenState } from './screenState';
 import { readDonorIdAsStored } from './storedDonorId';
 
 /** The donor's favourite stories, loaded once; a row opens the story. */

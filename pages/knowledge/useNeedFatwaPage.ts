@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { goBack, openScene, popAndRefresh } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readDonorIds } from '@/core/session';
 
 import { outcomeOf } from './replies';
-import { useScreenState } from './screenState';
 import { useSignInGate } from './useSignInGate';
 
 /**

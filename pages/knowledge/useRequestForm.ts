@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { goBack, openScene, popAndRefresh } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage } from '@/core/language';
 import type { ServiceReply, ServiceResponse } from '@/core/service/types';
 
 import { outcomeOf } from './replies';
 import { hasMissingField } from './requestRules';
-import { useScreenState } from './screenState';
 import { readDonorIdAsStored } from './storedDonorId';
 import { useSignInGate } from './useSignInGate';
 

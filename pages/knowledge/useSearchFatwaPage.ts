@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { ZakatStory } from '@/core/service/operations/knowledge';
 
 import { listOf, outcomeOf, shownText } from './replies';
-import { useScreenState } from './screenState';
 
 /**
  * The fatwa search: the keyword goes as typed (the text "null" before anything was typed); each

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { openScene } from '@/app/router';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
 import { readDonorIdAsStored } from '@/core/session';
-import { useScreenState } from '@/pages/knowledge/screenState';
 
 import { categoryAction, listedCategories } from './notificationLists';
 

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { popAndRefresh } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
 import { readDonorIdAsStored } from '@/core/session';
 import { outcomeOf } from '@/pages/knowledge/replies';
-import { useScreenState } from '@/pages/knowledge/screenState';
 import { localNotifications } from '@/platform/localNotifications';
 import { systemAlert } from '@/platform/systemAlert';
 

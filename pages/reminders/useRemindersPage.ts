@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { openScene, refreshScene } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
@@ -9,7 +10,6 @@ import type { ZakatReminder } from '@/core/service/operations/knowledge';
 import { readDonorIdAsStored } from '@/core/session';
 import { strings } from '@/core/strings';
 import { listOf, outcomeOf } from '@/pages/knowledge/replies';
-import { useScreenState } from '@/pages/knowledge/screenState';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { scheduleForList, scheduleForReminder } from './reminderNotifications';

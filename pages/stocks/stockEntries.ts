@@ -1,5 +1,5 @@
+import { fromHundredths, hundredthsText, toHundredths } from '@/core/hundredths';
 import type { StockEntry, StockEntryField } from '@/core/service/operations/stocks';
-import { fromHundredths, hundredthsText, toHundredths } from '@/pages/calculators/hundredths';
 
 /**
  * Rules of the donor's stock entries: how company names are shown, how the zakat amounts the

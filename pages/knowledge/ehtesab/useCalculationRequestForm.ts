@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { goBack, openScene, popAndRefresh } from '@/app/router';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readDonorIds } from '@/core/session';
@@ -10,7 +11,6 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 
 import { outcomeOf } from '../replies';
 import { hasMissingField } from '../requestRules';
-import { useScreenState } from '../screenState';
 import { useSignInGate } from '../useSignInGate';
 
 /**

@@ -5,6 +5,7 @@ import { onAddedToBasket } from '@/app/donation';
 import { popAndRefresh } from '@/app/router';
 import type { RequestDetailsParams, ScreenProps } from '@/app/scenes';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { useScreenState } from '@/components/useScreenState';
 import { incrementCartCount } from '@/core/cart';
 import { byLanguage, languageCode, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -26,7 +27,6 @@ import {
   saysInTest,
   usableEncryptedId,
 } from '../requestRules';
-import { useScreenState } from '../screenState';
 
 type Permission = PhotoPermission | 'undetermined';
 

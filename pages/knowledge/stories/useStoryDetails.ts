@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import type { ScreenProps, StoryDetailsParams } from '@/app/scenes';
+import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { ZakatStory } from '@/core/service/operations/knowledge';
 import { shareSheet } from '@/platform/share';
 
 import { outcomeOf, shownText } from '../replies';
-import { useScreenState } from '../screenState';
 import { readDonorIdAsStored } from '../storedDonorId';
 import { SHARE_CHOOSER_TITLE, sharedStory } from './storyShare';
 
