@@ -1,6 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsFromEnvironment, testHooksOn } = require('./config/settings');
+
 const config = getDefaultConfig(__dirname);
+
+// A build made for tests and one made without the test hooks transform the same files
+// differently (babel.config.js): each keeps its own cache.
+config.cacheVersion = testHooksOn(settingsFromEnvironment(process.env))
+  ? 'test-hooks'
+  : 'no-test-hooks';
 
 // The browser build leaves Reanimated out (about a quarter of the start-up file): on the web the
 // drawer slides with CSS and the gesture handler runs its callbacks in JavaScript, and it loads

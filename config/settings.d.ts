@@ -76,6 +76,11 @@ export interface AppSettings {
   sirajonPlayStoreId: string;
   nuvelaAppStoreId: string;
   nuvelaPlayStoreId: string;
+  /**
+   * "on" in a build made for tests: the browser build then carries the hooks (`window.__darimo…`)
+   * through which tests steer and read its stand-ins of the phone's facilities; "off" otherwise.
+   */
+  testHooks: string;
 }
 
 export declare const LOCAL_SERVICE_PORT: number;
@@ -87,3 +92,5 @@ export declare function settingsFromEnvironment(
   env: Record<string, string | undefined>,
   base?: AppSettings,
 ): AppSettings;
+/** Whether a build carries the test hooks; throws on a value other than "on" or "off". */
+export declare function testHooksOn(settings: AppSettings): boolean;

@@ -110,6 +110,7 @@ const developmentSettings = {
   sirajonPlayStoreId: 'org.amanor.sirajon',
   nuvelaAppStoreId: 'id1000000013',
   nuvelaPlayStoreId: 'org.amanor.nuvela',
+  testHooks: 'off',
 };
 
 /** `serviceBaseAddress` -> `DARIMO_SERVICE_BASE_ADDRESS`. */
@@ -133,9 +134,24 @@ function settingsFromEnvironment(env, base = developmentSettings) {
   return result;
 }
 
+/**
+ * Whether a build carries the test hooks: "on" in a build made for tests (`npm test` makes one),
+ * "off" (the development value) in every other.
+ * @param {import('./settings').AppSettings} settings
+ * @returns {boolean}
+ */
+function testHooksOn(settings) {
+  if (settings.testHooks === 'on') return true;
+  if (settings.testHooks === 'off') return false;
+  throw new Error(
+    `${environmentName('testHooks')} must be "on" (a build for tests) or "off", not "${settings.testHooks}"`,
+  );
+}
+
 module.exports = {
   LOCAL_SERVICE_PORT,
   developmentSettings,
   environmentName,
   settingsFromEnvironment,
+  testHooksOn,
 };

@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { developmentSettings, environmentName, settingsFromEnvironment } from './settings';
+import {
+  developmentSettings,
+  environmentName,
+  settingsFromEnvironment,
+  testHooksOn,
+} from './settings';
 
 describe('settings from the environment', () => {
   it.each([
@@ -17,6 +22,23 @@ describe('settings from the environment', () => {
   it('keeps the development value where the variable is missing or empty', () => {
     const s = settingsFromEnvironment({ DARIMO_DIGEST_PREFIX: '' });
     expect(s).toEqual(developmentSettings);
+  });
+});
+
+describe('the test hooks setting', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['off', false],
+    ['on', true],
+  ])('DARIMO_TEST_HOOKS=%p carries the hooks: %p', (value, on) => {
+    expect(testHooksOn(settingsFromEnvironment({ DARIMO_TEST_HOOKS: value }))).toBe(on);
+  });
+
+  it.each(['1', 'true', 'ON', ' on'])('refuses %p with a message naming the variable', (value) => {
+    expect(() => testHooksOn(settingsFromEnvironment({ DARIMO_TEST_HOOKS: value }))).toThrow(
+      /DARIMO_TEST_HOOKS must be "on" \(a build for tests\) or "off"/,
+    );
   });
 });
 

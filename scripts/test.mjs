@@ -1,7 +1,8 @@
 // Every check and test of the project, in order: lint, formatting, types, unit and component
-// tests, the local service's tests, the web build and the end-to-end tests in Chromium. The web
-// build and the end-to-end tests use the port of the settings (8780, or DARIMO_PORT), which
-// `npm start` must not hold at the same time; the unit tests always run with the default one.
+// tests, the local service's tests, the web build (made for tests, with the test hooks) and the
+// end-to-end tests in Chromium. The web build and the end-to-end tests use the port of the
+// settings (8780, or DARIMO_PORT), which `npm start` must not hold at the same time; the unit
+// tests always run with the default one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -78,7 +79,11 @@ const steps = [
     totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
     return result.status === 0;
   },
-  () => run(`web build (port ${LOCAL_SERVICE_PORT})`, 'npm', ['run', '--silent', 'export:web']),
+  // A build made for tests: it carries the hooks the end-to-end tests steer the app through.
+  () =>
+    run(`web build (port ${LOCAL_SERVICE_PORT})`, 'npm', ['run', '--silent', 'export:web'], {
+      DARIMO_TEST_HOOKS: 'on',
+    }),
   async () => {
     if (!(await portIsFree(LOCAL_SERVICE_PORT))) {
       console.log(
