@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import {
   developmentSettings,
@@ -42,37 +42,69 @@ describe('the test hooks setting', () => {
   });
 });
 
+const root = join(__dirname, '..');
+const sourceDirs = [
+  'app',
+  'components',
+  'core',
+  'pages',
+  'platform',
+  'localservice',
+  'e2e',
+  'bench',
+  'testing',
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.(ts|tsx|js|mjs|json)$/.test(name) ? [path] : [];
+  });
+}
+
+/** The source files (settings aside) whose text holds `text`, relative to the root. */
+function filesHolding(text: string): string[] {
+  return sourceDirs
+    .flatMap((dir) => sourceFiles(join(root, dir)))
+    .filter((file) => readFileSync(file, 'utf8').includes(text))
+    .map((file) => relative(root, file));
+}
+
 describe('key material stays in the settings', () => {
   // Signing material reaches the code only through the settings: no other source file holds it.
-  const root = join(__dirname, '..');
-  const sourceDirs = [
-    'app',
-    'components',
-    'core',
-    'pages',
-    'platform',
-    'localservice',
-    'e2e',
-    'bench',
-    'testing',
-  ];
-
-  function sourceFiles(dir: string): string[] {
-    return readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
-      return /\.(ts|tsx|js|mjs|json)$/.test(name) ? [path] : [];
-    });
-  }
-
   it.each(['aesKey', 'aesIv', 'ctrInitialCounter', 'cardTokenSecret'] as const)(
     'no source file but the settings holds %s',
     (setting) => {
-      const value = developmentSettings[setting];
-      const holders = sourceDirs
-        .flatMap((dir) => sourceFiles(join(root, dir)))
-        .filter((file) => readFileSync(file, 'utf8').includes(value));
-      expect(holders).toEqual([]);
+      expect(filesHolding(developmentSettings[setting])).toEqual([]);
     },
   );
+});
+
+describe('the local port', () => {
+  // DARIMO_PORT moves the local service and every address of the development settings: a test
+  // that spelled out the default address would fail whenever another port is chosen.
+  it('no source file spells out the default local address', () => {
+    expect(filesHolding('127.0.0.1:8780')).toEqual([]);
+  });
+
+  it.each([
+    ['', 8780],
+    ['9842', 9842],
+  ])('DARIMO_PORT "%s" serves the development addresses on %i', (text, port) => {
+    let loaded: typeof import('./settings') | undefined;
+    const saved = process.env.DARIMO_PORT;
+    process.env.DARIMO_PORT = text;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        loaded = require('./settings') as typeof import('./settings');
+      });
+    } finally {
+      if (saved === undefined) delete process.env.DARIMO_PORT;
+      else process.env.DARIMO_PORT = saved;
+    }
+    expect(loaded?.LOCAL_SERVICE_PORT).toBe(port);
+    expect(loaded?.developmentSettings.serviceBaseAddress).toBe(`http://127.0.0.1:${port}`);
+  });
 });

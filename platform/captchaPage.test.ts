@@ -1,8 +1,10 @@
+import { developmentSettings } from '@/config/settings';
+
 import { captchaPage, captchaScriptAddress, readCaptchaMessage } from './captchaPage';
 
 const request = {
   siteKey: '6LeDevSiteKey-local-0000000000000000000000',
-  domain: 'http://127.0.0.1:8780',
+  domain: developmentSettings.serviceBaseAddress,
   action: 'submit',
 };
 

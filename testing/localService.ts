@@ -2,6 +2,7 @@
 // real engine and request signing, with a transport that hands each request to the server.
 import { request as httpRequest } from 'node:http';
 
+import { developmentSettings } from '@/config/settings';
 import { createServiceClient, type ServiceClient } from '@/core/service';
 import type { Transport } from '@/core/service/engine';
 import { storeAppSecurityInfo } from '@/core/session';
@@ -52,7 +53,7 @@ const { buildServer } = require('../localservice/src/server') as {
   buildServer(options: ServerOptions): LocalServer;
 };
 
-export const LOCAL_BASE = 'http://127.0.0.1:8780';
+export const LOCAL_BASE = developmentSettings.serviceBaseAddress;
 
 export interface LocalServiceHarness {
   client: ServiceClient;

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
+import { developmentSettings } from '../../config/settings';
 import { readMultipart } from '../src/areas/common/multipart';
 import { reminderMoment, safeFileName } from '../src/areas/knowledge/inputs';
 import { knowledgeArea } from '../src/areas/knowledge/operations';
@@ -199,7 +200,7 @@ describe('stories and favourites', () => {
     assert.deepEqual(await ids(2, 10), range(2021, 2030));
     const first = (await page(0))[0]!;
     assert.equal(first.Title, 'What is the nisab of money?');
-    assert.equal(first.Url, 'http://127.0.0.1:8780/charity/en/fatwa-details?Sid=2001');
+    assert.equal(first.Url, `${developmentSettings.charityWebAddress}/en/fatwa-details?Sid=2001`);
   });
 
   it('lists the articles about zakat unpaged, by story kind alone', async () => {
@@ -390,13 +391,11 @@ describe('calculation requests', () => {
       // The form encoder writes line breaks as CRLF; the service keeps the text as it came.
       [reply.Data.InqueryId, 'زكاة شركة الخور', 'Line one\r\nLine two & more', false, null],
     );
+    const folder = `${developmentSettings.serviceBaseAddress}/files/requests/${reply.Data.InqueryId}/`;
+    assert.equal(latest!.File.slice(0, folder.length), folder);
     assert.match(
-      latest!.File,
-      new RegExp(
-        `^http://127\\.0\\.0\\.1:8780/files/requests/${reply.Data.InqueryId}/[0-9a-f]{24}/` +
-          encodeURIComponent('ميزانية 2025.pdf') +
-          '$',
-      ),
+      latest!.File.slice(folder.length),
+      new RegExp(`^[0-9a-f]{24}/${encodeURIComponent('ميزانية 2025.pdf')}$`),
     );
     const fetched = await download(latest!.File);
     assert.equal(fetched.statusCode, 200);

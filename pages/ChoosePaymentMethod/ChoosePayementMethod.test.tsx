@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { openScene } from '@/app/router';
 import { serviceClient } from '@/core/service';
 import { storeGeneralData } from '@/core/session';
+import { settings } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import type { PaymentSheetSession, WalletPayment } from '@/platform/paymentSheet';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -55,7 +56,7 @@ interface Params {
   amount?: number | string;
 }
 
-const SITE = 'http://127.0.0.1:8780';
+const { hostedCardPageAddress: CARD_PAGE, browserCheckoutAddress: CHECKOUT } = settings;
 
 async function openScreen(params: Params = {}) {
   renderWithProviders(
@@ -186,7 +187,7 @@ describe('the donate button', () => {
     press('DonnationDetailsModal.button');
     if (opens) {
       expect(mockWebView?.address).toBe(
-        `${SITE}/pay/creditcard/en/creditcard/index?amount=10&donationIds=%2C501%2C503` +
+        `${CARD_PAGE}/en/creditcard/index?amount=10&donationIds=%2C501%2C503` +
           '&donorid=ENC%2B7%2F%3D&isRecurrent=false',
       );
     } else {
@@ -205,7 +206,7 @@ describe('the donate button', () => {
     press('DonnationDetailsModal.button');
     await flush();
     expect(browser.open).toHaveBeenCalledWith(
-      `${SITE}/pay/checkout/en/qa/donation/MobileCheckout?donationIds=%2C501%2C503` +
+      `${CHECKOUT}/en/qa/donation/MobileCheckout?donationIds=%2C501%2C503` +
         '&donorid=1&auth=ENC%2B7%2F%3D&type=2&IsNewApp=true',
     );
   });
@@ -343,7 +344,7 @@ describe('the saved card', () => {
     await flush();
     expect(mockWebView).toBeNull();
     expect(browser.open).toHaveBeenCalledWith(
-      `${SITE}/pay/creditcard/en/creditcard/index?amount=25&donationIds=%2C501%2C503` +
+      `${CARD_PAGE}/en/creditcard/index?amount=25&donationIds=%2C501%2C503` +
         '&donorid=ENC%2B7%2F%3D',
     );
   });
@@ -495,9 +496,9 @@ describe('the hosted card page', () => {
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
     const view = mockWebView;
-    const success = `${SITE}/pay/creditcard/en/creditcard/paymentsuccessgateway?checkOutId=CHK9`;
+    const success = `${CARD_PAGE}/en/creditcard/paymentsuccessgateway?checkOutId=CHK9`;
     act(() => {
-      view?.onNavigation?.(`${SITE}/pay/creditcard/en/creditcard/index?amount=1`);
+      view?.onNavigation?.(`${CARD_PAGE}/en/creditcard/index?amount=1`);
       view?.onNavigation?.(success);
       view?.onNavigation?.(success);
     });
@@ -514,7 +515,7 @@ describe('the hosted card page', () => {
     press('DonnationDetailsModal.button');
     act(() =>
       mockWebView?.onNavigation?.(
-        `${SITE}/pay/creditcard/en/creditcard/paymentfailedgateway?checkoutId=F1&x=2`,
+        `${CARD_PAGE}/en/creditcard/paymentfailedgateway?checkoutId=F1&x=2`,
       ),
     );
     expect(open).toHaveBeenCalledWith('DonationFailed', { FailedItem: { checkoutId: 'F1' } });
@@ -537,6 +538,6 @@ it('the terms link opens the donation terms in the interface language', async ()
   press('TermsAndConditions.link');
   expect(open).toHaveBeenCalledWith('WebViewInApp', {
     title: 'الشروط والأحكام',
-    url: `${SITE}/charity/ar/qa/donorprofile/donationtermsandconditions`,
+    url: `${settings.charityWebAddress}/ar/qa/donorprofile/donationtermsandconditions`,
   });
 });

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { goBack, openScene } from '@/app/router';
 import { OneLineToastHost } from '@/components/OneLineToast';
+import { settings } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
@@ -38,7 +39,7 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const TERMS = 'http://127.0.0.1:8780/charity/en/qa/donorprofile/donationtermsandconditions';
+const TERMS = `${settings.charityWebAddress}/en/qa/donorprofile/donationtermsandconditions`;
 
 async function openPage(params: { title?: string; url?: string }) {
   renderWithProviders(

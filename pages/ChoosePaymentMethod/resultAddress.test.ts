@@ -1,7 +1,9 @@
+import { settings } from '@/core/settings';
+
 import { paymentResultOf } from './resultAddress';
 
-const SITE = 'http://127.0.0.1:8780';
-const page = `${SITE}/pay/creditcard/ar/creditcard`;
+const SITE = settings.paymentSiteAddress;
+const page = `${settings.hostedCardPageAddress}/ar/creditcard`;
 
 it.each([
   [
@@ -31,7 +33,7 @@ it.each([
   ],
   [
     'the host in capitals',
-    'HTTP://127.0.0.1:8780/x/creditcard/paymentsuccessgateway?checkOutId=Z',
+    `${SITE.toUpperCase()}/x/creditcard/paymentsuccessgateway?checkOutId=Z`,
     { kind: 'success', receiptId: 'Z' },
   ],
 ])('%s', (_name, address, result) => {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { settings } from '@/core/settings';
 import type { CaptchaProps } from '@/platform/captcha';
 
 import { CAPTCHA_TIMEOUT_MS, type CaptchaHandle, useCaptcha } from './useCaptcha';
@@ -47,7 +48,7 @@ it('asks the service address for a "submit" token with the site key, inactive un
   expect(shown).toMatchObject({
     active: false,
     siteKey: '6LeDevSiteKey-local-0000000000000000000000',
-    domain: 'http://127.0.0.1:8780',
+    domain: settings.serviceBaseAddress,
     action: 'submit',
   });
 });

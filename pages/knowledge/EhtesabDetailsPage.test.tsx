@@ -6,6 +6,7 @@ import { popAndRefresh } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
 import { serviceClient } from '@/core/service';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
+import { settings } from '@/core/settings';
 import { mailComposer } from '@/platform/mailComposer';
 import { savedFiles } from '@/platform/savedFiles';
 import { urlOpener } from '@/platform/urlOpener';
@@ -57,7 +58,7 @@ function request(overrides: Partial<CalculationRequest> = {}): CalculationReques
     Subject: 'Our company',
     AskDate: '12/05/2025',
     Message: 'Please work it out',
-    File: 'http://127.0.0.1:8780/files/requests/9001/abc/accounts%202024.pdf',
+    File: `${settings.serviceBaseAddress}/files/requests/9001/abc/accounts%202024.pdf`,
     IsAnswered: true,
     Answer: { Message: 'Due', ZakatAmount: 18437.5, CanDonate: true, CanPay: true },
     ...overrides,
@@ -181,7 +182,7 @@ describe('adding the answer to the basket and paying it', () => {
       expect(service.EncryptDonor).toHaveBeenCalledWith('7');
       expect(incrementCartCount).toHaveBeenCalledTimes(1);
       expect(urlOpener.open).toHaveBeenCalledWith(
-        'http://127.0.0.1:8780/pay/checkout/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=en%2Fc%2B1',
+        `${settings.browserCheckoutAddress}/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=en%2Fc%2B1`,
       );
       expect(onAddedToBasket).not.toHaveBeenCalled();
     });

@@ -1,3 +1,4 @@
+import { developmentSettings } from '@/config/settings';
 import type { LocalServiceHarness } from '@/testing/localService';
 
 import type { OperationCase } from './types';
@@ -133,7 +134,7 @@ export const cases: OperationCase[] = [
       expect(stories.filter((s) => s.IsFavorite).map((s) => s.StoryId)).toEqual([2003]);
       expect(stories[0]).toMatchObject({
         Title: 'What is the nisab of money?',
-        Url: 'http://127.0.0.1:8780/charity/en/fatwa-details?Sid=2001',
+        Url: `${developmentSettings.charityWebAddress}/en/fatwa-details?Sid=2001`,
       });
     },
   },
@@ -202,8 +203,10 @@ export const cases: OperationCase[] = [
         [9002, false],
         [9001, true],
       ]);
-      expect(requests[0]!.File).toMatch(
-        /^http:\/\/127\.0\.0\.1:8780\/files\/requests\/9003\/[0-9a-f]{24}\/khor-contracting-2024\.pdf$/,
+      const folder = `${developmentSettings.serviceBaseAddress}/files/requests/9003/`;
+      expect(requests[0]!.File.slice(0, folder.length)).toBe(folder);
+      expect(requests[0]!.File.slice(folder.length)).toMatch(
+        /^[0-9a-f]{24}\/khor-contracting-2024\.pdf$/,
       );
       expect(requests[1]!.Answer).toBeNull();
       expect(requests[2]!.Answer).toEqual({
