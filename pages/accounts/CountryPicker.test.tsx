@@ -23,8 +23,10 @@ async function renderPicker(props: Partial<Parameters<typeof CountryPicker>[0]> 
   const onChange = jest.fn<void, [CountryChoice]>();
   const ref = createRef<CountryPickerHandle>();
   renderWithProviders(<CountryPicker cca2="QA" onChange={onChange} ref={ref} {...props} />);
-  // The table loads on first use.
-  await screen.findByText(/\+974|\+\d*$/);
+  // The table loads on first use. The trigger reads " +" both before it comes and for a country
+  // without a code, so no text shows it has come: the test waits for the load itself, inside
+  // act, after the picker's own wait (both wait for one promise), so the picker has drawn it.
+  await act(() => loadCountryTable());
   return { onChange, ref };
 }
 
