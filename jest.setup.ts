@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+// The unit tests run as a build made for tests: the browser layers carry their test hooks.
+process.env.DARIMO_TEST_HOOKS = 'on';
+
 jest.mock('@react-native-async-storage/async-storage', () => require('./testing/asyncStorageMock'));
 
 // Expo's native modules do nothing under jest: the protected store is kept in memory.

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { protectedValue, settleLanguage } from './support/app';
+import { latestBearer, settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
 
 // The login page against the local service: a guest fills a basket with two money-zakat rows
@@ -222,7 +222,7 @@ test('English: a biometric login restores the quick-login copies and resumes the
   await page.getByTestId('LoginPage.finger').click();
   await expectPaymentScreen(page);
   expect(await stored(page, '@Storage:DonorId')).toBe('7');
-  expect(await protectedValue(page, '@Storage:Token')).toBe(token);
+  await expect.poll(() => latestBearer(service)).toBe(token);
   expect(await stored(page, '@Storage:TempDonorId')).toBe('');
   expect(await page.evaluate(() => window.__darimoBiometrics?.prompts.length)).toBe(1);
   expect(await service.basket({ donorId: 7 })).toHaveLength(MONA_ROWS.length + 1);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { protectedValue, settleLanguage } from './support/app';
+import { latestBearer, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 
@@ -79,12 +79,21 @@ test('the bearer token is kept sealed under a key the page cannot read, and sign
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('darimo.protected.@Storage:Token')))
     .toMatch(/^v1:/);
+  await request.delete('/__control/requests');
   await page.reload();
   await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect.poll(() => protectedValue(page, '@Storage:Token')).toBe(token);
+  await expect.poll(() => latestBearer(service)).toBe(token);
 
   const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(everything).not.toContain(token);
+  // Not even a build made for tests hands the protected store's values to the page's scripts.
+  const hooks = await page.evaluate(() =>
+    Object.entries(window)
+      .filter(([name]) => name.startsWith('__darimo'))
+      .map(([name, hook]) => `${name} ${JSON.stringify(hook)}`),
+  );
+  expect(hooks.join('\n')).not.toContain(token);
+  expect(hooks.some((hook) => hook.startsWith('__darimoProtectedStore'))).toBe(false);
   const keyIsHidden = await page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {

@@ -29,7 +29,8 @@ export interface DatePickerProps {
 /**
  * The phone's date and time picker. On the phone it is the system's own (a dialog on Android, a
  * sheet with the wheels on iOS); in the browser, the browser's date or time input in a sheet of
- * the same kind, which tests steer through `window.__darimoDatePicker` (DatePicker.web.tsx).
+ * the same kind, which tests steer through `window.__darimoDatePicker` in a build made for tests
+ * (DatePicker.web.tsx).
  */
 export type DatePickerComponent = ComponentType<DatePickerProps>;
 

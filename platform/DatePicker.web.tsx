@@ -7,8 +7,9 @@ import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './Dat
 
 /**
  * Browsers have no picker the phone's library could draw: the browser build shows the
- * browser's own date (or time) input in a sheet at the bottom edge, with the two buttons. Tests
- * read and steer the picker on screen through `window.__darimoDatePicker`:
+ * browser's own date (or time) input in a sheet at the bottom edge, with the two buttons. In a
+ * build made for tests, tests read and steer the picker on screen through
+ * `window.__darimoDatePicker`:
  *
  *   __darimoDatePicker.current()   // { testID, mode, value, minimum, maximum } or null
  *   __darimoDatePicker.choose('2025-08-31')   // or '14:30': picks and confirms
@@ -89,7 +90,7 @@ let onScreen: OpenPicker | null = null;
 // A style for the page's own element, not a native view's.
 const INPUT_STYLE = { fontSize: 18, padding: 10, minWidth: 220 };
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoDatePicker = {
     current: () =>
       onScreen && {

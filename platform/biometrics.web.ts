@@ -1,8 +1,8 @@
 import type { BiometricPrompt, Biometrics, BiometryKind } from './biometrics';
 
 /**
- * Browsers offer no biometric prompt the app could use. This stand-in reports no biometry until
- * a test gives one through `window.__darimoBiometrics`:
+ * Browsers offer no biometric prompt the app could use: this stand-in reports no biometry. In a
+ * build made for tests, a test can give one through `window.__darimoBiometrics`:
  *
  *   __darimoBiometrics.setKind('FaceID')   // or 'Fingerprint'; null: none (the default)
  *   __darimoBiometrics.setAnswer(true)     // the outcome of the next prompts (default: passed)
@@ -24,7 +24,7 @@ let kind: BiometryKind | null = null;
 let answer = true;
 const prompts: BiometricPrompt[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoBiometrics = {
     setKind: (next) => {
       kind = next;
@@ -40,7 +40,7 @@ export const biometrics: Biometrics = {
   supportedKind: () =>
     kind ? Promise.resolve(kind) : Promise.reject(new Error('no usable biometry')),
   authenticate: (prompt) => {
-    prompts.push(prompt);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') prompts.push(prompt);
     return Promise.resolve(kind !== null && answer);
   },
 };

@@ -1,8 +1,8 @@
 import type { Browser } from './browser';
 
 /**
- * In the browser "outside the app" is a new tab. Every address opened is also listed in
- * `window.__darimoBrowser.opened`, for tests.
+ * In the browser "outside the app" is a new tab. In a build made for tests, every address opened
+ * is also listed in `window.__darimoBrowser.opened`.
  */
 export interface BrowserTestHook {
   opened: string[];
@@ -14,11 +14,14 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__darimoBrowser ??= { opened: [] };
+const openedAddresses: string[] = [];
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoBrowser = { opened: openedAddresses };
+}
 
 export const browser: Browser = {
   open: async (address) => {
-    window.__darimoBrowser?.opened.push(address);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') openedAddresses.push(address);
     // The page opened must not reach back into the app's window.
     const opened = window.open(address, '_blank', 'noopener,noreferrer');
     if (opened === undefined) throw new Error('the browser refused to open the address');

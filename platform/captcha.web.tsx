@@ -5,8 +5,8 @@ import { captchaScriptAddress } from './captchaPage';
 
 /**
  * The browser build fetches tokens with the site's own script, loaded the first time one is
- * asked for. End-to-end tests steer it through `window.__darimoCaptcha` so nothing is fetched
- * from outside:
+ * asked for. In a build made for tests, end-to-end tests steer it through
+ * `window.__darimoCaptcha` so nothing is fetched from outside:
  *
  *   __darimoCaptcha.setAnswer({ token: 't' })   // each later request gets this token
  *   __darimoCaptcha.setAnswer({ error: true })  // … fails at once
@@ -39,7 +39,7 @@ let answer: CaptchaAnswer | null = null;
 let activeCount = 0;
 const requests: CaptchaRequest[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoCaptcha = {
     setAnswer: (next) => {
       answer = next;
@@ -91,7 +91,7 @@ export function Captcha({ active, siteKey, domain, action, onToken, onError }: C
     let current = true;
     activeCount += 1;
     const request = { siteKey, domain, action };
-    requests.push(request);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') requests.push(request);
     const report = (token: string | null) => {
       if (!current) return;
       current = false;

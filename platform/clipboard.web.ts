@@ -1,8 +1,8 @@
 import type { Clipboard } from './clipboard';
 
 /**
- * In the browser the clipboard is the page's own. Every text copied is also listed in
- * `window.__darimoClipboard.copied`, for tests.
+ * In the browser the clipboard is the page's own. In a build made for tests, every text copied is
+ * also listed in `window.__darimoClipboard.copied`.
  */
 export interface ClipboardTestHook {
   copied: string[];
@@ -14,7 +14,10 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__darimoClipboard ??= { copied: [] };
+const copied: string[] = [];
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoClipboard = { copied };
+}
 
 /** The old way, for a page the clipboard interface refuses. */
 function copyBySelection(text: string): void {
@@ -31,7 +34,7 @@ function copyBySelection(text: string): void {
 
 export const clipboard: Clipboard = {
   copy: async (text) => {
-    window.__darimoClipboard?.copied.push(text);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') copied.push(text);
     try {
       await navigator.clipboard.writeText(text);
     } catch {

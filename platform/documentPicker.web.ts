@@ -2,8 +2,8 @@ import type { DocumentPicker, PickedDocument } from './documentPicker';
 
 /**
  * The browser's file dialog (a file input the picker clicks). End-to-end tests either answer the
- * dialog (Playwright's file chooser) or hand the next answer in advance through
- * `window.__darimoDocumentPicker`:
+ * dialog (Playwright's file chooser) or, in a build made for tests, hand the next answer in
+ * advance through `window.__darimoDocumentPicker`:
  *
  *   __darimoDocumentPicker.answerNext({ name: 'a.pdf', type: 'application/pdf', text: '%PDF-1.4' })
  *   __darimoDocumentPicker.answerNext(null)   // the donor cancels
@@ -30,7 +30,7 @@ declare global {
 const queued: (PickerAnswer | null)[] = [];
 const picked: PickedDocument[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoDocumentPicker = { answerNext: (answer) => void queued.push(answer), picked };
 }
 
@@ -59,7 +59,7 @@ export const documentPicker: DocumentPicker = {
     const file = queued.length > 0 ? answered(queued.shift() ?? null) : await fromDialog();
     if (!file) return null;
     const document = documentOf(file);
-    picked.push(document);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') picked.push(document);
     return document;
   },
 };

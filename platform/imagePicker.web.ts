@@ -4,7 +4,8 @@ import { sizeWithin } from './pictureSize';
 /**
  * The browser's file chooser stands in for the phone's camera and photo library: it offers image
  * files, and the chosen one is scaled down within the asked bounds and kept under a blob:
- * address. Tests can answer in its place through `window.__darimoImagePicker`:
+ * address. In a build made for tests, tests can answer in its place through
+ * `window.__darimoImagePicker`:
  *
  *   __darimoImagePicker.setAnswer({ picture: { uri: 'data:image/png;base64,…', fileName: 'a.png',
  *     type: 'image/png' } })                    // this picture, unchanged
@@ -33,7 +34,7 @@ declare global {
 let answer: ImagePickerAnswer = null;
 const requests: PickOptions[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoImagePicker = {
     setAnswer: (next) => {
       answer = next;
@@ -105,7 +106,7 @@ function chooseFile({ maxWidth, maxHeight }: PickOptions): Promise<PickOutcome> 
 
 export const imagePicker: ImagePicker = {
   pickPhoto: (options) => {
-    requests.push(options);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') requests.push(options);
     if (answer !== null) return Promise.resolve(steered(answer));
     return chooseFile(options);
   },

@@ -3,8 +3,8 @@ import type { LocalNotifications, ScheduledNotification } from './localNotificat
 /**
  * The browser keeps the scheduled notifications in the page's local storage, as the phone keeps
  * them across starts, and shows each one at its moment while the page is open (through the
- * browser's notifications when the donor allowed them). End-to-end tests read them through
- * `window.__darimoLocalNotifications`:
+ * browser's notifications when the donor allowed them). In a build made for tests, end-to-end
+ * tests read them through `window.__darimoLocalNotifications`:
  *
  *   __darimoLocalNotifications.pending()   // [{ id, group, message, at }, …], soonest first
  *   __darimoLocalNotifications.delivered   // the ones that have shown, oldest first
@@ -69,7 +69,7 @@ function writeAll(all: StoredNotification[]): void {
 function show(notification: StoredNotification): void {
   timers.delete(notification.id);
   writeAll(readAll().filter((stored) => stored.id !== notification.id));
-  delivered.push(notification);
+  if (process.env.DARIMO_TEST_HOOKS === 'on') delivered.push(notification);
   log(`local notification arrived: ${notification.id}`);
   const api = typeof window !== 'undefined' ? window.Notification : undefined;
   if (api?.permission === 'granted') {
@@ -97,7 +97,7 @@ function soonestFirst(all: StoredNotification[]): StoredNotification[] {
   return [...all].sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoLocalNotifications = {
     pending: () => soonestFirst(readAll()),
     delivered,

@@ -1,8 +1,8 @@
 import type { MailComposer, MailDraft } from './mailComposer';
 
 /**
- * The browser hands a "mailto:" address to the donor's mail program. Every draft is also kept for
- * end-to-end tests in `window.__darimoMail`:
+ * The browser hands a "mailto:" address to the donor's mail program. In a build made for tests,
+ * every draft is also kept in `window.__darimoMail`:
  *
  *   __darimoMail.composed   // [{ recipients, ccRecipients, subject, body }, …]
  */
@@ -17,7 +17,9 @@ declare global {
 }
 
 const composed: MailDraft[] = [];
-if (typeof window !== 'undefined') window.__darimoMail = { composed };
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoMail = { composed };
+}
 
 export function mailtoAddress(draft: MailDraft): string {
   const query = [
@@ -33,7 +35,7 @@ export function mailtoAddress(draft: MailDraft): string {
 
 export const mailComposer: MailComposer = {
   compose: async (draft) => {
-    composed.push(draft);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') composed.push(draft);
     const link = document.createElement('a');
     link.href = mailtoAddress(draft);
     link.style.display = 'none';

@@ -1,9 +1,10 @@
 import type { PaymentSheet, WalletKind, WalletPayment, WalletPaymentRequest } from './paymentSheet';
 
 /**
- * Browsers offer no wallet sheet the app could use. This stand-in behaves as the phone's sheet
- * does and is steered through `window.__darimoPaymentSheet`, which a test may create before the
- * app loads (an init script) or change while it runs; missing fields take their defaults:
+ * Browsers offer no wallet sheet the app could use: the browser build's wallet is never set up.
+ * A build made for tests has a stand-in that behaves as the phone's sheet does and is steered
+ * through `window.__darimoPaymentSheet`, which a test may create before the app loads (an init
+ * script) or change while it runs; missing fields take their defaults:
  *
  *   wallet: 'googlePay'      // or 'applePay': which wallet this "device" pays with
  *   canPay: false            // whether the wallet is set up; 'error': the question fails
@@ -43,45 +44,59 @@ function hook(): PaymentSheetTestHook {
   return current;
 }
 
-hook();
-
-const TEST_TOKEN = JSON.stringify({
-  signature: 'browser-stand-in',
-  protocolVersion: 'ECv2',
-  signedMessage: '{"encryptedMessage":"browser-stand-in"}',
-});
-
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export const paymentSheet: PaymentSheet = {
-  wallet: () => hook().wallet ?? 'googlePay',
-  request: (request) => ({
-    canMakePayments: async () => {
-      const canPay = hook().canPay ?? false;
-      if (canPay === 'error') throw new Error('the wallet could not be asked');
-      return canPay;
-    },
-    show: async (): Promise<WalletPayment> => {
-      const steer = hook();
-      steer.requests?.push(JSON.parse(JSON.stringify(request)) as WalletPaymentRequest);
-      if (steer.delayMs) await wait(steer.delayMs);
-      const answer = steer.answer ?? 'token';
-      if (answer === 'cancel') throw new Error('the donor closed the sheet');
-      if (answer === 'error') throw new Error('the sheet failed');
-      const token = answer === 'noToken' ? null : (steer.token ?? TEST_TOKEN);
-      return {
-        responseJson: JSON.stringify({
-          requestId: request.details.id,
-          methodName: request.methodData[0]?.supportedMethods ?? '',
-          details: { paymentToken: token },
-        }),
-        token,
-        complete: async (result) => {
-          hook().completions?.push(result);
-        },
-      };
-    },
+/** The stand-in sheet of a build made for tests. */
+function steeredSheet(): PaymentSheet {
+  hook();
+  const testToken = JSON.stringify({
+    signature: 'browser-stand-in',
+    protocolVersion: 'ECv2',
+    signedMessage: '{"encryptedMessage":"browser-stand-in"}',
+  });
+  return {
+    wallet: () => hook().wallet ?? 'googlePay',
+    request: (request) => ({
+      canMakePayments: async () => {
+        const canPay = hook().canPay ?? false;
+        if (canPay === 'error') throw new Error('the wallet could not be asked');
+        return canPay;
+      },
+      show: async (): Promise<WalletPayment> => {
+        const steer = hook();
+        steer.requests?.push(JSON.parse(JSON.stringify(request)) as WalletPaymentRequest);
+        if (steer.delayMs) await wait(steer.delayMs);
+        const answer = steer.answer ?? 'token';
+        if (answer === 'cancel') throw new Error('the donor closed the sheet');
+        if (answer === 'error') throw new Error('the sheet failed');
+        const token = answer === 'noToken' ? null : (steer.token ?? testToken);
+        return {
+          responseJson: JSON.stringify({
+            requestId: request.details.id,
+            methodName: request.methodData[0]?.supportedMethods ?? '',
+            details: { paymentToken: token },
+          }),
+          token,
+          complete: async (result) => {
+            hook().completions?.push(result);
+          },
+        };
+      },
+    }),
+  };
+}
+
+/** A browser's wallet: none is set up, and no sheet can be shown. */
+const noWallet: PaymentSheet = {
+  wallet: () => 'googlePay',
+  request: () => ({
+    canMakePayments: async () => false,
+    show: () => Promise.reject(new Error('this browser has no wallet')),
   }),
 };
+
+// Only a build made for tests carries the stand-in (the build setting `testHooks`).
+export const paymentSheet: PaymentSheet =
+  process.env.DARIMO_TEST_HOOKS === 'on' ? steeredSheet() : noWallet;

@@ -2,7 +2,8 @@ import type { ArrivingNotification, PushNotification, PushService } from './push
 
 /**
  * The browser has no hosted push service. This stand-in keeps the device without a player id
- * and delivers nothing by itself; end-to-end tests steer it through `window.__darimoPush`:
+ * and delivers nothing by itself; in a build made for tests, end-to-end tests steer it through
+ * `window.__darimoPush`:
  *
  *   __darimoPush.setPlayerId('player-1')        // the device state the next home page reads
  *   __darimoPush.setPermission(true)            // the answer to the permission question
@@ -49,7 +50,9 @@ const hook: PushTestHook = {
   },
 };
 
-if (typeof window !== 'undefined') window.__darimoPush = hook;
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoPush = hook;
+}
 
 export const pushService: PushService = {
   initialize: (id) => {

@@ -2,8 +2,8 @@ import type { PhotoPermission, SaveOutcome, SavedFiles } from './savedFiles';
 
 /**
  * In the browser a document is saved as a download the browser keeps; no permission is needed,
- * so the photo permission reads "authorized" unless a test sets another one. Tests read and steer
- * it through `window.__darimoSavedFiles`:
+ * so the photo permission reads "authorized" unless a test sets another one. In a build made for
+ * tests, tests read and steer it through `window.__darimoSavedFiles`:
  *
  *   __darimoSavedFiles.saved                      // [{ name, address, bytes }, …], oldest first
  *   __darimoSavedFiles.setPermission('undetermined')
@@ -31,7 +31,7 @@ const saved: SavedFile[] = [];
 let permission: PhotoPermission = 'authorized';
 let settingsOpened = 0;
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoSavedFiles = {
     saved,
     setPermission: (next) => {

@@ -3,8 +3,7 @@ import type { SecureStore } from './secureStore';
 
 // Browsers offer a page no protected store: the bearer token and its quick-login copy are kept
 // sealed (AES-GCM) in local storage under a key that the page can use but never read, made once
-// and held in IndexedDB. End-to-end tests read what the app would read through
-// `window.__darimoProtectedStore.getItem(name)`.
+// and held in IndexedDB. No build hands what it holds to other scripts of the page.
 
 const DATABASE = 'darimo.protected';
 const KEYS = 'keys';
@@ -65,13 +64,3 @@ export const secureStore: SecureStore = createEncryptedStore({
   },
   prefix: 'darimo.protected.',
 });
-
-declare global {
-  interface Window {
-    __darimoProtectedStore?: Pick<SecureStore, 'getItem'>;
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__darimoProtectedStore = { getItem: (name) => secureStore.getItem(name) };
-}

@@ -1,8 +1,8 @@
 import type { SharedContent, ShareSheet } from './share';
 
 /**
- * The browser's own share sheet where it has one (most desktop browsers have none). Every share
- * is also kept for end-to-end tests in `window.__darimoShare`:
+ * The browser's own share sheet where it has one (most desktop browsers have none). In a build
+ * made for tests, every share is also kept in `window.__darimoShare`:
  *
  *   __darimoShare.shared   // [{ message, title, chooserTitle }, …], oldest first
  */
@@ -17,11 +17,13 @@ declare global {
 }
 
 const shared: ShareTestHook['shared'] = [];
-if (typeof window !== 'undefined') window.__darimoShare = { shared };
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoShare = { shared };
+}
 
 export const shareSheet: ShareSheet = {
   share: async (content, chooserTitle) => {
-    shared.push({ ...content, chooserTitle });
+    if (process.env.DARIMO_TEST_HOOKS === 'on') shared.push({ ...content, chooserTitle });
     const browser = typeof navigator === 'undefined' ? undefined : navigator;
     if (typeof browser?.share !== 'function') return;
     try {

@@ -1,8 +1,8 @@
 import type { SmsComposer } from './smsComposer';
 
 /**
- * The browser hands an "sms:" address to the system's messages program, if it has one. Every
- * message is also kept for end-to-end tests in `window.__darimoSms`:
+ * The browser hands an "sms:" address to the system's messages program, if it has one. In a
+ * build made for tests, every message is also kept in `window.__darimoSms`:
  *
  *   __darimoSms.composed   // [{ recipients, message }, …], oldest first
  */
@@ -17,7 +17,9 @@ declare global {
 }
 
 const composed: SmsTestHook['composed'] = [];
-if (typeof window !== 'undefined') window.__darimoSms = { composed };
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
+  window.__darimoSms = { composed };
+}
 
 export function smsAddress(recipients: string[], message: string): string {
   const to = recipients.map(encodeURIComponent).join(',');
@@ -26,7 +28,8 @@ export function smsAddress(recipients: string[], message: string): string {
 
 export const smsComposer: SmsComposer = {
   compose: async (recipients, message) => {
-    composed.push({ recipients: [...recipients], message });
+    if (process.env.DARIMO_TEST_HOOKS === 'on')
+      composed.push({ recipients: [...recipients], message });
     const link = document.createElement('a');
     link.href = smsAddress(recipients, message);
     link.style.display = 'none';

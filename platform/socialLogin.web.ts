@@ -2,7 +2,8 @@ import type { FacebookProfile, GoogleAccount, SocialLogin } from './socialLogin'
 
 /**
  * The browser build carries neither the Facebook nor the Google kit of the phone: both logins
- * fail until a test says how the next ones go, through `window.__darimoSocialLogin`:
+ * fail. In a build made for tests, a test says how the next ones go, through
+ * `window.__darimoSocialLogin`:
  *
  *   __darimoSocialLogin.setFacebook({ id: 'fb-1', name: 'Mona' })  // login and profile answer
  *   __darimoSocialLogin.setFacebook('cancel' | 'error' | 'profileError')
@@ -38,7 +39,7 @@ let google: GoogleOutcome = 'error';
 const facebookLogins: string[][] = [];
 const googleSignIns: { iosClientId: string }[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoSocialLogin = {
     setFacebook: (outcome) => {
       facebook = outcome;
@@ -65,7 +66,7 @@ export const socialLogin: SocialLogin = {
     facebookLogouts += 1;
   },
   logInToFacebook: (permissions) => {
-    facebookLogins.push([...permissions]);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') facebookLogins.push([...permissions]);
     if (facebook === 'cancel') return Promise.resolve('cancelled');
     if (facebook === 'error') return Promise.reject(new Error('no Facebook login here'));
     return Promise.resolve('loggedIn');
@@ -76,7 +77,7 @@ export const socialLogin: SocialLogin = {
       : Promise.reject(new Error('no Facebook profile')),
   googleServicesAvailable: () => Promise.resolve(google !== 'noServices'),
   signInWithGoogle: (config) => {
-    googleSignIns.push({ ...config });
+    if (process.env.DARIMO_TEST_HOOKS === 'on') googleSignIns.push({ ...config });
     if (google === 'cancel') return Promise.resolve(null);
     if (typeof google === 'object') return Promise.resolve({ ...google });
     return Promise.reject(new Error('no Google sign-in here'));

@@ -3,8 +3,8 @@ import type { UrlOpener } from './urlOpener';
 /**
  * In the browser, web pages open in a new tab and "mailto:", "tel:" and "sms:" addresses go to
  * the programs the system has for them. No other app is installed: another app's link is refused
- * (so the screens fall back to its store page) unless a test installs its scheme. End-to-end tests
- * read and steer it through `window.__darimoUrls`:
+ * (so the screens fall back to its store page) unless a test installs its scheme. In a build made
+ * for tests, end-to-end tests read and steer it through `window.__darimoUrls`:
  *
  *   __darimoUrls.opened            // every address handed over, oldest first
  *   __darimoUrls.install('amanor') // an app that takes "amanor:" links from now on
@@ -27,7 +27,7 @@ const opened: string[] = [];
 const installed = new Set<string>();
 const refused: string[] = [];
 
-if (typeof window !== 'undefined') {
+if (process.env.DARIMO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__darimoUrls = {
     opened,
     install: (scheme) => void installed.add(scheme.toLowerCase().replace(/:.*$/, '')),
@@ -61,7 +61,7 @@ export const urlOpener: UrlOpener = {
   canOpen: async (address) => takes(address),
   open: async (address) => {
     if (!takes(address)) throw new Error('no app takes the address');
-    opened.push(address);
+    if (process.env.DARIMO_TEST_HOOKS === 'on') opened.push(address);
     const scheme = schemeOf(address);
     if (scheme === 'http' || scheme === 'https') {
       // The page opened must not reach back into the app's window.

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import type { LocalService } from './service';
+
 /** Start the app already settled in a language (as after its first start), before any script. */
 export async function settleLanguage(
   context: BrowserContext,
@@ -22,14 +24,14 @@ export async function sendLink(page: Page, link: string): Promise<void> {
 }
 
 /**
- * A value of the protected store (the bearer token, its quick-login copy) as the app reads it:
- * the browser build keeps them sealed, so local storage does not show them.
+ * The bearer token of the latest signed call the service received: the browser build keeps the
+ * token sealed and hands it to no script of the page, so its calls show which one it holds.
  */
-export async function protectedValue(page: Page, name: string): Promise<string | null> {
-  return page.evaluate(
-    async (key) => (await window.__darimoProtectedStore?.getItem(key)) ?? null,
-    name,
+export async function latestBearer(service: LocalService): Promise<string | null> {
+  const signed = (await service.requests()).filter(
+    (call) => call.path.startsWith('/api/') && call.headers.authorization?.startsWith('Bearer '),
   );
+  return signed.at(-1)?.headers.authorization?.slice('Bearer '.length) ?? null;
 }
 
 /**
