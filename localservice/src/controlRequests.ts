@@ -59,13 +59,35 @@ export function isLocalOrigin(origin: string | undefined): boolean {
   }
 }
 
+const LOCAL_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
+
+/**
+ * Whether a `Host` header names this machine (127.0.0.1, localhost or [::1]) on the port the
+ * request came in on (80 when it names none). A page of another site whose name was made to
+ * point here (DNS rebinding) sends its own name. `ownPort` is unknown only for a request made
+ * inside the process, which no page can send.
+ */
+export function isOwnLocalHost(host: string | undefined, ownPort: number | undefined): boolean {
+  const match = host === undefined ? null : LOCAL_HOST_HEADER.exec(host);
+  if (!match) return false;
+  return ownPort === undefined || Number(match[1] ?? 80) === ownPort;
+}
+
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
 /**
- * Why a control request is refused, if it is: it comes from a page whose origin is not local, or
- * it posts something other than JSON (a form or a text, which any page may send unasked).
+ * Why a control request is refused, if it is: it is addressed to another host than this machine
+ * on the service's port, it comes from a page whose origin is not local, or it posts something
+ * other than JSON (a form or a text, which any page may send unasked).
  */
 export function controlRefusal(request: FastifyRequest): Answer | null {
+  const host = request.headers.host;
+  if (!isOwnLocalHost(host, request.socket.localPort)) {
+    return answer.error(
+      403,
+      `Control requests are addressed to 127.0.0.1, localhost or [::1] on this service's port, not to ${host ?? 'no host'}`,
+    );
+  }
   const origin = request.headers.origin;
   if (origin !== undefined && !isLocalOrigin(origin)) {
     return answer.error(403, `Control requests come from this machine only, not from ${origin}`);

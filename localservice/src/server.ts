@@ -65,8 +65,15 @@ function lowerPath(request: FastifyRequest): string {
   return (mark === -1 ? request.url : request.url.slice(0, mark)).toLowerCase();
 }
 
+const isControlRoute = (url: string | undefined) =>
+  url?.toLowerCase().startsWith(CONTROL_PREFIX) ?? false;
+
+/**
+ * Whether a request reached a control route, however its address was spelled: the router
+ * decodes it ("/%5F_control/…") and ignores letter case.
+ */
 function isControl(request: FastifyRequest): boolean {
-  return lowerPath(request).startsWith(CONTROL_PREFIX);
+  return isControlRoute(request.routeOptions.url);
 }
 
 function isServiceCall(request: FastifyRequest): boolean {
@@ -134,12 +141,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       receivedAt: Date.now(),
     });
   });
-  // A control request from a page of another site, or a post that is not JSON (which a page of
-  // any site can send without asking), is refused before it changes anything.
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isControl(request)) return;
-    const refusal = controlRefusal(request);
-    if (refusal) return sendAnswer(reply, refusal);
+  // Every control route refuses a request addressed to another host, one from a page of another
+  // site, or a post that is not JSON (which a page of any site can send without asking), before
+  // it changes or reads anything.
+  app.addHook('onRoute', (route) => {
+    if (!isControlRoute(route.url)) return;
+    const own = route.onRequest;
+    route.onRequest = [
+      async (request, reply) => {
+        const refusal = controlRefusal(request);
+        if (refusal) return sendAnswer(reply, refusal);
+      },
+      ...(own === undefined ? [] : Array.isArray(own) ? own : [own]),
+    ];
   });
   app.addHook('onSend', async (request) => {
     if (service.latencyMs > 0 && !isControl(request)) await sleep(service.latencyMs);
@@ -178,7 +192,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setNotFoundHandler(async (request, reply) => {
     const page = request.method === 'GET' || request.method === 'HEAD';
-    if (staticRoot && page && !isServiceCall(request) && !isControl(request)) {
+    if (staticRoot && page && !isServiceCall(request) && !isControlRoute(lowerPath(request))) {
       // The web app routes in the browser: /receipt/123 loads the app, which opens the receipt.
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { replyOf, startHarness, type Harness } from './harness';
@@ -196,6 +198,93 @@ describe('control requests from elsewhere', () => {
     assert.equal(read.statusCode, 403);
   });
 
+  it('guards the control routes however their address is spelled', async () => {
+    const foreign = { Origin: 'http://evil.example', 'Content-Type': 'text/plain' };
+    const spellings = [
+      '/%5F_control',
+      '/%5f_control',
+      '/_%5Fcontrol',
+      '/%5F%5F%63ontrol',
+      '/__CONTROL',
+      '/%5F_CoNtRoL',
+    ];
+    const posts: [string, string][] = [
+      ['faults', '{"operation": "GetPromotion", "status": 500}'],
+      ['issue-token', '{"donorId": 7}'],
+      ['latency', '{"ms": 5}'],
+      ['reset', '{}'],
+    ];
+    for (const prefix of spellings) {
+      for (const [route, payload] of posts) {
+        const url = `${prefix}/${route}`;
+        const refused = await h.app.inject({ method: 'POST', url, headers: foreign, payload });
+        assert.equal(refused.statusCode, 403, url);
+        const text = await h.app.inject({
+          method: 'POST',
+          url,
+          headers: { 'Content-Type': 'text/plain' },
+          payload,
+        });
+        assert.equal(text.statusCode, 415, url);
+      }
+      for (const route of ['requests', 'activation-codes', 'faults']) {
+        const read = await h.app.inject({
+          method: 'GET',
+          url: `${prefix}/${route}`,
+          headers: { Origin: 'http://evil.example' },
+        });
+        assert.equal(read.statusCode, 403, `${prefix}/${route}`);
+      }
+    }
+    assert.deepEqual(h.app.service.faults.list(), []);
+    assert.equal(h.app.service.latencyMs, 0);
+  });
+
+  it('reaches no control route through an address encoded twice', async () => {
+    const response = await h.app.inject({
+      method: 'POST',
+      url: '/%255F_control/faults',
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+      payload: '{"operation": "GetPromotion", "status": 500}',
+    });
+    assert.equal(response.statusCode, 404);
+    assert.deepEqual(h.app.service.faults.list(), []);
+  });
+
+  it('refuses a request addressed to a host other than this machine', async () => {
+    const hosts = [
+      'evil.example',
+      'evil.example:80',
+      'localhost.evil.example',
+      '127.0.0.1.nip.io',
+      'evil.example@127.0.0.1',
+      '127.0.0.2',
+      '[::2]',
+    ];
+    for (const host of hosts) {
+      for (const url of ['/__control/requests', '/%5F_control/requests']) {
+        const read = await h.app.inject({ method: 'GET', url, headers: { host } });
+        assert.equal(read.statusCode, 403, `${host} ${url}`);
+      }
+      const post = await h.app.inject({
+        method: 'POST',
+        url: '/__control/latency',
+        headers: { host, 'Content-Type': 'application/json' },
+        payload: '{"ms": 5}',
+      });
+      assert.equal(post.statusCode, 403, host);
+    }
+    assert.equal(h.app.service.latencyMs, 0);
+    for (const host of ['127.0.0.1', 'LOCALHOST', '[::1]', 'localhost:80']) {
+      const read = await h.app.inject({
+        method: 'GET',
+        url: '/__control/requests',
+        headers: { host },
+      });
+      assert.equal(read.statusCode, 200, host);
+    }
+  });
+
   it('takes JSON from this machine: no origin, or a local page on any port', async () => {
     assert.equal(await latency(), 0);
     for (const origin of ['http://127.0.0.1:8801', 'http://localhost:8081']) {
@@ -243,6 +332,45 @@ describe('control interface: a basket filled at once', () => {
     ]) {
       const response = await fill(payload);
       assert.equal(response.statusCode, 400, JSON.stringify(payload));
+    }
+  });
+});
+
+describe('control requests over the network', () => {
+  let h: Harness;
+  let port: number;
+  before(async () => {
+    h = await startHarness();
+    await h.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (h.app.server.address() as AddressInfo).port;
+  });
+  after(() => h.app.close());
+
+  /** The status of a read of the request record sent with this `Host` header. */
+  const statusWithHost = (host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const sent = httpRequest(
+        { host: '127.0.0.1', port, path: '/__control/requests', headers: { host } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  it("takes only this machine's names on the service's own port", async () => {
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      assert.equal(await statusWithHost(host), 200, host);
+    }
+    for (const host of [
+      `127.0.0.1:${port + 1}`,
+      '127.0.0.1',
+      `evil.example:${port}`,
+      `rebound.evil.example:${port}`,
+    ]) {
+      assert.equal(await statusWithHost(host), 403, host);
     }
   });
 });
