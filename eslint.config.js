@@ -189,9 +189,10 @@ module.exports = defineConfig([
             {
               target: './pages',
               from: './app',
-              except: ['./router.ts', './donation.ts', './scenes.ts'],
+              except: ['./router.ts', './routerContext.tsx', './donation.ts', './scenes.ts'],
               message:
-                'Screens use the shell only through app/router, app/donation and app/scenes.',
+                'Screens use the shell only through app/router, app/routerContext, app/donation ' +
+                'and app/scenes.',
             },
           ],
         },

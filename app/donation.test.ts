@@ -1,6 +1,7 @@
 import { getCartCount, openCartStore } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
 import { keyValueStore } from '@/core/storage';
+import { fakeRouter } from '@/testing/fakeRouter';
 
 import { addToBasket, type BasketAddition, onAddedToBasket, openPaymentOrLogin } from './donation';
 import { openScene } from './router';
@@ -109,6 +110,21 @@ describe('addToBasket', () => {
       isMustLogin: true,
       amount: 25,
     });
+  });
+
+  it("opens the next screen through the screen's own router", async () => {
+    jest.useFakeTimers();
+    const router = fakeRouter();
+    const { step } = addition({ status: 200, body: { Success: true, Data: ',41' } }, { router });
+    await addToBasket(createIntentGuard(), step);
+    jest.advanceTimersByTime(1000);
+    expect(router.opened).toEqual([
+      {
+        key: 'loginPage',
+        params: { donationIds: ',41', donorid: 0, isMustLogin: true, amount: 25 },
+      },
+    ]);
+    expect(openScene).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import type { ServiceResponse } from '@/core/service/types';
 import { type DonorIds, readDonorIds } from '@/core/session';
 
-import { openScene } from './router';
+import { appRouter, type Router } from './routerContext';
 import type { PaymentParams } from './scenes';
 
 /**
@@ -24,16 +24,21 @@ export const PAYMENT_AFTER_ADDITION_MS = 1000;
  * @param donationIds the reply's `Data`, unchanged
  * @param donorid the donor id as the caller read it before the call (0 for a guest)
  * @param amount the amount the caller shows or received
+ * @param router the caller's router (from `useRouter()`)
  */
 export async function onAddedToBasket(
   donationIds: PaymentParams['donationIds'],
   donorid: string | number,
   amount: PaymentParams['amount'],
   payNow: boolean,
+  router: Router = appRouter,
 ): Promise<void> {
   await incrementCartCount();
   if (payNow) {
-    setTimeout(() => openPaymentOrLogin(donationIds, donorid, amount), PAYMENT_AFTER_ADDITION_MS);
+    setTimeout(
+      () => openPaymentOrLogin(donationIds, donorid, amount, router),
+      PAYMENT_AFTER_ADDITION_MS,
+    );
   }
 }
 
@@ -45,11 +50,12 @@ export function openPaymentOrLogin(
   donationIds: PaymentParams['donationIds'],
   donorid: string | number,
   amount: PaymentParams['amount'],
+  router: Router = appRouter,
 ): void {
   if (typeof donorid === 'string' && donorid !== '') {
-    openScene('choosePaymentMethodPage', { donationIds, donorid, amount });
+    router.openScene('choosePaymentMethodPage', { donationIds, donorid, amount });
   } else {
-    openScene('loginPage', { donationIds, donorid, isMustLogin: true, amount });
+    router.openScene('loginPage', { donationIds, donorid, isMustLogin: true, amount });
   }
 }
 
@@ -63,6 +69,8 @@ export interface BasketAddition {
   setBusy: (busy: boolean) => void;
   /** Shows the service's refusal (`Success` false) with the reply's `Message`. */
   onRefused: (message: string | null | undefined) => void;
+  /** The screen's router (from `useRouter()`); the app's when absent. */
+  router?: Router;
 }
 
 function donationIdsOf(data: unknown): PaymentParams['donationIds'] {
@@ -91,6 +99,7 @@ export function addToBasket(guard: IntentGuard, addition: BasketAddition): Promi
           ids.donorId,
           addition.amount,
           addition.payNow,
+          addition.router,
         );
       } else {
         addition.onRefused(typeof reply.Message === 'string' ? reply.Message : null);

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appRouter, type Router, RouterProvider } from '@/app/routerContext';
 import { ThemeProvider } from '@/components/theme';
 import { ToastProvider, type ToastProviderProps } from '@/components/toast/ToastProvider';
 
@@ -11,13 +12,19 @@ export interface ProviderOptions {
   insets?: Partial<EdgeInsets>;
   /** Options of the toast host. */
   toast?: Omit<ToastProviderProps, 'children'>;
+  /** The router the screens get from `useRouter()`: a `fakeRouter()`; the app's by default. */
+  router?: Router;
 }
 
-/** The app's providers, outermost first as the root component builds them. */
+/**
+ * The app's providers, outermost first as the root component builds them, and innermost the
+ * router a test hands in (the app's own root gives none: its router is the default).
+ */
 export function AppProviders({
   children,
   insets,
   toast,
+  router = appRouter,
 }: ProviderOptions & { children?: ReactNode }) {
   const initialMetrics = {
     frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -27,7 +34,9 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <ToastProvider {...toast}>
-          <ThemeProvider>{children}</ThemeProvider>
+          <ThemeProvider>
+            <RouterProvider router={router}>{children}</RouterProvider>
+          </ThemeProvider>
         </ToastProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
@@ -37,12 +46,12 @@ export function AppProviders({
 /** Renders a component for a test inside the app's providers. */
 export function renderWithProviders(
   ui: ReactElement,
-  { insets, toast, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { insets, toast, router, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <AppProviders insets={insets} toast={toast}>
+      <AppProviders insets={insets} toast={toast} router={router}>
         {children}
       </AppProviders>
     ),
