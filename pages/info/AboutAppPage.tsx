@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -11,6 +11,7 @@ import { AppLogo } from './pictures';
 /** What the app is and which version runs. */
 export function AboutAppPage(_props: ScreenProps) {
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutAppPage">
       <Box backgroundColor="WhiteTextBand">

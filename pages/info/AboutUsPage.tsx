@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -13,6 +13,7 @@ import { useAboutUsPage } from './useAboutUsPage';
 export function AboutUsPage(_props: ScreenProps) {
   const page = useAboutUsPage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutUsPage">
       <Box backgroundColor="WhiteTextBand">

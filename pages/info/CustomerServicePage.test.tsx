@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { developmentSettings as settings } from '@/config/settings';
 import { log } from '@/core/log';
 import { keyValueStore } from '@/core/storage';
@@ -10,12 +9,12 @@ import { mailComposer } from '@/platform/mailComposer';
 import { smsComposer } from '@/platform/smsComposer';
 import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, signIn, signOut } from '@/testing/screens';
 
 import { CustomerServicePage } from './CustomerServicePage';
 
-jest.mock('@/app/router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { platformName: 'ios', appVersion: () => '1.0.0' },
 }));
@@ -28,10 +27,12 @@ jest.mock('@/platform/urlOpener', () => ({
 }));
 
 const device = deviceInfo as { platformName: string };
+let router: FakeRouter;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  router = fakeRouter();
   device.platformName = 'ios';
   setDirection(false);
 });
@@ -39,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function draw() {
-  renderWithProviders(<CustomerServicePage sceneKey="tab3" propsRecord={{}} />);
+  renderWithProviders(<CustomerServicePage sceneKey="tab3" propsRecord={{}} />, { router });
 }
 
 describe('the request cards', () => {
@@ -58,19 +59,27 @@ describe('the request cards', () => {
     await flush();
     press('CustomerServicePage.expert');
     press('CustomerServicePage.inquiry');
-    expect(jest.mocked(openScene).mock.calls).toEqual(scenes.map((scene) => [scene]));
+    expect(router.openScene.mock.calls).toEqual(scenes.map((scene) => [scene]));
   });
 
   it('open the login before the stored id has been read, and keep the id read first', async () => {
     await signIn('7');
     draw();
     press('CustomerServicePage.expert');
-    expect(openScene).toHaveBeenLastCalledWith('loginPage');
+    expect(router.openScene).toHaveBeenLastCalledWith('loginPage');
     await flush();
     await signOut();
     press('CustomerServicePage.expert');
-    expect(openScene).toHaveBeenLastCalledWith('requestExpertPage');
+    expect(router.openScene).toHaveBeenLastCalledWith('requestExpertPage');
   });
+});
+
+it('opens and closes the drawer from its menu button', async () => {
+  draw();
+  await flush();
+  press('CustomerServicePage.header.left');
+  expect(router.toggleDrawer).toHaveBeenCalledTimes(1);
+  expect(router.opened).toEqual([]);
 });
 
 describe('the contact cards', () => {

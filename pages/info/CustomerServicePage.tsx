@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toggleDrawer } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, type ColorName, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -63,6 +63,7 @@ function Card({ picture, title, subtitle, subtitleColor, latin, onPress, testID 
 export function CustomerServicePage(_props: ScreenProps) {
   const page = useCustomerServicePage();
   const { colors } = useTheme();
+  const { toggleDrawer } = useRouter();
   const address = byLanguage(settings.charityAddressAr, settings.charityAddressEn);
 
   return (

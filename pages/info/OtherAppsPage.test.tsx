@@ -1,20 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { developmentSettings as settings } from '@/config/settings';
 import { serviceClient } from '@/core/service';
 import type { OtherApp } from '@/core/service/operations/startup';
 import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, settled } from '@/testing/screens';
 
+import { AboutAppPage } from './AboutAppPage';
 import { AboutUsPage } from './AboutUsPage';
 import { OtherAppsPage } from './OtherAppsPage';
 import { SingleAppPage } from './SingleAppPage';
 
 jest.mock('@/core/service', () => ({ serviceClient: { GatOtherApps: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { platformName: 'android', appVersion: () => '1.0.0' },
 }));
@@ -35,9 +35,12 @@ const sponsorship: OtherApp = {
   AndroidID: 'org.amanor.kafala',
 };
 
+let router: FakeRouter;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  router = fakeRouter();
   setDirection(false);
 });
 
@@ -51,14 +54,14 @@ describe('the other apps', () => {
       Message: '',
       Data: [sponsorship, volunteers],
     });
-    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />);
+    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />, { router });
     await settled();
     expect(service.GatOtherApps).toHaveBeenCalledWith('2');
     expect(screen.getByTestId('OtherAppsPage.app.0.name')).toHaveTextContent('Sponsorship');
     expect(screen.getByTestId('OtherAppsPage.app.1.name')).toHaveTextContent('Volunteers');
     expect(screen.getByTestId('OtherAppsPage.app.0.description').props.numberOfLines).toBe(2);
     press('OtherAppsPage.app.1');
-    expect(openScene).toHaveBeenCalledWith('singleAppPage', {
+    expect(router.openScene).toHaveBeenCalledWith('singleAppPage', {
       title: 'Amanor Volunteers',
       item: volunteers,
     });
@@ -69,7 +72,7 @@ describe('the other apps', () => {
     ['no reply', undefined],
   ])('show an empty list and no message after %s', async (_what, reply) => {
     service.GatOtherApps.mockResolvedValue(reply as never);
-    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />);
+    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />, { router });
     await settled();
     expect(screen.queryByTestId('OtherAppsPage.app.0')).toBeNull();
     expect(screen.queryByText('No apps')).toBeNull();
@@ -80,6 +83,7 @@ describe('one other app', () => {
   it('shows its whole description and hands its iOS link to the opener on Android', async () => {
     renderWithProviders(
       <SingleAppPage sceneKey="singleAppPage" propsRecord={{}} item={sponsorship} />,
+      { router },
     );
     expect(screen.getByTestId('SingleAppPage.header.title')).toHaveTextContent(
       'Amanor Sponsorship',
@@ -94,6 +98,7 @@ describe('one other app', () => {
     opener.open.mockRejectedValueOnce(new Error('not installed'));
     renderWithProviders(
       <SingleAppPage sceneKey="singleAppPage" propsRecord={{}} item={sponsorship} />,
+      { router },
     );
     press('SingleAppPage.download');
     await flush();
@@ -110,6 +115,7 @@ describe('one other app', () => {
         propsRecord={{}}
         item={{ ...sponsorship, DeeplinkIOS: 'javascript:alert(1)' }}
       />,
+      { router },
     );
     press('SingleAppPage.download');
     await flush();
@@ -122,7 +128,7 @@ describe('the page about the charity', () => {
     'keeps the four fixed tile labels in either language (Arabic: %s) and opens its web site',
     async (rtl) => {
       setDirection(rtl);
-      renderWithProviders(<AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />);
+      renderWithProviders(<AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />, { router });
       for (const label of ['Amanor', 'Tawlino', 'Sirajon', 'Nuvela']) {
         expect(screen.getByRole('button', { name: label })).toBeTruthy();
       }
@@ -134,7 +140,7 @@ describe('the page about the charity', () => {
 
   it("opens a tile's app by its Android link, else its store page", async () => {
     opener.open.mockRejectedValueOnce(new Error('not installed'));
-    renderWithProviders(<AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />);
+    renderWithProviders(<AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />, { router });
     press('AboutUsPage.app.tawlino');
     await flush();
     expect(opener.open.mock.calls).toEqual([
@@ -142,4 +148,21 @@ describe('the page about the charity', () => {
       [`https://play.google.com/store/apps/details?id=${settings.tawlinoPlayStoreId}`],
     ]);
   });
+});
+
+it.each([
+  ['OtherAppsPage', () => <OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />],
+  [
+    'SingleAppPage',
+    () => <SingleAppPage sceneKey="singleAppPage" propsRecord={{}} item={sponsorship} />,
+  ],
+  ['AboutUsPage', () => <AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />],
+  ['AboutAppPage', () => <AboutAppPage sceneKey="aboutAppPage" propsRecord={{}} />],
+])('%s goes back one scene from its header', async (name, page) => {
+  service.GatOtherApps.mockResolvedValue(undefined as never);
+  renderWithProviders(page(), { router });
+  await settled();
+  press(`${name}.header.back`);
+  expect(router.goBack).toHaveBeenCalledTimes(1);
+  expect(router.opened).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -20,6 +20,7 @@ import { useOtherAppsPage } from './useOtherAppsPage';
 export function OtherAppsPage(_props: ScreenProps) {
   const page = useOtherAppsPage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: OtherApp; index: number }) => (
     <Pressable

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { AppDetailsParams, ScreenProps } from '@/app/scenes';
 import { Box, DonateButton, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -14,6 +14,7 @@ import { otherAppTarget } from './charityApps';
 /** One of the charity's other apps, with the button that opens it or its store page. */
 export function SingleAppPage({ item }: ScreenProps<AppDetailsParams>) {
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   const openApp = () =>
     void openAppOrStore(urlOpener, deviceInfo.platformName, otherAppTarget(item));
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { log } from '@/core/log';
 import { readDonorIdAsStored } from '@/core/session';
 import { settings } from '@/core/settings';
@@ -17,6 +17,7 @@ import { callAddress, mapAddress } from './contactAddresses';
  * page otherwise; the four contact cards hand the charity's contact data to the phone.
  */
 export function useCustomerServicePage() {
+  const router = useRouter();
   // Undefined until the stored id has been read: until then both request cards open the login.
   const [donorId, setDonorId] = useState<string | null | undefined>(undefined);
   const shown = useRef(true);
@@ -37,8 +38,8 @@ export function useCustomerServicePage() {
   const platform = deviceInfo.platformName;
 
   return {
-    openExpertRequest: () => openScene(signedIn ? 'requestExpertPage' : 'loginPage'),
-    openInquiry: () => openScene(signedIn ? 'requestQuestionPage' : 'loginPage'),
+    openExpertRequest: () => router.openScene(signedIn ? 'requestExpertPage' : 'loginPage'),
+    openInquiry: () => router.openScene(signedIn ? 'requestQuestionPage' : 'loginPage'),
     sendSms: () => void smsComposer.compose([settings.charitySmsNumber], ''),
     showOffice: () => {
       const address = mapAddress(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -12,6 +12,7 @@ import { listOf, outcomeOf, shownText } from '@/pages/knowledge/replies';
  * refusal or a failed load leaves the list empty and says nothing.
  */
 export function useOtherAppsPage() {
+  const router = useRouter();
   const { busy, whileBusy, isShown } = useScreenState();
   const [apps, setApps] = useState<OtherApp[]>([]);
 
@@ -28,6 +29,6 @@ export function useOtherAppsPage() {
     busy,
     apps,
     openApp: (app: OtherApp) =>
-      openScene('singleAppPage', { title: shownText(app.AppName), item: app }),
+      router.openScene('singleAppPage', { title: shownText(app.AppName), item: app }),
   };
 }

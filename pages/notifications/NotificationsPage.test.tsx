@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { serviceClient } from '@/core/service';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, settled, signIn, signOut } from '@/testing/screens';
 
@@ -12,7 +12,6 @@ import { PushNotificationsPage } from './PushNotificationsPage';
 jest.mock('@/core/service', () => ({
   serviceClient: { GetDonorNotifications: jest.fn(), GetLatestNotifications: jest.fn() },
 }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 
 const service = jest.mocked(serviceClient);
 
@@ -23,9 +22,12 @@ const category = (Id: number, Count: number) => ({
   Count,
 });
 
+let router: FakeRouter;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
 });
@@ -40,7 +42,9 @@ describe('the notification categories', () => {
   });
 
   it('list those that count something and act on a tap by their id', async () => {
-    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />);
+    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />, {
+      router,
+    });
     await settled();
     expect(service.GetDonorNotifications).toHaveBeenCalledWith('7', 2);
     expect(screen.getByTestId('NotificationsPage.category.0')).toHaveTextContent(/Title 1/);
@@ -52,9 +56,9 @@ describe('the notification categories', () => {
 
     press('NotificationsPage.category.0');
     expect(screen.queryByTestId('NotificationsPage.popup.message')).toBeNull();
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     press('NotificationsPage.category.1');
-    expect(openScene).toHaveBeenCalledWith('pushNotificationsPage');
+    expect(router.openScene).toHaveBeenCalledWith('pushNotificationsPage');
     press('NotificationsPage.category.2');
     expect(screen.getByTestId('NotificationsPage.popup.message')).toHaveTextContent('Message 5');
   });
@@ -64,7 +68,9 @@ describe('the notification categories', () => {
     ['a reply without categories', { Success: false, Message: 'x' }],
   ])('show the header alone after %s', async (_what, body) => {
     service.GetDonorNotifications.mockResolvedValue(body as never);
-    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />);
+    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />, {
+      router,
+    });
     await settled();
     expect(screen.getByTestId('NotificationsPage.header.title')).toHaveTextContent('Notifications');
     expect(screen.queryByTestId('NotificationsPage.category.0')).toBeNull();
@@ -72,7 +78,9 @@ describe('the notification categories', () => {
 
   it('send "null" for a guest', async () => {
     await signOut();
-    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />);
+    renderWithProviders(<NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />, {
+      router,
+    });
     await settled();
     expect(service.GetDonorNotifications).toHaveBeenCalledWith(null, 2);
   });
@@ -91,6 +99,7 @@ describe('the latest notifications', () => {
     setDirection(true);
     renderWithProviders(
       <PushNotificationsPage sceneKey="pushNotificationsPage" propsRecord={{}} />,
+      { router },
     );
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     await flush();
@@ -109,8 +118,23 @@ describe('the latest notifications', () => {
     service.GetLatestNotifications.mockRejectedValue(new Error('no headers'));
     renderWithProviders(
       <PushNotificationsPage sceneKey="pushNotificationsPage" propsRecord={{}} />,
+      { router },
     );
     await flush();
     expect(screen.queryByTestId('PushNotificationsPage.notification.0')).toBeNull();
   });
+});
+
+it.each([
+  ['NotificationsPage', () => <NotificationsPage sceneKey="notificationsPage" propsRecord={{}} />],
+  [
+    'PushNotificationsPage',
+    () => <PushNotificationsPage sceneKey="pushNotificationsPage" propsRecord={{}} />,
+  ],
+])('%s goes back one scene from its header', async (name, page) => {
+  renderWithProviders(page(), { router });
+  await settled();
+  press(`${name}.header.back`);
+  expect(router.goBack).toHaveBeenCalledTimes(1);
+  expect(router.opened).toEqual([]);
 });

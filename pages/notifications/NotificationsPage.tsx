@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, ListGap, TextV, useTheme } from '@/components';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
@@ -14,6 +14,7 @@ import { useNotificationsPage } from './useNotificationsPage';
 export function NotificationsPage(_props: ScreenProps) {
   const page = useNotificationsPage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: NotificationCategory; index: number }) => (
     <Pressable

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, NarrowListGap, TextV, useTheme } from '@/components';
 import type { LatestNotification } from '@/core/service/operations/knowledge';
@@ -14,6 +14,7 @@ import { usePushNotificationsPage } from './usePushNotificationsPage';
 export function PushNotificationsPage(_props: ScreenProps) {
   const page = usePushNotificationsPage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: LatestNotification; index: number }) => (
     <Pressable

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
@@ -15,6 +15,7 @@ import { categoryAction, listedCategories } from './notificationLists';
  * message, or does nothing, by the category.
  */
 export function useNotificationsPage() {
+  const router = useRouter();
   const { busy, whileBusy, isShown } = useScreenState();
   const [categories, setCategories] = useState<NotificationCategory[]>([]);
   const [popup, setPopup] = useState<string | null>(null);
@@ -36,7 +37,7 @@ export function useNotificationsPage() {
     closePopup: () => setPopup(null),
     navigate: (category: NotificationCategory) => {
       const action = categoryAction(category);
-      if (action === 'latest') openScene('pushNotificationsPage');
+      if (action === 'latest') router.openScene('pushNotificationsPage');
       else if (action === 'popup')
         setPopup(typeof category.Message === 'string' ? category.Message : '');
     },

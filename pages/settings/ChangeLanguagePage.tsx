@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, SelectList, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -11,6 +11,7 @@ import { useChangeLanguagePage } from './useChangeLanguagePage';
 export function ChangeLanguagePage(_props: ScreenProps) {
   const page = useChangeLanguagePage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="ChangeLanguagePage">
       <Box backgroundColor="WhiteTextBand">

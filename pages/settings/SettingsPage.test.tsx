@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { log } from '@/core/log';
 import { keyValueStore } from '@/core/storage';
 import { StorageKeys } from '@/core/storageKeys';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, signIn, signOut } from '@/testing/screens';
 
+import { ChangeLanguagePage } from './ChangeLanguagePage';
 import { SettingsPage } from './SettingsPage';
 import { UpdatePage } from './UpdatePage';
 
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { platformName: 'ios', appVersion: () => '1.2' },
 }));
@@ -22,10 +22,12 @@ jest.mock('@/platform/urlOpener', () => ({
 }));
 
 const device = deviceInfo as { platformName: string };
+let router: FakeRouter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  router = fakeRouter();
   device.platformName = 'ios';
   setDirection(false);
   await keyValueStore.multiRemove([StorageKeys.generalData]);
@@ -38,7 +40,7 @@ async function storeGeneral(text: string) {
 }
 
 async function draw() {
-  renderWithProviders(<SettingsPage sceneKey="settingsPage" propsRecord={{}} />);
+  renderWithProviders(<SettingsPage sceneKey="settingsPage" propsRecord={{}} />, { router });
   await flush();
 }
 
@@ -55,7 +57,7 @@ describe('the settings', () => {
     expect(screen.getByTestId('SettingsPage.version').props.children).toBe(' v 1.2 ');
     press('SettingsPage.language');
     press('SettingsPage.deleteAccount');
-    expect(jest.mocked(openScene).mock.calls).toEqual([['changeLanguagePage'], ['DeleteAccount']]);
+    expect(router.openScene.mock.calls).toEqual([['changeLanguagePage'], ['DeleteAccount']]);
   });
 
   it.each([
@@ -96,6 +98,17 @@ describe('the settings', () => {
     await flush();
     expect(screen.getByTestId('SettingsPage.deleteAccount')).toBeTruthy();
   });
+});
+
+it.each([
+  ['SettingsPage', SettingsPage, 'settingsPage'],
+  ['ChangeLanguagePage', ChangeLanguagePage, 'changeLanguagePage'],
+] as const)('%s goes back one scene from its header', async (name, Page, sceneKey) => {
+  renderWithProviders(<Page sceneKey={sceneKey} propsRecord={{}} />, { router });
+  await flush();
+  press(`${name}.header.back`);
+  expect(router.goBack).toHaveBeenCalledTimes(1);
+  expect(router.openScene).not.toHaveBeenCalled();
 });
 
 describe('the update page', () => {

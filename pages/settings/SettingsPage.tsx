@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, LeftArrowIcon, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -29,6 +29,7 @@ function Row({ title, onPress, testID }: { title: string; onPress: () => void; t
 export function SettingsPage(_props: ScreenProps) {
   const page = useSettingsPage();
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   return (
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SettingsPage">
       <Box backgroundColor="WhiteTextBand">

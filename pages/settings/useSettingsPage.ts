@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { type GeneralData, readDonorIdAsStored, readGeneralData } from '@/core/session';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/isIOS';
@@ -12,6 +12,7 @@ import { showsDeleteAccountRow, versionFooter } from './settingsRules';
  * first shows (not again when the donor comes back to it), and decide the account-deletion row.
  */
 export function useSettingsPage() {
+  const router = useRouter();
   const [donorId, setDonorId] = useState<string | null>(null);
   const [general, setGeneral] = useState<GeneralData | null>(null);
   const [appVersion] = useState(() => deviceInfo.appVersion());
@@ -39,7 +40,7 @@ export function useSettingsPage() {
       isIOS: isIOS(),
     }),
     footer: versionFooter(appVersion),
-    openLanguage: () => openScene('changeLanguagePage'),
-    openDeleteAccount: () => openScene('DeleteAccount'),
+    openLanguage: () => router.openScene('changeLanguagePage'),
+    openDeleteAccount: () => router.openScene('DeleteAccount'),
   };
 }
