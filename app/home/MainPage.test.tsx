@@ -182,6 +182,23 @@ describe('the home page', () => {
     expect(openScene).toHaveBeenCalledWith('loginPage', { isMustLogin: false });
   });
 
+  it.each([
+    ['https://amanor.example/campaign', 'https://amanor.example/campaign'],
+    ['javascript:alert(document.cookie)', settings.charityWebAddress],
+    ['data:text/html,<script>alert(1)</script>', settings.charityWebAddress],
+    ['amanor://project/5', settings.charityWebAddress],
+  ])('opens a banner link %p only as a web page: %p', async (link, opened) => {
+    answer({});
+    service.GetPromotion.mockResolvedValue({
+      status: 200,
+      body: { Success: true, Data: { Url: link, ImageUrl: 'https://img/banner.png' } },
+    } as never);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHome();
+    fireEvent.press(screen.getByTestId('MainPage.banner'));
+    expect(open.mock.calls).toEqual([[opened]]);
+  });
+
   it("opens the charity's site from a banner without a link", async () => {
     answer({});
     service.GetPromotion.mockResolvedValue({

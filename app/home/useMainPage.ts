@@ -9,6 +9,7 @@ import { declineQuickLogin } from '@/core/session';
 import { settings } from '@/core/settings';
 import { bootDigest } from '@/core/signing';
 import { strings } from '@/core/strings';
+import { webPageAddress } from '@/core/webAddress';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/isIOS';
@@ -114,7 +115,8 @@ export function useMainPage() {
       image: banner.image,
       loaded: bannerLoaded,
       markLoaded: () => setBannerLoaded(true),
-      open: () => void Linking.openURL(banner.link || settings.charityWebAddress),
+      // Only a web page's address opens; without one the banner leads to the charity's site.
+      open: () => void Linking.openURL(webPageAddress(banner.link) ?? settings.charityWebAddress),
     },
     quickPay: {
       open: quickPayOpen,
