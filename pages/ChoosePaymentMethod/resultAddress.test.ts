@@ -32,6 +32,26 @@ it.each([
     { kind: 'failure', checkoutId: undefined },
   ],
   [
+    'a parameter whose name ends in the key is another one',
+    `${page}/paymentsuccessgateway?xcheckOutId=EVIL`,
+    { kind: 'success', receiptId: undefined },
+  ],
+  [
+    "the key inside another parameter's value is that value",
+    `${page}/paymentsuccessgateway?foo=checkOutId=EVIL&checkOutId=CHK1`,
+    { kind: 'success', receiptId: 'CHK1' },
+  ],
+  [
+    'the first parameter of the name counts',
+    `${page}/paymentfailedgateway?checkoutId=F1&checkoutId=F2`,
+    { kind: 'failure', checkoutId: 'F1' },
+  ],
+  [
+    'a value with "=" in it stays whole',
+    `${page}/paymentsuccessgateway?checkOutId=A%3DB=C`,
+    { kind: 'success', receiptId: 'A=B=C' },
+  ],
+  [
     'the host in capitals',
     `${SITE.toUpperCase()}/x/creditcard/paymentsuccessgateway?checkOutId=Z`,
     { kind: 'success', receiptId: 'Z' },

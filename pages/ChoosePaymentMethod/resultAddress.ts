@@ -1,15 +1,15 @@
 /**
  * The hosted card page reports its result by navigating to one of two addresses of the payment
- * site: a success address with the receipt id after "checkOutId=", or a failure address with the
- * checkout id after "checkoutId=" (the markers are matched as written, case included). Only an
- * address of the payment site itself counts, with the marker in its path: the same words on
- * another host, or inside a query value, are the page's own business.
+ * site: a success address with the receipt id in its query parameter "checkOutId", or a failure
+ * address with the checkout id in "checkoutId" (the names are matched as written, case included).
+ * Only an address of the payment site itself counts, with the marker in its path: the same words
+ * on another host, or inside a query value, are the page's own business.
  */
 
 export const SUCCESS_MARKER = 'creditcard/paymentsuccessgateway';
 export const FAILURE_MARKER = 'creditcard/paymentfailedgateway';
-const RECEIPT_ID_KEY = 'checkOutId=';
-const CHECKOUT_ID_KEY = 'checkoutId=';
+const RECEIPT_ID_KEY = 'checkOutId';
+const CHECKOUT_ID_KEY = 'checkoutId';
 
 export type PaymentResult =
   | { kind: 'success'; receiptId: string | undefined }
@@ -31,18 +31,25 @@ function partsOf(address: string): AddressParts | null {
   return { origin: `${scheme.toLowerCase()}://${host.toLowerCase()}`, path, query };
 }
 
-/** The value after the first occurrence of a key in the query, up to the next "&"; decoded. */
-function valueAfter(query: string, key: string): string | undefined {
-  const at = query.indexOf(key);
-  if (at < 0) return undefined;
-  const rest = query.slice(at + key.length);
-  const end = rest.indexOf('&');
-  const raw = end < 0 ? rest : rest.slice(0, end);
+function decoded(text: string): string {
   try {
-    return decodeURIComponent(raw);
+    return decodeURIComponent(text);
   } catch {
-    return raw;
+    return text;
   }
+}
+
+/**
+ * The value of the first query parameter of exactly this name, percent-decoded: "xcheckOutId=…"
+ * names another parameter, and "foo=checkOutId=…" is a value of "foo".
+ */
+function parameter(query: string, name: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const equals = pair.indexOf('=');
+    const key = equals < 0 ? pair : pair.slice(0, equals);
+    if (decoded(key) === name) return equals < 0 ? '' : decoded(pair.slice(equals + 1));
+  }
+  return undefined;
 }
 
 /** The result an address reports, or null for the page's own steps. */
@@ -51,10 +58,10 @@ export function paymentResultOf(address: string, paymentSiteAddress: string): Pa
   const parts = partsOf(address);
   if (!site || !parts || parts.origin !== site.origin) return null;
   if (parts.path.includes(SUCCESS_MARKER)) {
-    return { kind: 'success', receiptId: valueAfter(parts.query, RECEIPT_ID_KEY) };
+    return { kind: 'success', receiptId: parameter(parts.query, RECEIPT_ID_KEY) };
   }
   if (parts.path.includes(FAILURE_MARKER)) {
-    return { kind: 'failure', checkoutId: valueAfter(parts.query, CHECKOUT_ID_KEY) };
+    return { kind: 'failure', checkoutId: parameter(parts.query, CHECKOUT_ID_KEY) };
   }
   return null;
 }
