@@ -106,6 +106,24 @@ test('incoming links open their screens', async ({ page, context }) => {
   await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
 });
 
+test('a launch address is read decoded once: the receipt id reaches the service encoded once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await page.goto('/receipt/CHK%20100%2F..');
+  await expect(page.getByTestId('DonationInvoice')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await service.requests())
+        .filter((r) => r.operation === 'getDonationInvoice')
+        .map((r) => r.queryString),
+    )
+    .toEqual([expect.stringContaining('CheckOutId=CHK%20100&')]);
+});
+
 /** The script files the page fetched, by the name before their content hash. */
 function scriptFiles(page: Page): string[] {
   const names: string[] = [];
@@ -208,6 +226,10 @@ test('an opened notification is followed as a link, and a device with a player i
     window.__darimoPush?.open({ additionalData: { Url: 'darimo://goldZakat' } }),
   );
   await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
+  // A notification's link may be the bare path.
+  await page.goBack();
+  await page.evaluate(() => window.__darimoPush?.open({ additionalData: { Url: 'moneyZakat' } }));
+  await expect(page.getByTestId('MoneyZakatPage')).toBeVisible();
 
   // The next opening of the home page reads the device state and reports it.
   await page.evaluate(() => window.__darimoPush?.setPlayerId('player-1'));

@@ -42,6 +42,10 @@ describe('linkTarget', () => {
     ['darimo://fitrZakat/abc', { key: 'feastZakatPage', params: {} }],
     ['darimo://fitrZakat/1e3', { key: 'feastZakatPage', params: {} }],
     ['darimo://fitrZakat/0', { key: 'feastZakatPage', params: {} }],
+    // A link without "://" is a path itself, as a notification's link may be.
+    ['goldZakat', { key: 'goldSilverZakatPage' }],
+    ['receipt/77', { key: 'DonationInvoice', params: { item: { ReceiptId: '77' } } }],
+    ['fitrZakat/15?x=1', { key: 'feastZakatPage', params: { amount: '15' } }],
   ])('%s', (link, target) => {
     expect(linkTarget(link)).toEqual(target);
   });
@@ -55,8 +59,10 @@ describe('linkTarget', () => {
     ['evil://moneyZakat'],
     ['https://pay.example/back?to=darimo://receipt/9/extra'],
     ['https://darimo.example/moneyZakat'],
-    ['receipt/77'],
+    ['https://x/?to=darimo://goldZakat'],
+    ['evil://goldZakat'],
     ['://goldZakat'],
+    ['goldzakat'],
     ['darimo:moneyZakat'],
     ['xdarimo://moneyZakat'],
     [''],

@@ -37,15 +37,16 @@ const POSITIVE_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 export const APP_LINK_SCHEME = 'darimo';
 
 /**
- * The path of one of the app's own links: the text after its first "://", with the first "%7B"
- * and "%7D" as braces. Null for a link of another scheme, or one without a scheme: a web address
- * that carries a link of ours in its query is not one of ours, and opens nothing.
+ * The path a link names, with the first "%7B" and "%7D" as braces: a link without "://" is a
+ * path itself ("goldZakat", as a notification carries it); a link with one is followed only in
+ * the app's own scheme, from the text after its "://". Null for a link of another scheme: a web
+ * address that carries a link of ours in its query is not one of ours, and opens nothing.
  */
 export function linkPath(link: string): string | null {
   const at = link.indexOf('://');
-  if (at < 0 || link.slice(0, at).toLowerCase() !== APP_LINK_SCHEME) return null;
+  if (at >= 0 && link.slice(0, at).toLowerCase() !== APP_LINK_SCHEME) return null;
   return link
-    .slice(at + 3)
+    .slice(at < 0 ? 0 : at + 3)
     .replace('%7B', '{')
     .replace('%7D', '}');
 }
