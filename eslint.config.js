@@ -38,6 +38,13 @@ const rawText = {
   message: "Draw text with the kit's Text or TextV (@/components/theme).",
 };
 
+// A toast raised while a modal is open is drawn above it only from the kit's modal.
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use the kit's Modal (@/components/Modal), which draws the toasts above it.",
+};
+
 const screenFiles = {
   group: ['@/pages/**'],
   allowTypeImports: true,
@@ -110,7 +117,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...screenOnlyModules, flashList, reanimated, rawText],
+          paths: [...screenOnlyModules, flashList, reanimated, rawText, rawModal],
           patterns: [screenFiles],
         },
       ],
@@ -119,18 +126,20 @@ module.exports = defineConfig([
   {
     files: ['pages/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawText] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawText, rawModal] }],
+    },
   },
   {
     // The phones' own layers may use Reanimated.
     files: ['platform/**/*.native.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [flashList, rawText] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [flashList, rawText, rawModal] }] },
   },
   {
     files: ['components/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'components/FlashList.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated] }] },
+    ignores: [...testFiles, 'components/FlashList.tsx', 'components/Modal.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawModal] }] },
   },
   {
     files: ['components/index.ts'],

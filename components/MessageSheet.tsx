@@ -1,5 +1,4 @@
 import {
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
+import { Modal } from './Modal';
 import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 

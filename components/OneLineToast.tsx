@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
+import { useToastOutlet } from './toast/layers';
 import { typefaces } from './typefaces';
 
 /**
  * The one-line toast: a short strip at the top of the screen with one or two lines of text,
  * coloured by its type, that hides itself after four seconds or on a tap. Any screen shows it
- * with `showOneLineToast` (from '@/components/OneLineToast'); the root component mounts its one host above the navigator.
+ * with `showOneLineToast` (from '@/components/OneLineToast'); the root component mounts its one
+ * host above the navigator, and it is drawn above the top open modal, if any.
  */
 export type OneLineToastType = 'success' | 'error' | 'info';
 
@@ -54,25 +56,27 @@ export function OneLineToastHost() {
     return () => clearTimeout(timer);
   }, [toast]);
 
-  if (!toast) return null;
-  return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: top + 8 }]}>
-      <Pressable
-        accessibilityRole="alert"
-        onPress={() => setToast(null)}
-        style={[styles.strip, { borderStartColor: accents[toast.type] }]}
-        testID={`oneLineToast-${toast.type}`}
-      >
-        <Text style={styles.text1} numberOfLines={1}>
-          {toast.text1}
-        </Text>
-        {toast.text2 ? (
-          <Text style={styles.text2} numberOfLines={2}>
-            {toast.text2}
+  return useToastOutlet(
+    'oneLine',
+    toast ? (
+      <View pointerEvents="box-none" style={[styles.layer, { top: top + 8 }]}>
+        <Pressable
+          accessibilityRole="alert"
+          onPress={() => setToast(null)}
+          style={[styles.strip, { borderStartColor: accents[toast.type] }]}
+          testID={`oneLineToast-${toast.type}`}
+        >
+          <Text style={styles.text1} numberOfLines={1}>
+            {toast.text1}
           </Text>
-        ) : null}
-      </Pressable>
-    </View>
+          {toast.text2 ? (
+            <Text style={styles.text2} numberOfLines={2}>
+              {toast.text2}
+            </Text>
+          ) : null}
+        </Pressable>
+      </View>
+    ) : null,
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { byLanguage } from '@/core/language';
 
 import { colors } from './colors';
+import { Modal } from './Modal';
 
 export interface PopupDialogProps {
   visible: boolean;

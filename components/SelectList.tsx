@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { byLanguage } from '@/core/language';
 
 import { colors } from './colors';
 import { FieldTag } from './FieldTag';
+import { Modal } from './Modal';
 import { ArrowDownIcon } from './pictures';
 import { textStart } from './textStart';
 import { TextV } from './theme';

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
+import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 
 // Screens built from the UI kit, in both directions. The screenshots are kept with the test
@@ -132,3 +133,47 @@ for (const language of ['ar', 'en'] as const) {
     else expect(title!.x - card!.x).toBeLessThan(24);
   });
 }
+
+/**
+ * The error toast stands above the open modal: what the browser finds under the middle of its
+ * close button is that button, and pressing it hides the toast while the modal stays open.
+ */
+async function expectToastAboveAndClosable(page: Page, modal: string): Promise<void> {
+  const close = page.getByTestId('toast.close');
+  await expect(close).toBeVisible();
+  // Asked again while the card slides in.
+  await expect
+    .poll(() =>
+      close.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return button.contains(found);
+      }),
+    )
+    .toBe(true);
+  await close.click();
+  await expect(page.getByTestId('toastHost')).toHaveCount(0);
+  await expect(page.getByTestId(modal)).toBeVisible();
+}
+
+test('a toast over the periodic-donation notice stands above its backdrop and closes', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await signInAs(context, service, 7);
+  await page.goto('/');
+  await expect.poll(async () => (await service.operations()).includes('EncryptDonor')).toBe(true);
+  // Without the encrypted donor id the checkout cannot open, and the donor is told in a toast.
+  await service.fault({ operation: 'EncryptDonor', status: 500, times: 10 });
+  await page.getByTestId('tab2-button').click();
+  await page.getByTestId('CartPage.row.502').click();
+  await page.getByTestId('CartPage.pay').click();
+  await page.getByTestId('ChoosePayementMethod.method.4').click();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(page.getByTestId('DonationExceptionModal')).toBeVisible();
+  await page.getByTestId('DonationExceptionModal.no').click();
+  await expectToastAboveAndClosable(page, 'DonationExceptionModal');
+});

@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerProps } from './DatePicker';

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './DatePicker';

@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { FlotableImputWithLabel } from '@/components/FlotableImputWithLabel';
+import { Modal } from '@/components/Modal';
 import { AddToCartIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';

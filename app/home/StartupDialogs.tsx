@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   Directions,
   Gesture,
@@ -6,6 +6,7 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
+import { Modal } from '@/components/Modal';
 import { FaceIcon, FingerIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';

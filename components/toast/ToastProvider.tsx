@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastLayers, ToastLayersContext } from './layers';
 import { appendToQueue, dropHead, showInQueue } from './queue';
 import { ToastContext, type ToastContextValue } from './ToastContext';
 import { Toaster } from './Toaster';
@@ -36,6 +37,7 @@ export function ToastProvider({
   children,
 }: ToastProviderProps) {
   const [toasts, setToasts] = useState<ToastOptions[]>([]);
+  const [layers] = useState(() => new ToastLayers());
 
   const showToast = useCallback((toast: ToastOptions) => {
     setToasts((queue) => showInQueue(queue, toast));
@@ -78,17 +80,19 @@ export function ToastProvider({
 
   return (
     <ToastContext.Provider value={value}>
-      <View style={styles.area}>
-        {children}
-        {renderToaster && activeToast !== undefined && (
-          <Toaster
-            activeToast={activeToast}
-            defaults={mergedDefaults}
-            renderers={renderers}
-            hideToast={hideToast}
-          />
-        )}
-      </View>
+      <ToastLayersContext.Provider value={layers}>
+        <View style={styles.area}>
+          {children}
+          {renderToaster && activeToast !== undefined && (
+            <Toaster
+              activeToast={activeToast}
+              defaults={mergedDefaults}
+              renderers={renderers}
+              hideToast={hideToast}
+            />
+          )}
+        </View>
+      </ToastLayersContext.Provider>
     </ToastContext.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { log } from '@/core/log';
 
 import { CardOffset } from './cardOffset';
+import { useToastOutlet } from './layers';
 import type { ToastDefaults, ToastOptions, ToastRenderer } from './types';
 
 /** The toast's own fields over the defaults; a field given as undefined keeps the default. */
@@ -25,7 +26,8 @@ interface ToasterProps {
 
 /**
  * Shows the active toast: slides it in from where the card stands, hides it on time, lets the
- * donor swipe it up out of sight. Mounted only while a toast is active.
+ * donor swipe it up out of sight. Mounted only while a toast is active; drawn above the top open
+ * modal, if any.
  */
 export function Toaster({ activeToast, defaults, renderers, hideToast }: ToasterProps) {
   const toast = mergeToast(defaults, activeToast);
@@ -83,7 +85,8 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
       : undefined,
   });
 
-  return (
+  return useToastOutlet(
+    'toast',
     <GestureDetector gesture={swipe}>
       <Animated.View
         testID="toastHost"
@@ -93,7 +96,7 @@ export function Toaster({ activeToast, defaults, renderers, hideToast }: Toaster
       >
         {card}
       </Animated.View>
-    </GestureDetector>
+    </GestureDetector>,
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { PaymentParams, ScreenProps } from '@/app/scenes';
 import { appTheme, HeaderWithBackButton, TextV } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import type { WalletKind } from '@/platform/paymentSheet';

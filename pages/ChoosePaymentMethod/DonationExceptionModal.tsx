@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme, DonateButton, TextV } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 

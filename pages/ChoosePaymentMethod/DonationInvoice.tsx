@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackToFirst, openScene } from '@/app/router';
 import type { ReceiptParams, ScreenProps } from '@/app/scenes';
 import { appTheme, DonateButton, TextV } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import type { ReceiptLine } from '@/core/service/operations/payment';
 import { strings } from '@/core/strings';

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps, WebPageParams } from '@/app/scenes';
 import { appTheme, BusyOverlay, TextV } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { isIOS } from '@/platform/isIOS';

@@ -5,7 +5,6 @@ import {
   type ImageSourcePropType,
   Keyboard,
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, useTheme } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 
 import { CountryFlag } from './CountryFlag';

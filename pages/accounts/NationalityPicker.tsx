@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme, TextV, typefaces } from '@/components';
+import { Modal } from '@/components/Modal';
 import { strings } from '@/core/strings';
 
 const { colors } = appTheme;

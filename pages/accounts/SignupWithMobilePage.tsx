@@ -1,7 +1,6 @@
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
   TextV,
   typefaces,
 } from '@/components';
+import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import type { MobileAccount } from '@/core/service/types';
 import { strings } from '@/core/strings';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 

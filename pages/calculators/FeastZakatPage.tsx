@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { FitrParams, ScreenProps } from '@/app/scenes';
@@ -11,6 +11,7 @@ import {
   TextV,
 } from '@/components';
 import { Background } from '@/components/Background';
+import { Modal } from '@/components/Modal';
 import { appTheme } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
