@@ -101,7 +101,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@service/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
@@ -163,6 +166,24 @@ module.exports = defineConfig([
     ],
     ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
+  },
+  {
+    // The local service reaches its own modules by @service/ and the settings by @/config/.
+    files: ['localservice/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import by @service/… (localservice/src) or @/config/…, not ../../.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // The layers: pages -> components, app -> core and platform, never back.

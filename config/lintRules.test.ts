@@ -127,6 +127,12 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-imports'],
     ],
     [
+      'a climb of two folders in the local service instead of its alias',
+      'localservice/src/areas/basket/fixture.ts',
+      `import { answer } from '../../reply';\n\nexport const fixture = answer;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
       "a page drawing Shopify's list directly instead of the kit's lazily loaded one",
       'pages/basket/FixturePage.tsx',
       `import { FlashList } from '@shopify/flash-list';\n\nexport const fixture = FlashList;\n`,
@@ -134,6 +140,15 @@ describe('the lint rules that keep the layers and the theme', () => {
     ],
   ])('refuse %s', async (_case, filePath, code, rules) => {
     expect(await rulesBroken(filePath, code)).toEqual(rules);
+  });
+
+  it("let the local service reach its modules by its alias and a neighbour's by ../", async () => {
+    const code =
+      `import { developmentSettings } from '@/config/settings';\n` +
+      `import { answer } from '@service/reply';\n\n` +
+      `import { idField } from '../common/ids';\n\n` +
+      `export const fixture = [answer, idField, developmentSettings];\n`;
+    expect(await rulesBroken('localservice/src/areas/basket/fixture.ts', code)).toEqual([]);
   });
 
   it("let a picture's own drawing file keep its artwork colours", async () => {

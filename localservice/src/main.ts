@@ -2,8 +2,9 @@
 //   PORT        the port (default LOCAL_SERVICE_PORT of config/settings.js)
 //   STATIC_DIR  a web build to serve beside the service (for example dist)
 //   DARIMO_*    the same overrides of the settings as the app's build takes
+import { LOCAL_SERVICE_PORT, settingsFromEnvironment } from '@/config/settings';
+
 import { buildServer } from './server';
-import { LOCAL_SERVICE_PORT, settingsFromEnvironment } from '../../config/settings';
 
 const HOST = '127.0.0.1';
 

@@ -3,12 +3,13 @@
 // lists its operations with `operation(...)`.
 import type { FastifyRequest } from 'fastify';
 
+import type { AppSettings } from '@/config/settings';
+
 import type { RegisterRoutes } from './controlRequests';
 import { type BodyForm, type QueryOf, type QueryPair, type QueryShape, readQuery } from './parsing';
 import type { Answer } from './reply';
 import type { ServiceState } from './state';
 import type { Bearer } from './verify';
-import type { AppSettings } from '../../config/settings';
 
 export type Method = 'GET' | 'POST';
 

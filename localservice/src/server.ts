@@ -8,6 +8,8 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { type AppSettings, developmentSettings } from '@/config/settings';
+
 import { allAreas } from './areas';
 import { handleServiceCall } from './calls';
 import { registerControl } from './control';
@@ -19,7 +21,6 @@ import type { RequestRecord } from './recorder';
 import type { Seed } from './records';
 import { answer, sendAnswer } from './reply';
 import { LocalService } from './service';
-import { type AppSettings, developmentSettings } from '../../config/settings';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,6 +1,7 @@
 // Everything the service holds while it runs, apart from fastify: settings, the operation table,
 // the state, the request record, the faults and the added latency.
-import type { AppSettings } from '../../config/settings';
+import type { AppSettings } from '@/config/settings';
+
 import { defaultSeed } from '../seed';
 import { type AppInfoFields, fixedNonceDigits } from './crypto';
 import { FaultList } from './faults';

@@ -3,8 +3,9 @@ import { createCipheriv } from 'node:crypto';
 
 import type { LightMyRequestResponse } from 'fastify';
 
+import { developmentSettings } from '@/config/settings';
+
 import type { Harness } from './harness';
-import { developmentSettings } from '../../config/settings';
 
 export interface CallOptions {
   token?: string | null;

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { createDecipheriv } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
+import { developmentSettings } from '@/config/settings';
+
 import { replyOf, startHarness, T0, type Harness } from './harness';
 import { bootDigest, readAppInfo } from './signing';
-import { developmentSettings } from '../../config/settings';
 
 const HANDSHAKE = '/api/mobiledevice/Getappinfo?appId=3';
 

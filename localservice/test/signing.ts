@@ -6,7 +6,7 @@ import { createDecipheriv, createHash, randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { type AppSettings, developmentSettings } from '../../config/settings';
+import { type AppSettings, developmentSettings } from '@/config/settings';
 
 export interface AppInfo {
   field1: string;

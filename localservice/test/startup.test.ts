@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { developmentSettings, settingsFromEnvironment } from '@/config/settings';
+
 import { bootDigest, handshake, readAppInfo, signedHeaders } from './signing';
-import { developmentSettings, settingsFromEnvironment } from '../../config/settings';
 import { buildServer } from '../src/server';
 
 describe('settings from the environment', () => {

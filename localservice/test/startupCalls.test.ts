@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { developmentSettings } from '@/config/settings';
+
 import { call, query, reset, tokenFor } from './calls';
 import { type Harness, replyOf, startHarness } from './harness';
-import { developmentSettings } from '../../config/settings';
 import { encryptDonorId } from '../src/areas/startup/rules';
 
 describe('start-up calls', () => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { runSteps, summary } from '../../scripts/steps.mjs';
+import { runSteps, summary } from '@/scripts/steps.mjs';
 
 describe("the test script's steps", () => {
   it('runs every step after a failure and names each failed one, a throwing step included', async () => {

@@ -1,7 +1,8 @@
 // Control routes of the accounts area (tests only): the activation codes sent to mobile numbers.
-import { controlQuery, controlRoute, type RegisterRoutes } from '../../controlRequests';
-import { field } from '../../parsing';
-import { answer, sendAnswer } from '../../reply';
+import { controlQuery, controlRoute, type RegisterRoutes } from '@service/controlRequests';
+import { field } from '@service/parsing';
+import { answer, sendAnswer } from '@service/reply';
+
 import { canonicalMobile } from '../common/mobile';
 
 export const registerAccountsControl: RegisterRoutes = (app, service) => {

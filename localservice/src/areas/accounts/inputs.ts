@@ -1,9 +1,10 @@
 // What the account calls read: the sign-up, social sign-up, activation-code and data-completion
 // bodies, a calling code and a number as the app sends them, the encrypted mobile number, and the
 // profile upload.
-import type { AppSettings } from '../../../../config/settings';
-import { aesDecrypt } from '../../crypto';
-import { isRecord } from '../../parsing';
+import type { AppSettings } from '@/config/settings';
+import { aesDecrypt } from '@service/crypto';
+import { isRecord } from '@service/parsing';
+
 import { idOf } from '../common/ids';
 import { readMultipart } from '../common/multipart';
 

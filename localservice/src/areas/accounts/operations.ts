@@ -2,6 +2,11 @@
 // number and activation code, activation codes, password and mobile changes, the profile and its
 // picture, data completion, the countries, the hand-over of a guest basket at a login, and
 // account deletion.
+import { defineArea, operation } from '@service/operations';
+import { body, field } from '@service/parsing';
+import { type Answer, answer } from '@service/reply';
+import type { ServiceState } from '@service/state';
+
 import { registerAccountsControl } from './control';
 import {
   type Body,
@@ -30,10 +35,6 @@ import {
   nameOf,
   pictureAddress,
 } from './rules';
-import { defineArea, operation } from '../../operations';
-import { body, field } from '../../parsing';
-import { type Answer, answer } from '../../reply';
-import type { ServiceState } from '../../state';
 import { accessMessage, accessStatus, signedInDonor } from '../common/access';
 import { DARIMO_APP_ID, idField, idOf } from '../common/ids';
 import { type Language, languageField, languageOf, say, sayBoth } from '../common/language';

@@ -1,14 +1,15 @@
 // Control routes of the basket area (tests and benchmarks only): one basket's rows, and a basket
 // filled with many rows at once.
-import { basketRowReply } from './records';
 import {
   controlBody,
   controlQuery,
   controlRoute,
   type RegisterRoutes,
-} from '../../controlRequests';
-import { field } from '../../parsing';
-import { answer, sendAnswer } from '../../reply';
+} from '@service/controlRequests';
+import { field } from '@service/parsing';
+import { answer, sendAnswer } from '@service/reply';
+
+import { basketRowReply } from './records';
 import type { Owner } from '../common/access';
 import { QUICK_ZAKAT_CATEGORY } from '../common/ids';
 

@@ -1,5 +1,5 @@
 // What the basket calls read beside ids: the year filter of the previous-zakat lists.
-import type { QueryField } from '../../parsing';
+import type { QueryField } from '@service/parsing';
 
 /** `year` of the previous-zakat lists: the text "null" for every year, or a year. */
 export function yearFilterField(): QueryField<number | null> {

@@ -1,11 +1,12 @@
 // The basket itself: its rows, its two deletions, and the zakat a donor paid in earlier years.
 // The additions belong to the areas whose zakat they add (calculators, stocks).
+import { defineArea, operation } from '@service/operations';
+import { field } from '@service/parsing';
+import { answer } from '@service/reply';
+
 import { registerBasketControl } from './control';
 import { yearFilterField } from './inputs';
 import { basketRowReply, oldZakatReply } from './records';
-import { defineArea, operation } from '../../operations';
-import { field } from '../../parsing';
-import { answer } from '../../reply';
 import { accessMessage, callOwner, type Owner, signedInDonor } from '../common/access';
 import { idField, readIdList } from '../common/ids';
 import { languageField } from '../common/language';

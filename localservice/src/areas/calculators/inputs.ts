@@ -1,8 +1,9 @@
 // What the calculator calls read: amounts and kinds of year in the query, the field list of a
 // detailed form in the body, and the figures in those fields.
+import { body, type BodyForm, field, isRecord, type QueryField } from '@service/parsing';
+
 import { type CalculatorKind, definitionsOf, type Figures } from './records';
 import type { Catalog } from './state';
-import { body, type BodyForm, field, isRecord, type QueryField } from '../../parsing';
 import { inLanguage, type Language, say } from '../common/language';
 import { hundredthsOf } from '../common/money';
 

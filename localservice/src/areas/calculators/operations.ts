@@ -2,6 +2,12 @@
 // or guest last used, every zakat calculation (fast money, detailed forms, zakat al-fitr), and
 // the additions of each calculator and of the quick payment to the basket, the zakat computed
 // anew from the figures sent.
+import { defineArea, operation } from '@service/operations';
+import { body, field } from '@service/parsing';
+import { type Answer, answer } from '@service/reply';
+import type { ServiceState } from '@service/state';
+import type { Bearer } from '@service/verify';
+
 import { amountField, fieldListBody, type FieldList, readFigures, yearField } from './inputs';
 import { type CalculatorKind, type Figures, formGroups, goldNisab, zakatDetails } from './records';
 import {
@@ -12,11 +18,6 @@ import {
   wealthZakat,
   zakatAlFitr,
 } from './rules';
-import { defineArea, operation } from '../../operations';
-import { body, field } from '../../parsing';
-import { type Answer, answer } from '../../reply';
-import type { ServiceState } from '../../state';
-import type { Bearer } from '../../verify';
 import { callOwner, type Owner, ownerKey } from '../common/access';
 import { donationIdsText, FITR_CATEGORY, idField, QUICK_ZAKAT_CATEGORY } from '../common/ids';
 import { type Language, languageField, say, sayBoth } from '../common/language';

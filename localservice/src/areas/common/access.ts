@@ -1,9 +1,10 @@
 // Whom a call speaks for: the donor its bearer token names, or a guest by its temporary donor id.
 // Every area checks the ids of a call against its bearer here.
+import { type Answer, answer } from '@service/reply';
+import type { ServiceState } from '@service/state';
+import type { Bearer } from '@service/verify';
+
 import { type Language, say } from './language';
-import { type Answer, answer } from '../../reply';
-import type { ServiceState } from '../../state';
-import type { Bearer } from '../../verify';
 import type { DonorRecord } from '../accounts/records';
 
 /** Who keeps the data a call reads or changes: a signed-in donor, or a guest by its guest id. */

@@ -1,10 +1,11 @@
 // The basket rows of calculated zakat that the stock, company and calculation-request operations
 // add: one row per zakat, in the basket of the donor or guest the call speaks for.
+import type { ServiceState } from '@service/state';
+
 import type { Owner } from './access';
 import { donationIdsText, ZAKAT_CALCULATOR_CATEGORY } from './ids';
 import type { Bilingual } from './language';
 import type { BasketItem, ZakatNote } from './records';
-import type { ServiceState } from '../../state';
 
 export interface ZakatAddition {
   /** QAR, in hundredths at most. */

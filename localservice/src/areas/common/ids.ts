@@ -1,7 +1,7 @@
 // The ids a call carries: donor and guest ids as the app sends them in a query (the stored text,
 // 0 for none, or the text "null" when a screen read an absent key directly), lists of basket ids,
 // and the fixed ids of this app and of the categories the additions name.
-import type { QueryField } from '../../parsing';
+import type { QueryField } from '@service/parsing';
 
 const NONE = new Set(['', '0', 'null', 'undefined']);
 const WHOLE = /^\d{1,15}$/;

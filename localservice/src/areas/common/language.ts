@@ -1,5 +1,5 @@
 // The request language of a call: 1 Arabic, 2 English, as the app numbers them.
-import { field, type QueryField } from '../../parsing';
+import { field, type QueryField } from '@service/parsing';
 
 export type Language = 1 | 2;
 export const ARABIC: Language = 1;

@@ -1,6 +1,6 @@
 // Reading a multipart/form-data body (RFC 7578): its parts in order, each with its name, its file
 // name and media type when it is a file, and its bytes.
-import type { Parsed } from '../../parsing';
+import type { Parsed } from '@service/parsing';
 
 export interface FormPart {
   name: string;

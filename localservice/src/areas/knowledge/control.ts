@@ -1,8 +1,8 @@
 // Control routes of the knowledge area (tests only): the charity's answers to fatwa questions and
 // to company calculation requests.
-import { controlBody, controlRoute, type RegisterRoutes } from '../../controlRequests';
-import { isRecord } from '../../parsing';
-import { answer, sendAnswer } from '../../reply';
+import { controlBody, controlRoute, type RegisterRoutes } from '@service/controlRequests';
+import { isRecord } from '@service/parsing';
+import { answer, sendAnswer } from '@service/reply';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,8 +1,9 @@
 // What the knowledge calls read: the category of a search, the texts of requests and their
 // documents' names, and reminders with their dates.
+import { field, isRecord, type QueryField } from '@service/parsing';
+import { type Answer, answer } from '@service/reply';
+
 import type { SeedReminder } from './records';
-import { field, isRecord, type QueryField } from '../../parsing';
-import { type Answer, answer } from '../../reply';
 import { type Bilingual, type Language, say } from '../common/language';
 
 export const MAX_PAGE_SIZE = 100;

@@ -1,6 +1,11 @@
 // The zakat library and the donor's dealings with the charity's experts: stories and fatwas,
 // favourites, fatwa questions, expert and inquiry requests, calculation requests with their
 // documents, zakat reminders and notifications.
+import { defineArea, operation } from '@service/operations';
+import { body, field } from '@service/parsing';
+import { type Answer, answer, serviceReply } from '@service/reply';
+import type { ServiceState } from '@service/state';
+
 import { registerKnowledgeControl } from './control';
 import {
   categoryOrNull,
@@ -21,10 +26,6 @@ import { calculationRequestReply, categoryAddress, reminderReply, storyReply } f
 import { registerDocumentRoutes } from './routes';
 import { FATWA_STORY_TYPE, qatarDateText, searchable, withCount } from './rules';
 import type { StoredDocument } from './state';
-import { defineArea, operation } from '../../operations';
-import { body, field } from '../../parsing';
-import { type Answer, answer, serviceReply } from '../../reply';
-import type { ServiceState } from '../../state';
 import { knownDonor, requireDonor } from '../common/access';
 import { DARIMO_APP_ID, idField } from '../common/ids';
 import { ARABIC, inLanguage, type Language, languageField, say, sayBoth } from '../common/language';

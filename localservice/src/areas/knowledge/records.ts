@@ -1,8 +1,9 @@
 // The records of the knowledge area: stories and their categories, the donor's favourites, fatwa
 // questions, requests to the charity's experts, company calculation requests with their documents,
 // zakat reminders and notifications.
+import type { AppSettings } from '@/config/settings';
+
 import type { CalculationRequestRecord, StoredDocument } from './state';
-import type { AppSettings } from '../../../../config/settings';
 import { joinAddress } from '../common/addresses';
 import { ARABIC, type Bilingual, inLanguage, type Language } from '../common/language';
 

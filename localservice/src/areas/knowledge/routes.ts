@@ -1,8 +1,8 @@
 // The documents attached to calculation requests, served at the addresses the request list gives:
 // /files/requests/<InqueryId>/<key>/<file name>. The app fetches them with a plain GET, without
 // signed headers; the key, random for every document, keeps the addresses from being guessed.
-import type { RegisterRoutes } from '../../controlRequests';
-import { answer, sendAnswer } from '../../reply';
+import type { RegisterRoutes } from '@service/controlRequests';
+import { answer, sendAnswer } from '@service/reply';
 
 const DOCUMENT_PATH = /^\/files\/requests\/(\d{1,12})\/([0-9a-f]{24})\/[^/]+$/;
 

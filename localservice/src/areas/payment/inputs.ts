@@ -3,7 +3,8 @@
 // milliseconds and the payment details as JSON text).
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { isRecord } from '../../parsing';
+import { isRecord } from '@service/parsing';
+
 import { idOf } from '../common/ids';
 
 export type Body = Record<string, unknown>;

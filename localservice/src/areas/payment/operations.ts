@@ -1,15 +1,16 @@
 // The payments: the saved card, the periodic-donation check, the saved-card
 // payment (verified by its card token), the Apple Pay and Google Pay payments, the receipt of a
 // checkout and the reason a checkout failed.
+import { defineArea, operation } from '@service/operations';
+import { body, field, isRecord } from '@service/parsing';
+import { type Answer, answer } from '@service/reply';
+import type { ServiceState } from '@service/state';
+import type { Bearer } from '@service/verify';
+
 import { type Body, checkWallet, verifyCardToken, walletTokenReadable } from './inputs';
 import { type PaymentMethod, receiptLines } from './records';
 import { registerPaymentSiteRoutes } from './routes';
 import { holdsPeriodicDonation, payBasketRows } from './rules';
-import { defineArea, operation } from '../../operations';
-import { body, field, isRecord } from '../../parsing';
-import { type Answer, answer } from '../../reply';
-import type { ServiceState } from '../../state';
-import type { Bearer } from '../../verify';
 import { accessMessage, accessStatus, signedInDonor } from '../common/access';
 import { idField, idOf } from '../common/ids';
 import { ENGLISH, type Language, languageField, say, sayBoth } from '../common/language';

@@ -7,10 +7,11 @@
 // reaches the service or its request record.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { RegisterRoutes } from '@service/controlRequests';
+import type { LocalService } from '@service/service';
+
 import type { FailedCheckoutRecord } from './records';
 import { decryptDonorId, payBasketRows } from './rules';
-import type { RegisterRoutes } from '../../controlRequests';
-import type { LocalService } from '../../service';
 import { readIdList } from '../common/ids';
 import { ARABIC, type Bilingual, ENGLISH, type Language } from '../common/language';
 import { amountText, hundredthsOf } from '../common/money';

@@ -1,10 +1,11 @@
 // How basket rows are paid: each must be an unpaid row of the payer's basket (a guest pays guest
 // rows); the rows leave the basket, a receipt is made, and each row that came from a calculator
 // goes into the donor's previous zakat.
+import type { AppSettings } from '@/config/settings';
+import { aesDecrypt } from '@service/crypto';
+import type { ServiceState } from '@service/state';
+
 import type { CheckoutRecord, PaymentMethod } from './records';
-import type { AppSettings } from '../../../../config/settings';
-import { aesDecrypt } from '../../crypto';
-import type { ServiceState } from '../../state';
 import type { BasketRowRecord } from '../basket/records';
 import { readIdList } from '../common/ids';
 import { type Language, say } from '../common/language';

@@ -1,7 +1,7 @@
 // Control routes of the start-up area (tests only): the settings record and the in-test flag.
-import { controlBody, controlRoute, type RegisterRoutes } from '../../controlRequests';
-import { isRecord } from '../../parsing';
-import { answer, sendAnswer } from '../../reply';
+import { controlBody, controlRoute, type RegisterRoutes } from '@service/controlRequests';
+import { isRecord } from '@service/parsing';
+import { answer, sendAnswer } from '@service/reply';
 
 export const registerStartupControl: RegisterRoutes = (app, service) => {
   // {"GeneralData": {"Darimo_IOS_Mobile_Must_Update": "1", …}, "IsAppInTest": true}: changes

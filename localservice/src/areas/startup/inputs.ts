@@ -1,5 +1,6 @@
 // The bodies of the start-up calls: the device report and the beacon notification request.
-import { isRecord } from '../../parsing';
+import { isRecord } from '@service/parsing';
+
 import { idOf } from '../common/ids';
 
 export type DeviceReport = Record<string, unknown>;

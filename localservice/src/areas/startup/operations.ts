@@ -2,13 +2,14 @@
 // temporary donor id for a guest basket, the home categories, the promotion banner, the settings
 // record, the in-test flag, the charity's other apps, the encrypted donor id (which also tells a
 // lapsed session), and the beacon notification request.
+import { defineArea, operation } from '@service/operations';
+import { body, field } from '@service/parsing';
+import { answer } from '@service/reply';
+
 import { registerStartupControl } from './control';
 import { checkBeacon, checkDeviceReport, type DeviceReport } from './inputs';
 import { categoryReply } from './records';
 import { encryptDonorId, TOKEN_EXPIRED } from './rules';
-import { defineArea, operation } from '../../operations';
-import { body, field } from '../../parsing';
-import { answer } from '../../reply';
 import { joinAddress } from '../common/addresses';
 import { DARIMO_APP_ID, idField, idOf } from '../common/ids';
 import { ARABIC, inLanguage, languageField, say } from '../common/language';

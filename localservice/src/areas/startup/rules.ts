@@ -1,6 +1,6 @@
 // What the start-up calls work out: the encrypted donor id of the payment addresses.
-import type { AppSettings } from '../../../../config/settings';
-import { aesEncrypt } from '../../crypto';
+import type { AppSettings } from '@/config/settings';
+import { aesEncrypt } from '@service/crypto';
 
 /** What `EncryptDonor` answers for a bearer token that has lapsed. */
 export const TOKEN_EXPIRED = 'Token Expired';

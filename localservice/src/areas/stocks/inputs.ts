@@ -1,9 +1,10 @@
 // What the stock and company calls read: the stock entry, the saved-stock figure list and the
 // accounting term in their bodies, the figures typed in them, and fiscal periods; each checked
 // against the stock types, companies and the owner's companies the service knows.
+import { isRecord } from '@service/parsing';
+import { answer } from '@service/reply';
+
 import type { StocksState } from './state';
-import { isRecord } from '../../parsing';
-import { answer } from '../../reply';
 import type { Identified, Owner } from '../common/access';
 import { type Language, say } from '../common/language';
 

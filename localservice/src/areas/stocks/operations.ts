@@ -1,6 +1,11 @@
 // The stock and company calculators: the donor's stock entries and saved stocks with the zakat
 // of each figure, the company zakat worked out from accounting terms over a fiscal period, and
 // their additions to the basket (with the zakat of an answered calculation request).
+import { defineArea, operation } from '@service/operations';
+import { body, field, isRecord } from '@service/parsing';
+import { type Answer, answer } from '@service/reply';
+import type { ServiceState } from '@service/state';
+
 import {
   checkPeriod,
   type EntryBody,
@@ -14,10 +19,6 @@ import {
 } from './inputs';
 import type { SeedStockFigure } from './records';
 import type { StockEntryRecord, StocksState } from './state';
-import { defineArea, operation } from '../../operations';
-import { body, field, isRecord } from '../../parsing';
-import { type Answer, answer } from '../../reply';
-import type { ServiceState } from '../../state';
 import {
   donorOrGuest,
   type Identified,
