@@ -37,7 +37,7 @@ test('a donor deletes ticked rows: the service drops them and the badge follows'
   // A new count rebuilds the navigator on the home tab, with the new badge.
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByTestId('cartBadge')).toHaveText('1');
-  const deletion = (await service.requests()).find((r) => r.operation === 'DeleteFromBasket');
+  const deletion = (await service.requests()).find((r) => r.operation === 'DeleteFromBasket_Login');
   expect(deletion?.query).toContainEqual(['ListIds', ',501,503']);
   expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toEqual([502]);
 

@@ -41,6 +41,9 @@ interface LocalServer {
   }): Promise<InjectReply>;
   service: {
     recorder: { list(since?: number): RequestRecord[] };
+    table: {
+      byOperationName(name: string): { method: string; path: string } | undefined;
+    };
     // The service's in-memory data, for tests that check what an operation changed.
     state: any;
   };

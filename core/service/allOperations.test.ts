@@ -43,6 +43,18 @@ it('calls every operation of the table', () => {
   expect(Object.keys(operationTable).filter((name) => !called.has(name as never))).toEqual([]);
 });
 
+it("is answered by the local service under each operation's own name, method and path", () => {
+  // Paths are compared as the service compares them: without regard to case or a leading "/".
+  const pathKey = (path: string | undefined) => path?.replace(/^\//, '').toLowerCase();
+  const served = Object.values(operationTable).map(({ name }) => {
+    const op = local.server.service.table.byOperationName(name);
+    return [name, op?.method, pathKey(op?.path)];
+  });
+  expect(served).toEqual(
+    Object.values(operationTable).map(({ name, method, path }) => [name, method, pathKey(path)]),
+  );
+});
+
 it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_title, c) => {
   if (c.donorId !== undefined) {
     const issued = await local.server.inject({
@@ -70,6 +82,8 @@ it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_ti
     expect(request?.status).toBeGreaterThanOrEqual(200);
     expect(request?.status).toBeLessThan(300);
   }
+  // The service records each call under the name the app gives its operation.
+  expect(request?.operation).toBe(c.operation);
   expect(request?.method).toBe(c.request.method);
   expect(request?.path.toLowerCase()).toBe(c.request.path.toLowerCase());
   if (c.request.query) expect(request?.query).toEqual(c.request.query);

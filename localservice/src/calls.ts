@@ -89,7 +89,8 @@ export async function handleServiceCall(
     );
   }
   const op = lookup.found;
-  if (request.record) request.record.operation = op.name;
+  const pairs = parseQueryString(queryString);
+  if (request.record) request.record.operation = op.nameOf(pairs.ok ? pairs.value : []);
 
   const now = service.now();
   const verdict =
@@ -98,7 +99,6 @@ export async function handleServiceCall(
       : verifySignedCall(request.headers, service.settings, service.state, now);
   if (!verdict.ok) return refuse(request, reply, 401, verdict.message);
 
-  const pairs = parseQueryString(queryString);
   if (!pairs.ok) return refuse(request, reply, 400, pairs.problem);
 
   const result = await op.run({

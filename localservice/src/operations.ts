@@ -31,9 +31,21 @@ export interface OperationContext<Q, B> {
   now: number;
 }
 
+/** Another of the app's operations on the same path, told apart by the query keys it sends. */
+export interface SharedPathName {
+  name: string;
+  /** Whether a call that sends these query keys is this operation's. */
+  sends(keys: ReadonlySet<string>): boolean;
+}
+
 export interface OperationDefinition<S extends QueryShape, B> {
   /** The operation's name as the app's client spells it (used by faults and the request record). */
   name: string;
+  /**
+   * The app's other operations that call this path, if any: faults take their names too, and a
+   * call is recorded under the first of them whose `sends` holds (else under `name`).
+   */
+  sharedWith?: readonly SharedPathName[];
   method: Method;
   /** The path under the service's base address, letter for letter ("api/Account/Login"). */
   path: string;
@@ -63,6 +75,10 @@ export interface Refusal {
 
 export interface Operation {
   readonly name: string;
+  /** Every name of the app's that calls this operation: `name` and those it shares its path with. */
+  readonly names: readonly string[];
+  /** The name of the app's operation a call with these query keys is. */
+  nameOf(pairs: readonly QueryPair[]): string;
   readonly method: Method;
   /** As declared, with a leading "/". */
   readonly path: string;
@@ -85,8 +101,14 @@ export function operation<S extends QueryShape = Record<never, never>, B = undef
   definition: OperationDefinition<S, B>,
 ): Operation {
   const queryShape = (definition.query ?? {}) as S;
+  const shared = definition.sharedWith ?? [];
   return {
     name: definition.name,
+    names: [definition.name, ...shared.map((other) => other.name)],
+    nameOf(pairs) {
+      const keys = new Set(pairs.map(([key]) => key));
+      return shared.find((other) => other.sends(keys))?.name ?? definition.name;
+    },
     method: definition.method,
     path: withLeadingSlash(definition.path),
     signing: definition.signing ?? 'signed',
@@ -139,6 +161,7 @@ export type Lookup = { found: Operation } | { wrongMethod: Method[] } | { missin
 export class OperationTable {
   private readonly byPath = new Map<string, Operation[]>();
   private readonly byName = new Map<string, Operation>();
+  private readonly operations: Operation[] = [];
 
   constructor(areas: readonly Area[]) {
     for (const area of areas) for (const op of area.operations) this.add(op);
@@ -150,10 +173,12 @@ export class OperationTable {
     if (atPath.some((other) => other.method === op.method)) {
       throw new Error(`Two operations answer ${op.method} ${op.path}`);
     }
-    if (this.byName.has(op.name)) throw new Error(`Two operations are named ${op.name}`);
+    const taken = op.names.find((name) => this.byName.has(name));
+    if (taken !== undefined) throw new Error(`Two operations are named ${taken}`);
     atPath.push(op);
     this.byPath.set(key, atPath);
-    this.byName.set(op.name, op);
+    for (const name of op.names) this.byName.set(name, op);
+    this.operations.push(op);
   }
 
   find(method: string, path: string): Lookup {
@@ -163,11 +188,12 @@ export class OperationTable {
     return op ? { found: op } : { wrongMethod: atPath.map((candidate) => candidate.method) };
   }
 
+  /** The operation the app calls by this name. */
   byOperationName(name: string): Operation | undefined {
     return this.byName.get(name);
   }
 
   all(): Operation[] {
-    return [...this.byName.values()];
+    return [...this.operations];
   }
 }

@@ -51,6 +51,19 @@ describe('faults and latency', () => {
     }
   });
 
+  it("takes the app's name of each operation, two that share a path included", async () => {
+    const cases: [string, string][] = [
+      ['DeleteFromBasket_Login', '/api/Basket/Delete'],
+      ['DeleteFromBasket_NotLogin', '/api/Basket/Delete'],
+      ['GetCategoryStories', '/api/Zakat/GetCategoryStories'],
+      ['GetAboutZakatDetails', '/api/Zakat/GetCategoryStories'],
+    ];
+    for (const [name, path] of cases) {
+      const fault = await addFault({ operation: name, status: 500 });
+      assert.deepEqual([fault.operation, fault.path], [name, path]);
+    }
+  });
+
   it('answers a status without a body with a refusal envelope', async () => {
     const fault = await addFault({ operation: 'api/MobileDevice/GatOtherApps', status: 503 });
     const response = await otherApps();

@@ -47,7 +47,8 @@ export const basketArea = defineArea(
 
     operation({
       // The app's two deletions: with TempDonorId a guest basket, without it the bearer's basket.
-      name: 'DeleteFromBasket',
+      name: 'DeleteFromBasket_Login',
+      sharedWith: [{ name: 'DeleteFromBasket_NotLogin', sends: (keys) => keys.has('TempDonorId') }],
       method: 'GET',
       path: 'api/Basket/Delete',
       query: {

@@ -109,6 +109,7 @@ export const knowledgeArea = defineArea(
     // about zakat, kind 27, which the app asks for without a category or paging keys).
     operation({
       name: 'GetCategoryStories',
+      sharedWith: [{ name: 'GetAboutZakatDetails', sends: (keys) => !keys.has('categoryId') }],
       method: 'GET',
       path: 'api/Zakat/GetCategoryStories',
       query: {
