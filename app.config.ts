@@ -15,8 +15,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'org.amanor.darimo', supportsTablet: false },
     android: { package: 'org.amanor.darimo' },
     web: { bundler: 'metro', output: 'single' },
+    // Every config plugin of the app's modules: this file is the app's whole Expo config.
     plugins: [
-      ...(config.plugins ?? []),
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-sharing',
+      'expo-localization',
+      'expo-font',
+      'expo-status-bar',
       ['@rnw-community/react-native-payments', { merchantIdentifier: settings.applePayMerchantId }],
       [
         'react-native-fbsdk-next',

@@ -5,7 +5,11 @@ import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const require = createRequire(import.meta.url);
+// The renderer of the player the app uses: resolved from the player's own package, so that a
+// copy of another version (declared in package.json for this script) is never the one taken.
+const require = createRequire(
+  createRequire(import.meta.url).resolve('@lottiefiles/dotlottie-react/package.json'),
+);
 const source = join(
   dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
   'dist',
