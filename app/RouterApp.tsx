@@ -38,7 +38,7 @@ import {
   type PushedSceneKey,
   pushedSceneKeys,
   type SceneKey,
-  sceneSpec,
+  sceneEntry,
   tabScenes,
 } from './scenes';
 import { screenOf } from './sceneScreens';
@@ -54,7 +54,7 @@ const BasketCount = createContext(0);
 const NO_PARAMS = Object.freeze({});
 
 function titleOf(key: SceneKey): string | undefined {
-  const titleKey = sceneSpec(key).title;
+  const titleKey = sceneEntry(key).title;
   return titleKey ? strings[titleKey] : undefined;
 }
 
@@ -183,7 +183,7 @@ function RootScenes() {
           key={key}
           name={key}
           component={hostOf(key)}
-          options={{ headerShown: Boolean(sceneSpec(key).showsBar), title: titleOf(key) ?? '' }}
+          options={{ headerShown: Boolean(sceneEntry(key).showsBar), title: titleOf(key) ?? '' }}
         />
       ))}
     </RootStack.Navigator>

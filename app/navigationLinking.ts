@@ -11,7 +11,7 @@ import { browserHistory } from '@/platform/browserHistory';
 import { appRestart } from '@/platform/restart';
 
 import { DRAWER, TAB_CONTAINER } from './router';
-import { type PushedSceneKey, pushedSceneKeys, sceneSpec, tabScenes } from './scenes';
+import { type PushedSceneKey, pushedSceneKeys, sceneEntry, tabScenes } from './scenes';
 import type { TabKey } from './tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -65,7 +65,7 @@ export function stateFromAddress(path: string): PartialState<NavigationState> {
     };
   }
   if (!(pushedSceneKeys as readonly string[]).includes(key)) return HOME_STATE;
-  const entry = sceneSpec(key as PushedSceneKey);
+  const entry = sceneEntry(key as PushedSceneKey);
   if (entry.needsParams || entry.resets) return HOME_STATE;
   return { index: 1, routes: [{ name: DRAWER }, { name: key }] };
 }

@@ -9,7 +9,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { type SceneKey, type SceneParamList, sceneSpec } from './scenes';
+import { type SceneKey, type SceneParamList, sceneEntry } from './scenes';
 import { isTabKey, type TabKey } from './tabs';
 
 /**
@@ -116,7 +116,7 @@ export function openScene<K extends OpenableSceneKey>(key: K, ...params: ParamsA
       return;
     }
     const root = rootState();
-    if (sceneSpec(key).resets) {
+    if (sceneEntry(key).resets) {
       dispatchTo(root, CommonActions.reset({ index: 0, routes: [{ name: key, params: record }] }));
       return;
     }

@@ -1,7 +1,7 @@
 import { stringTables } from '@/core/strings';
 
 import { linkingScreens } from './navigationLinking';
-import { pushedSceneKeys, pushedScenes, sceneSpec, tabScenes } from './scenes';
+import { pushedSceneKeys, pushedScenes, sceneEntry, tabScenes } from './scenes';
 
 describe('the scene table', () => {
   it('holds the four tabs and sixty-one pushed scenes', () => {
@@ -22,10 +22,10 @@ describe('the scene table', () => {
 
   it('shows the router bar on the payment and update pages only, and resets only on update', () => {
     const keys = [...Object.keys(tabScenes), ...pushedSceneKeys] as Parameters<
-      typeof sceneSpec
+      typeof sceneEntry
     >[0][];
-    expect(keys.filter((key) => sceneSpec(key).showsBar)).toEqual(['paymentPage', 'updatePage']);
-    expect(keys.filter((key) => sceneSpec(key).resets)).toEqual(['updatePage']);
+    expect(keys.filter((key) => sceneEntry(key).showsBar)).toEqual(['paymentPage', 'updatePage']);
+    expect(keys.filter((key) => sceneEntry(key).resets)).toEqual(['updatePage']);
   });
 
   it('gives every pushed scene a browser address, so the back button can pop it', () => {

@@ -7,7 +7,7 @@ import { isTabKey, type TabKey } from './tabs';
  * The scene table: every scene of the app with its key, its declared title (a `strings` key,
  * read when the navigator is built), whether it shows the router's bar or resets the stack, and
  * the parameter record it reads. The navigator, the parameter types of the router and the
- * browser's address handling are all made from it; `sceneScreens.ts` names the screen of each
+ * browser's address handling are all made from it; `sceneScreens.tsx` names the screen of each
  * key.
  */
 
@@ -133,9 +133,6 @@ export interface PaymentPageParams {
 
 /** A scene that reads no parameters. */
 export type NoParams = Record<never, never>;
-
-/** A screen that reads fields of its own choosing. */
-export type OwnParams = { [field: string]: unknown };
 
 /** What every screen receives besides its parameter record. */
 export interface SceneBaseProps {
@@ -269,6 +266,6 @@ export type SceneParamList = { [K in TabKey]: ParamsOf<(typeof tabScenes)[K]> } 
 export const pushedSceneKeys = Object.keys(pushedScenes) as PushedSceneKey[];
 
 /** The table's entry of a scene. */
-export function sceneSpec(key: SceneKey): SceneEntry<object> {
+export function sceneEntry(key: SceneKey): SceneEntry<object> {
   return isTabKey(key) ? tabScenes[key] : pushedScenes[key];
 }

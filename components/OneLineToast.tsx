@@ -35,10 +35,6 @@ export function showOneLineToast(toast: OneLineToast): void {
   present?.(toast);
 }
 
-export function hideOneLineToast(): void {
-  present?.(null);
-}
-
 export function OneLineToastHost() {
   const [toast, setToast] = useState<OneLineToast | null>(null);
   const { top } = useSafeAreaInsets();

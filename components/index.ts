@@ -23,7 +23,6 @@ export { ListGap, NarrowListGap } from './ListGap';
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
 export {
-  hideOneLineToast,
   type OneLineToast,
   OneLineToastHost,
   type OneLineToastType,
@@ -47,8 +46,6 @@ export {
   makeStyles,
   onlyDigit,
   palette,
-  type RadiusName,
-  type SpacingName,
   Text,
   type TextVariantName,
   TextV,

@@ -114,8 +114,6 @@ export const appTheme = createTheme({
 });
 
 export type AppTheme = typeof appTheme;
-export type SpacingName = keyof AppTheme['spacing'];
-export type RadiusName = keyof AppTheme['borderRadii'];
 export type TextVariantName = keyof AppTheme['textVariants'];
 
 /** The window width at start, in units of a 375-point wide phone. */

@@ -105,11 +105,6 @@ export async function readStoredDonorId(): Promise<string | null> {
   return value ? value : null;
 }
 
-/** The login gate of every screen for signed-in donors. */
-export async function isSignedIn(): Promise<boolean> {
-  return (await readStoredDonorId()) !== null;
-}
-
 export interface DonorIdentityValues {
   donorId: string;
   fullName: string;

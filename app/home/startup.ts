@@ -372,5 +372,3 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     listenForLinks,
   };
 }
-
-export type HomeStartup = ReturnType<typeof homeStartup>;

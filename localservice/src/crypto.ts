@@ -12,11 +12,6 @@ export function sha256Hex(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }
 
-/** Whole minutes since 1970-01-01T00:00:00Z, as decimal digits. */
-export function minuteCount(epochMs: number): string {
-  return String(Math.floor(epochMs / 60000));
-}
-
 /** The minute counts a call may be signed with at `epochMs`: the current one and the one before. */
 export function acceptedMinutes(epochMs: number): string[] {
   const current = Math.floor(epochMs / 60000);

@@ -4,7 +4,6 @@ import type { Bilingual } from '../common/language';
 
 /** The kind of story of the fatwas; the articles about zakat are of kind 27. */
 export const FATWA_STORY_TYPE = 28;
-export const ABOUT_ZAKAT_STORY_TYPE = 27;
 
 /** Letters compared without case, diacritics, tatweel or the spelling variants of alif and yaa. */
 export function searchable(text: string): string {
