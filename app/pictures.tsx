@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { CharityMark } from '@/components/pictures';
 import { appTheme } from '@/components/theme';
 
 // The pictures of the app shell (drawer, tab bar, home page, offline screen, start-up dialogs):
@@ -167,7 +168,7 @@ export function AboutZakatIcon(props: SvgProps) {
   );
 }
 
-/** A 44 × 44 card and coin on a soft disc: the drawer's payment-ways shortcut. */
+/** A 44 × 44 card and a gold coin on a soft disc: the drawer's payment-ways shortcut. */
 export function DonationWayIcon(props: SvgProps) {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" {...props}>
@@ -175,7 +176,7 @@ export function DonationWayIcon(props: SvgProps) {
       <Rect x={9} y={14} width={22} height={15} rx={2.5} fill={appTheme.colors.Secondary_700} />
       <Rect x={9} y={17.5} width={22} height={3} fill={appTheme.colors.Secondary_800} />
       <Circle cx={30} cy={28} r={6} fill="#F9B54C" />
-      <Path d="M30 25v6M28.2 26.5h3.6" stroke="#643E03" strokeWidth={1.2} strokeLinecap="round" />
+      <Circle cx={30} cy={28} r={3.6} fill="none" stroke="#643E03" strokeWidth={1.2} />
     </Svg>
   );
 }
@@ -225,18 +226,11 @@ export function NoConnectionPicture(props: SvgProps) {
   );
 }
 
-/** The logo in the drawer's header: a crescent over a coin, in white. */
+/** The logo in the drawer's header: the charity's mark, in white. */
 export function DrawerLogo(props: SvgProps) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
-      <Circle cx={48} cy={52} r={26} fill="none" stroke={appTheme.colors.White} strokeWidth={4} />
-      <Path d="M40 22a16 16 0 1 0 22 6 13 13 0 1 1-22-6z" fill={appTheme.colors.White} />
-      <Path
-        d="M38 58h20M48 46v24"
-        stroke={appTheme.colors.White}
-        strokeWidth={4}
-        strokeLinecap="round"
-      />
+      <CharityMark color={appTheme.colors.White} />
     </Svg>
   );
 }

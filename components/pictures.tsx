@@ -1,4 +1,4 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 // The kit's vector pictures. Each has a fixed natural size and view box; whatever a user passes
 // (a size, a style with a rotation) is laid over the drawing's root. Direction-bearing pictures
@@ -324,6 +324,20 @@ export function ForwardArrowIcon({ color = '#fff', ...props }: SvgProps & { colo
         d="M2.4 1.2a1.1 1.1 0 0 1 1.56 0l6.15 6.15a1.1 1.1 0 0 1 0 1.55L3.96 15.05a1.1 1.1 0 0 1-1.56-1.56l5.37-5.36L2.4 2.76a1.1 1.1 0 0 1 0-1.56z"
       />
     </Svg>
+  );
+}
+
+/**
+ * The charity's mark, in `color`, for a 96 × 96 view box: a crescent holding a coin with a heart
+ * in it, for the zakat given. Drawn inside the logos' own pictures.
+ */
+export function CharityMark({ color }: { color: string }) {
+  return (
+    <G fill={color}>
+      <Path d="M42 16.6A32 32 0 1 0 77.8 59.6 28 28 0 0 1 42 16.6z" />
+      <Circle cx={64} cy={34} r={12} fill="none" stroke={color} strokeWidth={4} />
+      <Path d="M64 41c-4.2-3-6.5-5.4-6.5-8.1a3.3 3.3 0 0 1 6.5-1.1 3.3 3.3 0 0 1 6.5 1.1c0 2.7-2.3 5.1-6.5 8.1z" />
+    </G>
   );
 }
 

@@ -177,3 +177,24 @@ test('a toast over the periodic-donation notice stands above its backdrop and cl
   await page.getByTestId('DonationExceptionModal.no').click();
   await expectToastAboveAndClosable(page, 'DonationExceptionModal');
 });
+
+// The charity's marks as they were drawn and looked at: the drawer's logo and payment-ways
+// shortcut, the payment ways' tiles and the about-app logo, compared with the kept screenshots.
+for (const language of ['ar', 'en'] as const) {
+  test(`the charity's marks on the drawer, the payment ways and about the app (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/paymentWaysPage');
+    await expect(page.getByTestId('PaymentWaysPage')).toHaveScreenshot(
+      `paymentWays-${language}.png`,
+    );
+    await page.goto('/aboutAppPage');
+    await expect(page.getByTestId('AboutAppPage')).toHaveScreenshot(`aboutApp-${language}.png`);
+    await page.goto('/');
+    await page.getByTestId('MainPage.menu').click();
+    await expect(page.getByTestId('NavigationDrawer')).toHaveScreenshot(`drawer-${language}.png`);
+  });
+}

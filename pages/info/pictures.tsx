@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { appTheme } from '@/components';
+import { appTheme, CharityMark } from '@/components';
 
 // The pictures of the customer-service, about and other-apps screens. None turns itself with the
 // layout direction.
@@ -97,14 +97,14 @@ export function EmailPicture(props: SvgProps) {
   );
 }
 
-/** The app's logo: a crescent over a coin on the primary colour. */
+/** The app's logo: the charity's mark in white on the primary colour. */
 export function AppLogo(props: SvgProps) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
       <Rect width={96} height={96} rx={22} fill={c.Primary_500} />
-      <Circle cx={48} cy={52} r={24} fill="none" stroke={c.White} strokeWidth={4} />
-      <Path d="M40 24a15 15 0 1 0 21 6 12 12 0 1 1-21-6z" fill={c.White} />
-      <Path d="M38 58h20M48 47v22" stroke={c.White} strokeWidth={4} strokeLinecap="round" />
+      <G transform="translate(9.6 9.6) scale(0.8)">
+        <CharityMark color={c.White} />
+      </G>
     </Svg>
   );
 }

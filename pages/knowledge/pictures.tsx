@@ -112,7 +112,7 @@ export function AddCircleIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Circle cx={12} cy={12} r={11} fill={c.White} />
-      <Path fill={c.Primary_600} d="M11 6h2v5h5v2h-5v5h-2v-5H6v-2h5z" />
+      <Path d="M12 7v10M7 12h10" stroke={c.Primary_600} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
