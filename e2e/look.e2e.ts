@@ -178,6 +178,49 @@ test('a toast over the periodic-donation notice stands above its backdrop and cl
   await expectToastAboveAndClosable(page, 'DonationExceptionModal');
 });
 
+for (const language of ['ar', 'en'] as const) {
+  test(`the bank logos draw the same in both layouts, their lettering inside its marks (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    await page.setViewportSize({ width: WIDTH, height: 860 });
+    await page.goto('/bankTransferPage');
+    for (const at of [0, 1, 2, 3]) {
+      const card = page.getByTestId(`BankTransferPage.bank.${at}`);
+      await card.scrollIntoViewIfNeeded();
+      // Boxes in the logo's own units (its view box), as the browser lays the lettering out.
+      const geometry = await card
+        .locator('svg')
+        .first()
+        .evaluate((svg) => {
+          const box = (element: Element) => {
+            const { x, y, width, height } = (element as SVGGraphicsElement).getBBox();
+            return { left: x, top: y, right: x + width, bottom: y + height };
+          };
+          const [mark, name] = Array.from(svg.querySelectorAll('text')).map(box);
+          return {
+            view: { left: 0, top: 0, right: 120, bottom: 40 },
+            badge: box(svg.querySelector('rect')!),
+            mark: mark!,
+            name: name!,
+          };
+        });
+      const within = (inner: typeof geometry.view, outer: typeof geometry.view) =>
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      expect(within(geometry.mark, geometry.badge), `bank ${at}: the mark in its badge`).toBe(true);
+      expect(within(geometry.name, geometry.view), `bank ${at}: the name in the logo`).toBe(true);
+      // The name stands beside the badge, never over it.
+      expect(geometry.name.left, `bank ${at}: the name after the badge`).toBeGreaterThanOrEqual(
+        geometry.badge.right,
+      );
+    }
+  });
+}
+
 // The charity's marks as they were drawn and looked at: the drawer's logo and payment-ways
 // shortcut, the payment ways' tiles and the about-app logo, compared with the kept screenshots.
 for (const language of ['ar', 'en'] as const) {

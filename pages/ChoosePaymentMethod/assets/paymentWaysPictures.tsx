@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
 
 import { appTheme } from '@/components';
@@ -67,25 +68,77 @@ export function Visa2Icon(props: SvgProps) {
   );
 }
 
-const LOGOS: Record<BankLogo, { mark: string; name: string; fill: string; ink: string }> = {
-  qib: { mark: 'QIB', name: 'مصرف قطر الإسلامي', fill: colors.Secondary_600, ink: colors.White },
-  qiib: { mark: 'QIIB', name: 'QIIB', fill: colors.Primary_700, ink: colors.White },
-  rayan: { mark: 'ر', name: 'Masraf Al Rayan', fill: colors.Secondary_800, ink: colors.Alert },
-  dukhan: { mark: 'D', name: 'Dukhan Bank', fill: colors.Gray_900, ink: colors.Alert },
+// Each logo's lettering has a fixed length, as a drawing's would: the name fills the space beside
+// the badge whatever the typeface, and a short mark keeps its own width.
+const LOGOS: Record<
+  BankLogo,
+  { mark: string; markLength?: number; name: string; nameLength: number; fill: string; ink: string }
+> = {
+  qib: {
+    mark: 'QIB',
+    name: 'مصرف قطر الإسلامي',
+    nameLength: 72,
+    fill: colors.Secondary_600,
+    ink: colors.White,
+  },
+  qiib: {
+    mark: 'QIIB',
+    markLength: 28,
+    name: 'QIIB',
+    nameLength: 30,
+    fill: colors.Primary_700,
+    ink: colors.White,
+  },
+  rayan: {
+    mark: 'ر',
+    name: 'Masraf Al Rayan',
+    nameLength: 72,
+    fill: colors.Secondary_800,
+    ink: colors.Alert,
+  },
+  dukhan: {
+    mark: 'D',
+    name: 'Dukhan Bank',
+    nameLength: 60,
+    fill: colors.Gray_900,
+    ink: colors.Alert,
+  },
 };
 
-/** A bank's logo: its mark in a rounded badge beside its name. */
-export function BankLogoPicture({ logo, ...props }: SvgProps & { logo: BankLogo }) {
+/**
+ * A bank's logo: its mark in a rounded badge beside its name. Like any drawing it is the same in
+ * both layouts: its lettering runs left to right from where it is placed, whatever the layout.
+ */
+export function BankLogoPicture({ logo, style, ...props }: SvgProps & { logo: BankLogo }) {
   const look = LOGOS[logo];
   return (
-    <Svg viewBox="0 0 120 40" {...props}>
+    <Svg viewBox="0 0 120 40" style={[style, styles.drawing]} {...props}>
       <Rect x={0} y={2} width={36} height={36} rx={8} fill={look.fill} />
-      <SvgText x={18} y={25} fontSize={12} fontWeight="bold" fill={look.ink} textAnchor="middle">
+      <SvgText
+        x={18}
+        y={25}
+        fontSize={12}
+        fontWeight="bold"
+        fill={look.ink}
+        textAnchor="middle"
+        textLength={look.markLength}
+        lengthAdjust="spacingAndGlyphs"
+      >
         {look.mark}
       </SvgText>
-      <SvgText x={42} y={25} fontSize={10} fill={colors.Gray_900}>
+      <SvgText
+        x={42}
+        y={25}
+        fontSize={10}
+        fill={colors.Gray_900}
+        textAnchor="start"
+        textLength={look.nameLength}
+        lengthAdjust="spacingAndGlyphs"
+      >
         {look.name}
       </SvgText>
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ drawing: { direction: 'ltr' } });
