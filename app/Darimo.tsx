@@ -10,6 +10,8 @@ import { OneLineToastHost } from '@/components/OneLineToast';
 import { appTheme, ThemeProvider } from '@/components/theme';
 import { ToastProvider } from '@/components/toast';
 import { log } from '@/core/log';
+import { defaultServiceClient } from '@/core/service/client';
+import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
 import { TimerContext, useTime } from '@/core/timer';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 
@@ -23,7 +25,8 @@ const WINDOW_HEIGHT_AT_LOAD = Dimensions.get('window').height;
 
 /**
  * The root component. It holds the app's one countdown and the connectivity flag; while the
- * device is connected it builds the providers every screen relies on around the router, and
+ * device is connected it builds the providers every screen relies on (the service client among
+ * them) around the router, and
  * otherwise shows the offline screen in place of everything.
  */
 export default function Darimo() {
@@ -64,9 +67,11 @@ export default function Darimo() {
           <ToastProvider>
             <ThemeProvider>
               <StatusBar style="dark" />
-              <TimerContext.Provider value={countdown}>
-                <RouterApp />
-              </TimerContext.Provider>
+              <ServiceClientProvider client={defaultServiceClient}>
+                <TimerContext.Provider value={countdown}>
+                  <RouterApp />
+                </TimerContext.Provider>
+              </ServiceClientProvider>
               <OneLineToastHost />
             </ThemeProvider>
           </ToastProvider>

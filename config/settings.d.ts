@@ -9,6 +9,10 @@
 export interface AppSettings {
   /** HTTPS address of the charity's service; paths are joined to it with exactly one "/". */
   serviceBaseAddress: string;
+  /** Milliseconds a service call waits for its reply before it fails as timed out (30000). */
+  requestTimeoutMs: string;
+  /** The same for the uploads and downloads (120000). */
+  transferTimeoutMs: string;
   /** Two characters in front of the minute count in the boot digest and the request token. */
   digestPrefix: string;
   /** 32 characters: "x" random, "y" the variant position, three fixed hex digits at 10, 21, 31. */

@@ -28,6 +28,9 @@ const local = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
 /** @type {import('./settings').AppSettings} */
 const developmentSettings = {
   serviceBaseAddress: local,
+  // How long a service call waits for its reply, in milliseconds; uploads and downloads longer.
+  requestTimeoutMs: '30000',
+  transferTimeoutMs: '120000',
   digestPrefix: 'dm',
   nonceTemplate: 'xxxxxxxxx4xxxxxxyxxx7xxxxxxxxx2x',
   ctrInitialCounter: 'a2877c9292aad4ed4c4e907eb4e1ff5f',

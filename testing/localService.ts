@@ -3,8 +3,10 @@
 import { request as httpRequest } from 'node:http';
 
 import { developmentSettings } from '@/config/settings';
-import { createServiceClient, type ServiceClient } from '@/core/service';
+import { createServiceClient, type ServiceClient } from '@/core/service/client';
 import type { Transport } from '@/core/service/engine';
+import { type LegacyClient, legacyClient } from '@/core/service/legacy';
+import { operationTable, type OperationTableType } from '@/core/service/operations';
 import { storeAppSecurityInfo } from '@/core/session';
 import { bootDigest } from '@/core/signing';
 
@@ -59,7 +61,12 @@ const { buildServer } = require('../localservice/src/server') as {
 export const LOCAL_BASE = developmentSettings.serviceBaseAddress;
 
 export interface LocalServiceHarness {
-  client: ServiceClient;
+  /** The app's client (named arguments, outcomes). */
+  service: ServiceClient;
+  /** The positional client of the screens that have not moved yet, over the same client. */
+  client: LegacyClient<OperationTableType>;
+  /** The status and body text of the last reply that came back. */
+  lastReply(): { status: number; text: string } | undefined;
   /** Requests the service received since the last `clearRequests`. */
   requests(): RequestRecord[];
   clearRequests(): void;
@@ -114,6 +121,7 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
   await server.listen({ host: '127.0.0.1', port: 0 });
   const port = server.server.address().port;
 
+  let last: { status: number; text: string } | undefined;
   const transport: Transport = async (request) => {
     const url = new URL(request.url);
     const headers: Record<string, string> = {};
@@ -124,18 +132,22 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
       payload = encoded.payload;
       headers['Content-Type'] = encoded.contentType;
     }
-    return send(port, request.method, url.pathname + url.search, headers, payload);
+    last = undefined;
+    last = await send(port, request.method, url.pathname + url.search, headers, payload);
+    return last;
   };
 
-  const client = createServiceClient({ baseAddress: LOCAL_BASE, transport });
-  const info = await client.GetAppSecurityInfo(bootDigest());
-  if (info instanceof Error || !info?.Data)
-    throw new Error('handshake with the local service failed');
-  await storeAppSecurityInfo(String(info.Data));
+  const service = createServiceClient({ baseAddress: LOCAL_BASE, transport });
+  const client = legacyClient(service, async () => operationTable);
+  const info = await service.run(operationTable.GetAppSecurityInfo, { digest: bootDigest() });
+  if (info.kind !== 'accepted') throw new Error('handshake with the local service failed');
+  await storeAppSecurityInfo(info.data);
 
   let since = server.service.recorder.list().at(-1)?.seq ?? 0;
   return {
+    service,
     client,
+    lastReply: () => last,
     server,
     requests: () => server.service.recorder.list(since),
     clearRequests: () => {

@@ -6,6 +6,8 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 import { appRouter, type Router, RouterProvider } from '@/app/routerContext';
 import { ThemeProvider } from '@/components/theme';
 import { ToastProvider, type ToastProviderProps } from '@/components/toast/ToastProvider';
+import type { ServiceClient } from '@/core/service/client';
+import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
 
 export interface ProviderOptions {
   /** Safe-area insets of the pretended screen (all 0 by default). */
@@ -14,6 +16,8 @@ export interface ProviderOptions {
   toast?: Omit<ToastProviderProps, 'children'>;
   /** The router the screens get from `useRouter()`: a `fakeRouter()`; the app's by default. */
   router?: Router;
+  /** The service client the screens get (`createFakeService().client`); the app's own if none. */
+  service?: ServiceClient;
 }
 
 /**
@@ -25,6 +29,7 @@ export function AppProviders({
   insets,
   toast,
   router = appRouter,
+  service,
 }: ProviderOptions & { children?: ReactNode }) {
   const initialMetrics = {
     frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -35,7 +40,13 @@ export function AppProviders({
       <GestureHandlerRootView style={{ flex: 1 }}>
         <ToastProvider {...toast}>
           <ThemeProvider>
-            <RouterProvider router={router}>{children}</RouterProvider>
+            <RouterProvider router={router}>
+              {service ? (
+                <ServiceClientProvider client={service}>{children}</ServiceClientProvider>
+              ) : (
+                children
+              )}
+            </RouterProvider>
           </ThemeProvider>
         </ToastProvider>
       </GestureHandlerRootView>
@@ -46,12 +57,18 @@ export function AppProviders({
 /** Renders a component for a test inside the app's providers. */
 export function renderWithProviders(
   ui: ReactElement,
-  { insets, toast, router, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    insets,
+    toast,
+    router,
+    service,
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <AppProviders insets={insets} toast={toast} router={router}>
+      <AppProviders insets={insets} toast={toast} router={router} service={service}>
         {children}
       </AppProviders>
     ),

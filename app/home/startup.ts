@@ -1,9 +1,8 @@
 import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
-import type { Operations } from '@/core/service/engine';
-import type { accountOperations } from '@/core/service/operations/accounts';
-import type { DonationCategory, startupOperations } from '@/core/service/operations/startup';
+import type { LegacyServiceClient } from '@/core/service';
+import type { DonationCategory } from '@/core/service/operations/startup';
 import { ServiceFailure } from '@/core/service/types';
 import {
   clearDonorIdentity,
@@ -26,7 +25,7 @@ import type { PushService } from '@/platform/push';
 
 /** The service operations the home page's start-up work calls. */
 export type HomeService = Pick<
-  Operations<typeof startupOperations>,
+  LegacyServiceClient,
   | 'GetAppSecurityInfo'
   | 'CheckForUpdate'
   | 'UpdateDeviceToken'
@@ -34,8 +33,8 @@ export type HomeService = Pick<
   | 'GetMainIcons'
   | 'GetPromotion'
   | 'EncryptDonor'
-> &
-  Pick<Operations<typeof accountOperations>, 'UpdateDonorBasket'>;
+  | 'UpdateDonorBasket'
+>;
 
 /** What the start-up work changes on the home page that started it. */
 export interface HomeStartupView {

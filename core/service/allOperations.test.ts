@@ -5,6 +5,7 @@ import { keyValueStore } from '@/core/storage';
 import { type LocalServiceHarness, startLocalService } from '@/testing/localService';
 import type { OperationCase } from '@/testing/operationCases/types';
 
+import { readReply } from './engine';
 import { operationTable } from './operations';
 
 // Every area contributes its cases; together they call every operation of the table.
@@ -90,4 +91,10 @@ it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_ti
   if (c.operation !== 'GetAppSecurityInfo') expectSignedHeaders(request?.headers ?? {});
   if (c.request.body !== undefined) expect(request?.body).toBe(c.request.body);
   c.result(value);
+
+  // The row's reply shape reads what the service really sends.
+  const reply = local.lastReply();
+  expect(reply).toBeDefined();
+  const outcome = readReply(operationTable[c.operation], reply!.status, reply!.text);
+  expect(outcome.kind).toBe(c.outcome ?? (c.request.status === undefined ? 'accepted' : 'failed'));
 });

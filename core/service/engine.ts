@@ -1,101 +1,14 @@
 import { log } from '@/core/log';
 import type { UploadPart } from '@/platform/uploadForm';
 
-import { type ServiceResponse, ServiceFailure } from './types';
+import { failed, type Failed, type Outcome } from './outcome';
+import type { AnyOperationRow, CallContext, DataOf, Method } from './rows';
+import { isRecord, takeLeftOutEntries } from './shapes';
 import { buildPath, joinAddress, type QueryValue } from './url';
-
-export type Method = 'GET' | 'POST';
-export type ResultKind = 'reply' | 'body' | 'data text' | 'upload reply';
-export type FailureKind = 'logged' | 'service error' | 'raised' | 'silent' | 'error value';
-/** `none`: a GET; `empty`: zero bytes; `emptyObject`: the text "{}"; `json`: the input's body. */
-export type BodyForm = 'none' | 'empty' | 'emptyObject' | 'json' | 'multipart';
 
 export type HeaderList = readonly (readonly [string, string])[];
 
-/**
- * One query pair: a key whose value the input gives, or a fixed key and value. The empty key ''
- * stands for an empty pair, as in a query that opens with "?&".
- */
-export type QueryKey = string | readonly [string, string | number];
-
 export type { UploadPart };
-
-/** What an operation computes from its arguments before it sends. */
-export interface OperationInput {
-  query?: Readonly<Record<string, QueryValue>>;
-  body?: unknown;
-  parts?: readonly UploadPart[];
-  /** Per-call headers that replace signed headers of the same name (the card token's `CTH`). */
-  headers?: Readonly<Record<string, string>>;
-  /** Only the handshake: the client-wide `Auth` header to set before sending. */
-  clientAuth?: string;
-}
-
-/** Values an operation takes from elsewhere at the time of the call. */
-export interface CallContext {
-  /** 1 for Arabic, 2 for English: the layout direction now. */
-  languageId(): 1 | 2;
-  /** Whether the app runs on iOS. */
-  isIOS(): boolean;
-}
-
-export interface OperationRow<A extends unknown[] = unknown[], B = unknown> {
-  name: string;
-  method: Method;
-  path: string;
-  query?: readonly QueryKey[];
-  body: BodyForm;
-  result: ResultKind;
-  failure: FailureKind;
-  /** False only for the handshake, which carries the client-wide `Auth` alone. */
-  signed?: boolean;
-  /** Also writes a failure to the debug log before a `raised` or `service error` kind settles it. */
-  logsFailure?: boolean;
-  /** Extra headers of a multipart upload beyond its content type. */
-  uploadHeaders?: Readonly<Record<string, string>>;
-  input?: (ctx: CallContext, ...args: A) => OperationInput | Promise<OperationInput>;
-  /** Type of the reply body; never read at run time. */
-  reply?: B;
-}
-
-/** Declares the type of a row's reply body: `reply: replyOf<ServiceReply<X>>()`. */
-export function replyOf<B>(): B {
-  return undefined as B;
-}
-
-type Resolved<R extends ResultKind, B> = R extends 'reply'
-  ? ServiceResponse<B>
-  : R extends 'data text'
-    ? string
-    : B;
-
-type Settled<R, F extends FailureKind> = F extends 'logged' | 'silent'
-  ? R | undefined
-  : F extends 'error value'
-    ? R | ServiceFailure
-    : R;
-
-type RowArgs<T> = T extends OperationRow<infer A, unknown> ? A : never;
-type RowBody<T> = T extends { reply?: infer B } ? B : never;
-
-export type OperationFunction<T> = T extends {
-  result: infer R extends ResultKind;
-  failure: infer F extends FailureKind;
-}
-  ? (...args: RowArgs<T>) => Promise<Settled<Resolved<R, RowBody<T>>, F>>
-  : never;
-
-/** Keeps a row's literal kinds and argument types; the engine runs it. */
-export function defineOperation<
-  A extends unknown[],
-  B,
-  const R extends ResultKind,
-  const F extends FailureKind,
->(
-  row: OperationRow<A, B> & { result: R; failure: F },
-): OperationRow<A, B> & { result: R; failure: F } {
-  return row;
-}
 
 export interface TransportRequest {
   method: Method;
@@ -103,6 +16,8 @@ export interface TransportRequest {
   headers: HeaderList;
   body?: string;
   parts?: readonly UploadPart[];
+  /** Aborts the request when the call has timed out. */
+  signal?: AbortSignal;
 }
 
 export interface TransportResponse {
@@ -118,6 +33,8 @@ export interface EngineDependencies {
   transport: Transport;
   buildSignedHeaders: () => Promise<HeaderList>;
   context: CallContext;
+  /** How long a call may wait for its reply: most calls, and uploads and downloads. */
+  timeouts: { call: number; transfer: number };
 }
 
 /** The client's one piece of changing state: the client-wide `Auth` of the last handshake. */
@@ -125,13 +42,8 @@ export interface EngineState {
   clientAuth?: string;
 }
 
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
+/** What came back for one request: a reply (status and body), or a failure before one came. */
+export type Exchange = { kind: 'reply'; status: number; text: string } | Failed;
 
 function defaultHeaders(method: Method, state: EngineState): [string, string][] {
   const headers: [string, string][] =
@@ -158,13 +70,26 @@ export function mergeHeaders(...lists: HeaderList[]): [string, string][] {
   return merged;
 }
 
-function queryPairs(row: AnyOperationRow, input: OperationInput): [string, QueryValue][] {
-  return (row.query ?? []).map((key) =>
-    typeof key === 'string' ? [key, input.query?.[key]] : [key[0], key[1]],
-  );
+/** The named arguments with every value the row fills and the caller did not give. */
+function callValues(
+  row: AnyOperationRow,
+  args: object | undefined,
+  ctx: CallContext,
+): Record<string, unknown> {
+  const values: Record<string, unknown> = { ...args };
+  for (const [key, fill] of Object.entries(row.fills ?? {})) {
+    if (values[key] !== undefined) continue;
+    values[key] =
+      fill === 'platform'
+        ? ctx.isIOS()
+        : fill === 'languageText'
+          ? String(ctx.languageId())
+          : ctx.languageId();
+  }
+  return values;
 }
 
-function requestBody(row: AnyOperationRow, input: OperationInput): string | undefined {
+function requestBody(row: AnyOperationRow, values: never, ctx: CallContext): string | undefined {
   switch (row.body) {
     case 'none':
     case 'multipart':
@@ -174,75 +99,66 @@ function requestBody(row: AnyOperationRow, input: OperationInput): string | unde
     case 'emptyObject':
       return '{}';
     case 'json':
-      return JSON.stringify(input.body);
+      return JSON.stringify(row.json?.(values, ctx));
   }
 }
 
-function toResult(kind: ResultKind, response: TransportResponse): unknown {
-  const body = parseBody(response.text);
-  switch (kind) {
-    case 'reply':
-      return { status: response.status, body } satisfies ServiceResponse;
-    case 'body':
-    case 'upload reply':
-      return body;
-    case 'data text': {
-      const data =
-        body !== null && typeof body === 'object' ? (body as { Data?: unknown }).Data : undefined;
-      if (data === undefined || data === null) {
-        throw new ServiceFailure('reply without Data', response.status, body);
-      }
-      return typeof data === 'string'
-        ? data
-        : typeof data === 'object'
-          ? JSON.stringify(data)
-          : String(data);
-    }
-  }
+/** Sends with a time-out: past it the fetch is aborted and whatever comes later is ignored. */
+function sendInTime(
+  deps: EngineDependencies,
+  request: TransportRequest,
+  timeoutMs: number,
+): Promise<Exchange> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+  return new Promise<Exchange>((resolve) => {
+    const timer = setTimeout(() => {
+      abort?.abort();
+      resolve(failed('timeout'));
+    }, timeoutMs);
+    deps
+      .transport({ ...request, ...(abort ? { signal: abort.signal } : {}) })
+      .then(
+        (response): Exchange => ({ kind: 'reply', status: response.status, text: response.text }),
+        (): Exchange => failed('network'),
+      )
+      .then((exchange) => {
+        clearTimeout(timer);
+        resolve(exchange);
+      });
+  });
 }
 
-function failureOf(error: unknown): ServiceFailure {
-  if (error instanceof ServiceFailure) return error;
-  const message = error instanceof Error ? error.message : String(error);
-  return new ServiceFailure(message);
-}
-
-function logFailure(failure: ServiceFailure): void {
-  log.debug(`Error : ${failure.status ?? ''} ${failure.message}`.replace(/ {2,}/g, ' '));
-}
-
-function settleFailure(kind: FailureKind, failure: ServiceFailure): unknown {
-  switch (kind) {
-    case 'logged':
-      logFailure(failure);
-      return undefined;
-    case 'silent':
-      return undefined;
-    case 'error value':
-      return failure;
-    case 'service error':
-      // The error reply's body, or nothing when no reply came at all.
-      throw failure.body;
-    case 'raised':
-      throw failure;
-  }
-}
-
-/** Runs one operation row: inputs, signed headers, one request, then its result or failure kind. */
-export async function runOperation(
+/**
+ * One request of a row: the values it takes from elsewhere, the signed headers, then the request
+ * itself within its time-out. Never rejects.
+ */
+export async function exchange(
   row: AnyOperationRow,
-  args: readonly unknown[],
+  args: object | undefined,
   deps: EngineDependencies,
   state: EngineState,
-): Promise<unknown> {
-  const input = row.input ? await row.input(deps.context, ...(args as never[])) : {};
-  // No signed headers, no request: this failure rejects whatever the row's failure kind.
-  const signed = row.signed === false ? [] : await deps.buildSignedHeaders();
-  if (input.clientAuth !== undefined) state.clientAuth = input.clientAuth.trim();
+): Promise<Exchange> {
+  const values = callValues(row, args, deps.context) as never;
+  const body = requestBody(row, values, deps.context);
+  let signed: HeaderList = [];
+  if (row.signed !== false) {
+    try {
+      signed = await deps.buildSignedHeaders();
+    } catch {
+      // No signed headers, no request.
+      return failed('unsigned');
+    }
+  }
+  const clientAuth = row.clientAuth?.(values);
+  if (clientAuth !== undefined) state.clientAuth = clientAuth.trim();
 
-  const path = buildPath(row.path, queryPairs(row, input));
-  const url = joinAddress(deps.baseAddress, path);
+  const given: Record<string, unknown> = { ...(values as object), ...(await row.reads?.()) };
+  const pairs = (row.query ?? []).map((key): [string, QueryValue] =>
+    typeof key === 'string' ? [key, given[key] as QueryValue] : [key[0], key[1]],
+  );
+  const url = joinAddress(deps.baseAddress, buildPath(row.path, pairs));
   log.debug(`${row.method} ${row.path.replace(/^\/+/, '')}`);
+  const timeoutMs = row.transfer ? deps.timeouts.transfer : deps.timeouts.call;
 
   if (row.body === 'multipart') {
     const headers = mergeHeaders(
@@ -250,60 +166,71 @@ export async function runOperation(
       [['Content-Type', 'multipart/form-data']],
       Object.entries(row.uploadHeaders ?? {}),
     );
-    try {
-      const response = await deps.transport({
-        method: 'POST',
-        url,
-        headers,
-        parts: input.parts ?? [],
-      });
-      const parsed = parseBody(response.text);
-      if (typeof parsed === 'string') {
-        throw new ServiceFailure('upload reply is not JSON', response.status);
-      }
-      return parsed;
-    } catch (error) {
-      return settleFailure('logged', failureOf(error));
-    }
+    const parts = row.parts?.(values, deps.context) ?? [];
+    return sendInTime(deps, { method: 'POST', url, headers, parts }, timeoutMs);
   }
-
   const headers = mergeHeaders(
     defaultHeaders(row.method, state),
     signed,
-    Object.entries(input.headers ?? {}),
+    Object.entries(row.headers?.(values) ?? {}),
   );
+  return sendInTime(deps, { method: row.method, url, headers, body }, timeoutMs);
+}
+
+/** The body parsed as JSON when it parses, else the text itself (a bare id or text). */
+export function parseBody(text: string): unknown {
   try {
-    const response = await deps.transport({
-      method: row.method,
-      url,
-      headers,
-      body: requestBody(row, input),
-    });
-    if (response.status < 200 || response.status > 299) {
-      throw new ServiceFailure('Request failed', response.status, parseBody(response.text));
-    }
-    return toResult(row.result, response);
-  } catch (error) {
-    const failure = failureOf(error);
-    if (row.logsFailure && row.failure !== 'logged') logFailure(failure);
-    return settleFailure(row.failure, failure);
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
-/** Any row, whatever its argument types. */
-export type AnyOperationRow = OperationRow<never[], unknown>;
+const isSuccess = (status: number) => status >= 200 && status <= 299;
 
-export type Operations<T> = { readonly [K in keyof T]: OperationFunction<T[K]> };
+/** What a reply comes to by the row's shape; a status outside 2xx is a failure. */
+export function readReply(row: AnyOperationRow, status: number, text: string): Outcome<unknown> {
+  const body = parseBody(text);
+  // An upload's error reply is read like its success reply (the service words it so).
+  const readsAnyStatus = row.body === 'multipart' && isRecord(body);
+  if (!isSuccess(status) && !readsAnyStatus) {
+    return failed('status', status, row.reply.errorMessage(body));
+  }
+  let outcome: Outcome<unknown>;
+  try {
+    outcome = row.reply.read(body, status);
+  } catch {
+    outcome = failed('unreadable');
+  }
+  const leftOut = takeLeftOutEntries();
+  if (leftOut > 0) log.warn(`${row.name}: ${leftOut} list entries of the reply left out`);
+  return outcome;
+}
 
-/** One function per row of the table, each run by the engine with shared dependencies. */
-export function bindOperations<T extends Record<string, AnyOperationRow>>(
-  table: T,
+function logFailure(outcome: Failed): void {
+  const what =
+    outcome.reason === 'status'
+      ? `${outcome.status ?? ''} Request failed`
+      : outcome.reason === 'timeout'
+        ? 'Request timed out'
+        : outcome.reason === 'unreadable'
+          ? 'Unreadable reply'
+          : 'Network request failed';
+  log.debug(`Error : ${what}`);
+}
+
+/** Runs one row: the request, then its reply read by the row's shape. Never rejects. */
+export async function runOperation<R extends AnyOperationRow>(
+  row: R,
+  args: object | undefined,
   deps: EngineDependencies,
   state: EngineState,
-): Operations<T> {
-  const bound: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const [name, row] of Object.entries(table)) {
-    bound[name] = (...args) => runOperation(row, args, deps, state);
+): Promise<Outcome<DataOf<R>>> {
+  const sent = await exchange(row, args, deps, state);
+  const outcome =
+    sent.kind === 'reply' ? (readReply(row, sent.status, sent.text) as Outcome<DataOf<R>>) : sent;
+  if (outcome.kind === 'failed' && outcome.reason !== 'unsigned' && !row.quiet) {
+    logFailure(outcome);
   }
-  return bound as unknown as Operations<T>;
+  return outcome;
 }

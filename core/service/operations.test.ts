@@ -2,14 +2,12 @@ import { log } from '@/core/log';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 
-import {
-  bindOperations,
-  type EngineDependencies,
-  type Transport,
-  type TransportRequest,
-  type UploadPart,
-} from './engine';
+import { createServiceClient, operationsOf, type ServiceClient } from './client';
+import type { Transport, TransportRequest, UploadPart } from './engine';
+import { runLegacy } from './legacy';
 import { operationTable } from './operations';
+import { dataOf } from './outcome';
+import type { AnyOperationRow } from './rows';
 import { ServiceFailure } from './types';
 
 jest.mock('@/core/crypto', () => ({
@@ -80,7 +78,8 @@ interface RequestCase {
   op: string;
   /** What tells this case apart from another of the same operation. */
   label?: string;
-  args: unknown[];
+  /** The named arguments; the language and the platform flag come from the call's context. */
+  args: Record<string, unknown>;
   method: 'GET' | 'POST';
   /** The address after the base address. */
   url: string;
@@ -101,7 +100,7 @@ const cases: RequestCase[] = [
   // Start-up, device and other apps.
   {
     op: 'GetAppSecurityInfo',
-    args: [' digest-1 '],
+    args: { digest: ' digest-1 ' },
     method: 'POST',
     url: '/api/mobiledevice/Getappinfo?appId=3',
     body: '',
@@ -110,7 +109,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'UpdateDeviceToken',
-    args: [registration],
+    args: { registration: registration },
     method: 'POST',
     url: '/api/moneybox/RevisedUpdateDeviceToken',
     body:
@@ -120,56 +119,59 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetNewTempDonorId',
-    args: [],
+    args: {},
     method: 'GET',
     url: '/api/Account/GetNewTempDonorId',
     resolves: 'reply',
   },
   {
     op: 'GetMainIcons',
-    args: [],
+    args: {},
     method: 'GET',
     url: '/api/Zakat/GetDonationCategory?categoryId=0',
     resolves: 'reply',
   },
   {
     op: 'GetPromotion',
-    args: [2],
+    languageId: 2,
+    args: {},
     method: 'GET',
     url: '/api/Promotions/GetPromotion?languageId=2&appId=3',
     resolves: 'reply',
   },
   {
     op: 'CheckIsAppInTest',
-    args: [],
+    args: {},
     method: 'GET',
     url: '/api/MobileDevice/IsAppInTest?appId=3',
     resolves: 'reply',
   },
   {
     op: 'CheckForUpdate',
-    args: ['3.4.2', true, '7', 1],
+    ios: true,
+    args: { currentVersion: '3.4.2', donorId: '7' },
     method: 'GET',
     url: '/api/mobileDevice/GetAppInitialInfo?currentVersion=3.4.2&isIOS=true&appId=3&donorId=7&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'EncryptDonor',
-    args: ['7'],
+    args: { id: '7' },
     method: 'GET',
     url: '/api/Account/EncryptDonor?id=7',
     resolves: 'body',
   },
   {
     op: 'GatOtherApps',
-    args: ['2'],
+    languageId: 2,
+    args: {},
     method: 'GET',
     url: '/api/MobileDevice/GatOtherApps?languageId=2&currentApp=3',
     resolves: 'body',
   },
   {
     op: 'BeaconIsInRange',
-    args: ['dev-1', 'Title', 'Message', 'https://x.example/a'],
+    args: { DeviceID: 'dev-1', Title: 'Title', Message: 'Message', Url: 'https://x.example/a' },
     method: 'POST',
     url: '/api/PushNotification/SendBeaconNotification',
     body:
@@ -181,7 +183,15 @@ const cases: RequestCase[] = [
   // Donor accounts.
   {
     op: 'Signup',
-    args: ['Mona Ali', 'mona@example.com', 'mona', 'p@ss', '0097455512345', '(null)', 2],
+    languageId: 2,
+    args: {
+      Fname: 'Mona Ali',
+      Email: 'mona@example.com',
+      Username: 'mona',
+      Password: 'p@ss',
+      Mobile: '0097455512345',
+      CountryId: '(null)',
+    },
     method: 'POST',
     url: '/api/User/CreateUser',
     body:
@@ -192,7 +202,14 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SignupWithSocial',
-    args: ['Mona', '', 'mona@example.com', 1, 3, 'g-123'],
+    args: {
+      Fname: 'Mona',
+      Lname: '',
+      Email: 'mona@example.com',
+      Sex: 1,
+      AccountType: 3,
+      ExternalOrganizationId: 'g-123',
+    },
     method: 'POST',
     url: '/api/Account/CreateUser',
     body:
@@ -202,7 +219,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'Login',
-    args: ['mona', TRICKY, 1],
+    args: { Username: 'mona', Password: TRICKY },
     method: 'POST',
     url: `/api/Account/UserNameLogin?Username=mona&Password=${TRICKY_SENT}&languageId=1`,
     body: '',
@@ -210,21 +227,23 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SendMobileVerification',
-    args: ['0097455512345', 2],
+    languageId: 2,
+    args: { mobile: '0097455512345' },
     method: 'GET',
     url: '/api/Account/SendMobileVerification?mobile=0097455512345&languangeId=2',
     resolves: 'reply',
   },
   {
     op: 'MobileLoginVerification',
-    args: ['55512345', '4821', '00974', 1],
+    args: { mobile: '55512345', userActivationCode: '4821', countryCode: '00974' },
     method: 'GET',
     url: '/api/Account/MobileLoginVerification?mobile=55512345&userActivationCode=4821&countryCode=00974&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'ChangePassword',
-    args: ['7', 'old#1', 'new&2', 2],
+    languageId: 2,
+    args: { DonorId: '7', OldPassword: 'old#1', NewPassword: 'new&2' },
     method: 'POST',
     url: '/api/Account/ChangePassword?DonorId=7&OldPassword=old%231&NewPassword=new%262&LanguageId=2&loginByMobile=false&appId=3',
     body: '',
@@ -232,21 +251,27 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SaveNewMobile',
-    args: ['55512345', '7', 0, '00974', '4821', 1],
+    args: {
+      mobileNew: '55512345',
+      donorId: '7',
+      countryId: 0,
+      countryCode: '00974',
+      userActivationCode: '4821',
+    },
     method: 'GET',
     url: '/api/Account/SaveNewMobile?mobileNew=55512345&donorId=7&countryId=0&countryCode=00974&userActivationCode=4821&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'UpdateDonorBasket',
-    args: ['812', '7'],
+    args: { TempDonorId: '812', DonorId: '7' },
     method: 'GET',
     url: '/api/Basket/UpdateDonorBasket?TempDonorId=812&DonorId=7',
     resolves: 'reply',
   },
   {
     op: 'GetDonorProfileData',
-    args: ['7'],
+    args: { DonorId: '7' },
     method: 'GET',
     url: '/api/Account/GetDonorProfileData?DonorId=7&GetMainAccount=false',
     resolves: 'reply',
@@ -254,17 +279,16 @@ const cases: RequestCase[] = [
   {
     op: 'EditProfileInfo',
     label: 'Android, new picture',
-    args: [
-      '7',
-      1,
-      {
+    args: {
+      donorId: '7',
+      edit: {
         fullName: 'Mona Ali',
         userName: 'mona',
         address: 'Doha',
         mobile: '55512345',
         selectedPhoto: { uri: 'content://media/12', fileName: 'me.png', type: 'image/png' },
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Account/EditDonorProfile?donorId=7&languageId=1',
     parts: [
@@ -280,16 +304,16 @@ const cases: RequestCase[] = [
     op: 'EditProfileInfo',
     label: 'iOS, picture without a file name',
     ios: true,
-    args: [
-      '7',
-      2,
-      {
+    languageId: 2,
+    args: {
+      donorId: '7',
+      edit: {
         fullName: 'Mona',
         userName: 'mona',
         address: '',
         selectedPhoto: { uri: 'file:///var/tmp/IMG%201.heic', fileName: null, type: 'image/heic' },
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Account/EditDonorProfile?donorId=7&languageId=2',
     parts: [
@@ -309,16 +333,15 @@ const cases: RequestCase[] = [
   {
     op: 'EditProfileInfo',
     label: 'current picture kept, no address',
-    args: [
-      '7',
-      1,
-      {
+    args: {
+      donorId: '7',
+      edit: {
         fullName: 'Mona',
         userName: 'mona',
         address: null,
         selectedPhoto: 'https://cdn.example/me.jpg',
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Account/EditDonorProfile?donorId=7&languageId=1',
     parts: [
@@ -331,7 +354,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'getCountriesData',
-    args: [],
+    args: {},
     languageId: 2,
     method: 'GET',
     url: '/api/HelpApp/GetCountries?languageId=2',
@@ -339,7 +362,15 @@ const cases: RequestCase[] = [
   },
   {
     op: 'completeUserData',
-    args: ['Mona Ali', 'mona@example.com', '55512345', '4821', 12, '7', '00974'],
+    args: {
+      FullName: 'Mona Ali',
+      Email: 'mona@example.com',
+      Phone: '55512345',
+      userActivationCode: '4821',
+      CountryId: 12,
+      DonorId: '7',
+      PhoneCountryCode: '00974',
+    },
     method: 'POST',
     url: '/api/Account/DonorCompleteData',
     body:
@@ -352,7 +383,15 @@ const cases: RequestCase[] = [
     op: 'completeUserData',
     label: 'null sent, missing left out',
     languageId: 2,
-    args: ['Mona', null, undefined, undefined, undefined, '7', undefined],
+    args: {
+      FullName: 'Mona',
+      Email: null,
+      Phone: undefined,
+      userActivationCode: undefined,
+      CountryId: undefined,
+      DonorId: '7',
+      PhoneCountryCode: undefined,
+    },
     method: 'POST',
     url: '/api/Account/DonorCompleteData',
     body: '{"FullName":"Mona","Email":null,"LangId":2,"DonorId":"7"}',
@@ -360,14 +399,14 @@ const cases: RequestCase[] = [
   },
   {
     op: 'checkMobileEmailVerification',
-    args: ['7'],
+    args: { DonorId: '7' },
     method: 'GET',
     url: '/api/Account/GetUserEmailPhoneDetailsById?DonorId=7',
     resolves: 'body',
   },
   {
     op: 'GetMobileActivationCode',
-    args: ['0097455512345', 'captcha-token'],
+    args: { mobile: '0097455512345', CaptchaResponse: 'captcha-token' },
     method: 'POST',
     url: '/api/Account/SendMobileActivationCode',
     body: '{"Mobile":"enc:0097455512345","CaptchaResponse":"captcha-token","LanguageId":1}',
@@ -377,7 +416,7 @@ const cases: RequestCase[] = [
     op: 'GetMobileActivationCode',
     label: 'encryption yields nothing',
     languageId: 2,
-    args: ['unencryptable', 'captcha-token'],
+    args: { mobile: 'unencryptable', CaptchaResponse: 'captcha-token' },
     method: 'POST',
     url: '/api/Account/SendMobileActivationCode',
     body: '{"CaptchaResponse":"captcha-token","LanguageId":2}',
@@ -385,7 +424,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'DeactivateDonor',
-    args: ['7'],
+    args: { DonorId: '7' },
     languageId: 2,
     method: 'POST',
     url: '/api/account/DeactivateDonor?DonorId=7&LanguageId=2',
@@ -397,7 +436,8 @@ const cases: RequestCase[] = [
   {
     op: 'AddMainFastZakatToBasket',
     label: 'guest',
-    args: ['150', 0, 0, true, 1],
+    ios: true,
+    args: { amount: '150', donorId: 0, tempDonorId: 0 },
     method: 'POST',
     url: '/api/ZakatBasket/AddZakat?categoryId=190&amount=150&donorId=0&tempDonorId=0&isApple=true&languageId=1',
     body: '',
@@ -405,7 +445,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'CalculateZakatMoneyFast',
-    args: [2, '1500.5', 1],
+    args: { selectedYear: 2, moneyAmount: '1500.5' },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatMoneyFast?selectedYear=2&moneyAmount=1500.5&languageId=1',
     body: '',
@@ -413,7 +453,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddZakatMoneyFastToBasket',
-    args: [1, 1500, '7', 0, false, 2],
+    languageId: 2,
+    args: { selectedYear: 1, moneyAmount: 1500, donorId: '7', tempDonorId: 0 },
     method: 'POST',
     url: '/api/ZakatBasket/AddFastMoneyZakat?selectedYear=1&moneyAmount=1500&donorId=7&tempDonorId=0&isApple=false&languageId=2',
     body: '',
@@ -421,14 +462,15 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDetailedCalculationWithData',
-    args: ['7', '812', 1],
+    args: { donorId: '7', tempDonorId: '812' },
     method: 'GET',
     url: '/api/Zakat/GetDonorMoneyAdvancedCalculator?donorId=7&tempDonorId=812&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'CalculateZakatMoenyDetails',
-    args: [1, '7', 0, 2, fields],
+    languageId: 2,
+    args: { selectedYear: 1, donorId: '7', tempDonorId: 0, fields: fields },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatMoenyDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
     body: fieldsSent,
@@ -436,7 +478,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddMoneyZakatToBasket',
-    args: [2, 0, '812', false, 1, fields],
+    args: { selectedYear: 2, donorId: 0, tempDonorId: '812', fields: fields },
     method: 'POST',
     url: '/api/ZakatBasket/AddMoneyZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=false&languageId=1',
     body: fieldsSent,
@@ -444,14 +486,15 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorGoldAdvancedCalculator',
-    args: [0, 0, 2],
+    languageId: 2,
+    args: { donorId: 0, tempDonorId: 0 },
     method: 'GET',
     url: '/api/zakat/GetDonorGoldAdvancedCalculator?donorId=0&tempDonorId=0&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'CalculateZakatGoldDetails',
-    args: [1, '7', 0, 1, goldFields],
+    args: { selectedYear: 1, donorId: '7', tempDonorId: 0, fields: goldFields },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatGoldDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
     body: goldFieldsSent,
@@ -459,7 +502,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddGoldZakatToBasket',
-    args: [1, '7', 0, true, 1, goldFields],
+    ios: true,
+    args: { selectedYear: 1, donorId: '7', tempDonorId: 0, fields: goldFields },
     method: 'POST',
     url: '/api/ZakatBasket/AddGoldZakat?selectedYear=1&donorId=7&tempDonorId=0&isApple=true&languageId=1',
     body: goldFieldsSent,
@@ -467,14 +511,15 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorAnimalAdvancedCalculator',
-    args: ['7', 0, 1],
+    args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetDonorAnimalAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'CalculateZakatAnimalDetails',
-    args: [1, '7', 0, 2, fields],
+    languageId: 2,
+    args: { selectedYear: 1, donorId: '7', tempDonorId: 0, fields: fields },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatAnimalDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
     body: fieldsSent,
@@ -482,7 +527,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddAnimalZakatToBasket',
-    args: [350.5, '7', 0, false, 1, fields],
+    args: { mainZakatAmount: 350.5, donorId: '7', tempDonorId: 0, fields: fields },
     method: 'POST',
     url: '/api/ZakatBasket/AddAnimalZakat?selectedYear=1&mainZakatAmount=350.5&donorId=7&tempDonorId=0&isApple=false&languageId=1',
     body: fieldsSent,
@@ -490,14 +535,16 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorTradeAdvancedCalculator',
-    args: [0, '812', 2],
+    languageId: 2,
+    args: { donorId: 0, tempDonorId: '812' },
     method: 'GET',
     url: '/api/Zakat/GetDonorTradeAdvancedCalculator?donorId=0&tempDonorId=812&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'CalculateZakatTradeDetails',
-    args: [2, 0, '812', 2, fields],
+    languageId: 2,
+    args: { selectedYear: 2, donorId: 0, tempDonorId: '812', fields: fields },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatTradeDetails?selectedYear=2&donorId=0&tempDonorId=812&languageId=2',
     body: fieldsSent,
@@ -505,7 +552,9 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddTradeZakatToBasket',
-    args: [2, 0, '812', true, 2, fields],
+    ios: true,
+    languageId: 2,
+    args: { selectedYear: 2, donorId: 0, tempDonorId: '812', fields: fields },
     method: 'POST',
     url: '/api/ZakatBasket/AddTradeZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=true&languageId=2',
     body: fieldsSent,
@@ -513,7 +562,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'CalculateZakatFitr',
-    args: [3, '15'],
+    args: { individualNo: 3, valueForOneIndividual: '15' },
     method: 'POST',
     url: '/api/Zakat/CalculateZakatFitr?individualNo=3&valueForOneIndividual=15',
     body: '',
@@ -521,7 +570,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddFitrZakatToBasket',
-    args: [191, 3, '7', 0, true, 1],
+    ios: true,
+    args: { categoryId: 191, count: 3, donorId: '7', tempDonorId: 0 },
     method: 'POST',
     url: '/api/ZakatBasket/AddFitrZakat?categoryId=191&count=3&donorId=7&tempDonorId=0&isApple=true&languageId=1',
     body: '',
@@ -529,28 +579,28 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetMyBasket',
-    args: [0, 0, 1],
+    args: { donorId: 0, tempDonorId: 0 },
     method: 'GET',
     url: '/api/ZakatBasket/GetMyBasket?donorId=0&tempDonorId=0&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'DeleteFromBasket_NotLogin',
-    args: ['812', ',12,15'],
+    args: { TempDonorId: '812', ListIds: ',12,15' },
     method: 'GET',
     url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12%2C15&TempDonorId=812',
     resolves: 'reply',
   },
   {
     op: 'DeleteFromBasket_Login',
-    args: [',12'],
+    args: { ListIds: ',12' },
     method: 'GET',
     url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12',
     resolves: 'reply',
   },
   {
     op: 'GetOldMoneyZakat',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldMoneyZakat?year=null&donorId=7&languageId=1',
     resolves: 'reply',
@@ -558,28 +608,30 @@ const cases: RequestCase[] = [
   {
     op: 'GetOldGoldZakat',
     label: 'no stored donor id',
-    args: [null, 2],
+    languageId: 2,
+    args: { donorId: null },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldGoldZakat?year=null&donorId=null&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'GetOldAnimalZakat',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldAnimalZakat?year=null&donorId=7&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetOldCommerceZakat',
-    args: ['7', 2],
+    languageId: 2,
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldTradeZakat?year=null&donorId=7&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'GetOldCompaniesZakat',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldCompanyZakat?year=null&donorId=7&languageId=1',
     resolves: 'reply',
@@ -588,28 +640,29 @@ const cases: RequestCase[] = [
   // Stocks and companies.
   {
     op: 'GetDonorStockAdvancedCalculator',
-    args: ['7', 0, 1],
+    args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetDonorStockAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetStockCompanies',
-    args: [1, 2],
+    languageId: 2,
+    args: { type: 1 },
     method: 'GET',
     url: '/api/Zakat/GetStockCompanies?type=1&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'GetStockCompany',
-    args: [44, 1],
+    args: { comapanyId: 44 },
     method: 'GET',
     url: '/api/Zakat/GetStockCompany?comapanyId=44&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'SaveZakatStockEntry',
-    args: [1, '7', 0, 1, entry],
+    args: { selectedYear: 1, donorId: '7', tempDonorId: 0, entry: entry },
     method: 'POST',
     url: '/api/Zakat/SaveZakatStockEntry?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
     body: entrySent,
@@ -617,7 +670,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddStockZakatToBasket',
-    args: [0, '812', false, 2],
+    languageId: 2,
+    args: { donorId: 0, tempDonorId: '812' },
     method: 'POST',
     url: '/api/ZakatBasket/AddStockZakat?donorId=0&tempDonorId=812&isApple=false&languageId=2',
     body: '',
@@ -625,21 +679,23 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorSavedStocks',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorSavedStocks?donorId=7&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetStockZakatInitialData',
-    args: [2],
+    languageId: 2,
+    args: {},
     method: 'GET',
     url: '/api/Zakat/GetStockZakatInitialData?languageId=2',
     resolves: 'reply',
   },
   {
     op: 'SaveDonorStockEntry',
-    args: ['7', 1, 2, entry],
+    languageId: 2,
+    args: { donorId: '7', selectedYear: 1, entry: entry },
     method: 'POST',
     url: '/api/Zakat/SaveDonorStockEntry?donorId=7&selectedYear=1&languageId=2',
     body: entrySent,
@@ -647,7 +703,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddCompanyCalculatedZakat',
-    args: [31, '7', true, 1],
+    ios: true,
+    args: { requestId: 31, donorId: '7' },
     method: 'POST',
     url: '/api/ZakatBasket/AddCompanyCalculatedZakat?requestId=31&donorId=7&isApple=true&languageId=1',
     body: '',
@@ -655,7 +712,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddMySavedStockZakat',
-    args: ['7', false, 1, entryFields],
+    args: { donorId: '7', fields: entryFields },
     method: 'POST',
     url: '/api/ZakatBasket/AddMySavedStockZakat?donorId=7&isApple=false&languageId=1',
     body: entryFieldsSent,
@@ -663,7 +720,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorCompanies',
-    args: ['7', 0, 1],
+    args: { donorId: '7', tempDonorId: 0 },
     method: 'POST',
     url: '/api/ZakatCompany/GetDonorCompanies?&donorId=7&tempDonorId=0&languageId=1',
     body: '',
@@ -671,7 +728,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddDonorCompany',
-    args: [0, '812', 2, { Name: 'شركة الخير & co' }],
+    languageId: 2,
+    args: { donorId: 0, tempDonorId: '812', company: { Name: 'شركة الخير & co' } },
     method: 'POST',
     url: '/api/ZakatCompany/AddDonorCompany?&donorId=0&tempDonorId=812&languageId=2',
     body: '{"Name":"شركة الخير & co"}',
@@ -679,28 +737,36 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetZakatCompanyInitialData',
-    args: ['7', 0, 1],
+    args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/ZakatCompany/GetZakatCompanyInitialData?donorId=7&tempDonorId=0&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetAccountingTermCategories',
-    args: [2, 1],
+    args: { termTypeId: 2 },
     method: 'GET',
     url: '/api/ZakatCompany/GetAccountingTermCategories?termTypeId=2&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetAccountingTerms',
-    args: [9, 2],
+    languageId: 2,
+    args: { termCategoryId: 9 },
     method: 'GET',
     url: '/api/ZakatCompany/GetAccountingTerms?termCategoryId=9&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'GetDonorZakatCompanyAdvancedCalculator',
-    args: [4, '01-01-2024', '01-07-2024', 1, '7', 0, 1],
+    args: {
+      companyId: 4,
+      fiscalYearStart: '01-01-2024',
+      fiscalYearEnd: '01-07-2024',
+      selectedYear: 1,
+      donorId: '7',
+      tempDonorId: 0,
+    },
     method: 'GET',
     url: '/api/ZakatCompany/GetDonorZakatCompanyAdvancedCalculator?companyId=4&fiscalYearStart=01-01-2024&fiscalYearEnd=01-07-2024&selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
     resolves: 'reply',
@@ -708,11 +774,10 @@ const cases: RequestCase[] = [
   {
     op: 'SaveDonorTermZakat',
     label: 'a removal, members given out of order',
-    args: [
-      '7',
-      0,
-      1,
-      {
+    args: {
+      donorId: '7',
+      tempDonorId: 0,
+      term: {
         ZakattValue: 0,
         BudgetValue: 0,
         AccountingTermId: 12,
@@ -721,7 +786,7 @@ const cases: RequestCase[] = [
         FiscalYearStart: '01-01-2024',
         ZakatCompanyId: 4,
       },
-    ],
+    },
     method: 'POST',
     url: '/api/ZakatCompany/SaveDonorTermZakat?donorId=7&tempDonorId=0&languageId=1',
     body:
@@ -731,7 +796,9 @@ const cases: RequestCase[] = [
   },
   {
     op: 'AddCompanyZakatToBasket',
-    args: [55, '7', 0, true, 2],
+    ios: true,
+    languageId: 2,
+    args: { donorZakatCompanyId: 55, donorId: '7', tempDonorId: 0 },
     method: 'POST',
     url: '/api/ZakatBasket/AddCompanyZakat?donorZakatCompanyId=55&donorId=7&tempDonorId=0&isApple=true&languageId=2',
     body: '',
@@ -741,35 +808,37 @@ const cases: RequestCase[] = [
   // Knowledge, requests, reminders and notifications.
   {
     op: 'GetSubCategories',
-    args: [1, 189],
+    args: { parentId: 189 },
     method: 'GET',
     url: '/api/Zakat/GetSubCategories?languageId=1&parentId=189',
     resolves: 'reply',
   },
   {
     op: 'GetCategoryStories',
-    args: [2, 190, 5, 3, 0],
+    languageId: 2,
+    args: { categoryId: 190, webstoryTypeId: 5, pageIndex: 3, donorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetCategoryStories?languageId=2&categoryId=190&webstoryTypeId=5&pageIndex=3&pageSize=20&donorId=0',
     resolves: 'reply',
   },
   {
     op: 'GetAboutZakatDetails',
-    args: [1, '7'],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetCategoryStories?languageId=1&webstoryTypeId=27&donorId=7',
     resolves: 'reply',
   },
   {
     op: 'GetDonorCalculationRequests',
-    args: ['7', 2],
+    languageId: 2,
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorCalculationRequests?donorId=7&languageId=2',
     resolves: 'reply',
   },
   {
     op: 'RequestExpert',
-    args: ['+974 5551', 'Doha, Street 5', 'Help & advice', '7'],
+    args: { Phone: '+974 5551', Address: 'Doha, Street 5', message: 'Help & advice', DonorId: '7' },
     method: 'POST',
     url: '/api/Zakat/ExpertRequest?Phone=%2B974%205551&Address=Doha%2C%20Street%205&message=Help%20%26%20advice&DonorId=7',
     body: '',
@@ -777,7 +846,13 @@ const cases: RequestCase[] = [
   },
   {
     op: 'RequestInquiry',
-    args: ['Mona', '55512345', 'mona@example.com', 'سؤال?', '7'],
+    args: {
+      Name: 'Mona',
+      Phone: '55512345',
+      Email: 'mona@example.com',
+      message: 'سؤال?',
+      DonorId: '7',
+    },
     method: 'POST',
     url: '/api/Zakat/InquiryRequest?Name=Mona&Phone=55512345&Email=mona%40example.com&message=%D8%B3%D8%A4%D8%A7%D9%84%3F&DonorId=7',
     body: '',
@@ -785,7 +860,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'RequestFatwa',
-    args: [TRICKY, 0, 0, 1],
+    args: { message: TRICKY, TempDonorId: 0, donorId: 0 },
     method: 'POST',
     url: `/api/Zakat/FatwaRequest?message=${TRICKY_SENT}&TempDonorId=0&donorId=0&languageId=1`,
     body: '',
@@ -793,28 +868,30 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorFatwaInquiries',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorFatwaInquiries?donorId=7&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'GetFatwaMostSeen',
-    args: [2],
+    languageId: 2,
+    args: {},
     method: 'GET',
     url: '/api/Zakat/GetFatwaMostSeen?languageId=2',
     resolves: 'reply',
   },
   {
     op: 'GetDonorFatwaFavorites',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetDonorFatwaFavorites?donorId=7&languageId=1',
     resolves: 'reply',
   },
   {
     op: 'AddDonorFatwaFavorite',
-    args: [301, '7', 2],
+    languageId: 2,
+    args: { storyId: 301, donorId: '7' },
     method: 'POST',
     url: '/api/ZakatAccount/AddDonorFatwaFavorite?storyId=301&donorId=7&languageId=2',
     body: '',
@@ -822,7 +899,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'DeleteDonorFatwaFavorite',
-    args: [301, 0, 1],
+    args: { storyId: 301, donorId: 0 },
     method: 'POST',
     url: '/api/ZakatAccount/DeleteDonorFatwaFavorite?storyId=301&donorId=0&languageId=1',
     body: '',
@@ -830,7 +907,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SearchZakatfatwa',
-    args: ['زكاة الذهب', 1],
+    args: { keyword: 'زكاة الذهب' },
     method: 'GET',
     url: '/api/Zakat/SearchZakatWatwa?languageId=1&keyword=%D8%B2%D9%83%D8%A7%D8%A9%20%D8%A7%D9%84%D8%B0%D9%87%D8%A8&categoryId=null',
     resolves: 'reply',
@@ -838,14 +915,16 @@ const cases: RequestCase[] = [
   {
     op: 'SearchZakatfatwa',
     label: 'no search text',
-    args: [null, 2],
+    languageId: 2,
+    args: { keyword: null },
     method: 'GET',
     url: '/api/Zakat/SearchZakatWatwa?languageId=2&keyword=null&categoryId=null',
     resolves: 'reply',
   },
   {
     op: 'GetDonorZakatNotifications',
-    args: ['7', 2],
+    languageId: 2,
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetDonorZakatNotifications?donorId=7&languageId=2',
     resolves: 'reply',
@@ -853,11 +932,16 @@ const cases: RequestCase[] = [
   {
     op: 'AddZakatNotification',
     label: 'members given out of order',
-    args: [
-      '7',
-      1,
-      { IsActive: true, Minutes: 30, Hours: 14, Date: '2025-03-10T11:30:00.000Z', Name: 'Gold' },
-    ],
+    args: {
+      donorId: '7',
+      reminder: {
+        IsActive: true,
+        Minutes: 30,
+        Hours: 14,
+        Date: '2025-03-10T11:30:00.000Z',
+        Name: 'Gold',
+      },
+    },
     method: 'POST',
     url: '/api/ZakatAccount/AddZakatNotification?donorId=7&languageId=1',
     body: '{"Name":"Gold","Date":"2025-03-10T11:30:00.000Z","Hours":14,"Minutes":30,"IsActive":true}',
@@ -866,10 +950,10 @@ const cases: RequestCase[] = [
   {
     op: 'UpdateZakatNotification',
     label: 'a listed record, switched off',
-    args: [
-      '7',
-      2,
-      {
+    languageId: 2,
+    args: {
+      donorId: '7',
+      reminder: {
         Id: 9,
         Name: 'Gold',
         Date: '2025-03-10T11:30:00.000Z',
@@ -878,7 +962,7 @@ const cases: RequestCase[] = [
         IsActive: false,
         DonorId: 7,
       },
-    ],
+    },
     method: 'POST',
     url: '/api/ZakatAccount/UpdateZakatNotification?donorId=7&languageId=2',
     body:
@@ -888,7 +972,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'DeleteZakatNotification',
-    args: [9, '7', 1],
+    args: { id: 9, donorId: '7' },
     method: 'POST',
     url: '/api/ZakatAccount/DeleteZakatNotification?id=9&donorId=7&languageId=1',
     body: '',
@@ -896,7 +980,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SaveCalculationRequest',
-    args: ['7', 0, 1, { Subject: 'S', Message: 'M' }],
+    args: { donorId: '7', tempDonorId: 0, request: { Subject: 'S', Message: 'M' } },
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest?donorId=7&tempDonorId=0&languageId=1',
     body: '{"Subject":"S","Message":"M"}',
@@ -904,7 +988,8 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SaveCalculationRequest2',
-    args: [0, '812', 2, { Subject: 'S', Message: 'M' }],
+    languageId: 2,
+    args: { donorId: 0, tempDonorId: '812', request: { Subject: 'S', Message: 'M' } },
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest2?donorId=0&tempDonorId=812&languageId=2',
     body: '{"Subject":"S","Message":"M"}',
@@ -912,16 +997,16 @@ const cases: RequestCase[] = [
   },
   {
     op: 'SaveCalculationRequest3',
-    args: [
-      '7',
-      0,
-      2,
-      {
+    languageId: 2,
+    args: {
+      donorId: '7',
+      tempDonorId: 0,
+      request: {
         Subject: 'Company 2024',
         Message: 'Please review',
         File: { uri: 'content://docs/9', name: 'budget.xlsx', type: 'application/vnd.ms-excel' },
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest3?donorId=7&tempDonorId=0&languageId=2',
     parts: [
@@ -940,16 +1025,15 @@ const cases: RequestCase[] = [
     op: 'SaveCalculationRequest3',
     label: 'iOS document without a media type',
     ios: true,
-    args: [
-      '7',
-      '812',
-      1,
-      {
+    args: {
+      donorId: '7',
+      tempDonorId: '812',
+      request: {
         Subject: 'S',
         Message: 'M',
         File: { uri: 'file:///private/tmp/My%20Budget.pdf', name: 'My Budget.pdf' },
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest3?donorId=7&tempDonorId=812&languageId=1',
     parts: [
@@ -966,7 +1050,7 @@ const cases: RequestCase[] = [
   },
   {
     op: 'DeleteCalculationRequest',
-    args: [31, '7', 1],
+    args: { inqueryId: 31, donorId: '7' },
     method: 'POST',
     url: '/api/Zakat/DeleteCalculationRequests?inqueryId=31&donorId=7&languageId=1',
     body: '',
@@ -974,14 +1058,15 @@ const cases: RequestCase[] = [
   },
   {
     op: 'GetDonorNotifications',
-    args: ['7', 2],
+    languageId: 2,
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/PushNotification/GetDonorNotifications?donorId=7&languageId=2&appId=3',
     resolves: 'body',
   },
   {
     op: 'GetLatestNotifications',
-    args: ['7', 1],
+    args: { donorId: '7' },
     method: 'GET',
     url: '/api/PushNotification/GetLatestNotifications?donorId=7&languageId=1&appId=3',
     resolves: 'body',
@@ -991,7 +1076,7 @@ const cases: RequestCase[] = [
   {
     op: 'GetDonorFourDigitCredit',
     label: 'guest',
-    args: [],
+    args: {},
     method: 'GET',
     url: '/api/donations/GetDonorFourDigitCredit?DonorId=null',
     resolves: 'body',
@@ -1000,7 +1085,7 @@ const cases: RequestCase[] = [
     op: 'GetDonorFourDigitCredit',
     label: 'stored donor id',
     storedDonorId: '7',
-    args: [],
+    args: {},
     method: 'GET',
     url: '/api/donations/GetDonorFourDigitCredit?DonorId=7',
     resolves: 'body',
@@ -1009,7 +1094,7 @@ const cases: RequestCase[] = [
     op: 'PayOnlyByCreditCard',
     label: 'stored donor id',
     storedDonorId: '7',
-    args: [',12,15'],
+    args: { DonationIds: ',12,15' },
     method: 'GET',
     url: '/api/Donations/PayOnlyByCreditCard?DonorId=7&DonationIds=%2C12%2C15',
     resolves: 'body',
@@ -1017,14 +1102,14 @@ const cases: RequestCase[] = [
   {
     op: 'PayOnlyByCreditCard',
     label: 'guest',
-    args: [',12'],
+    args: { DonationIds: ',12' },
     method: 'GET',
     url: '/api/Donations/PayOnlyByCreditCard?DonorId=null&DonationIds=%2C12',
     resolves: 'body',
   },
   {
     op: 'PayByCreditCard',
-    args: ['eyJ.card.token'],
+    args: { cardToken: 'eyJ.card.token' },
     method: 'POST',
     url: '/api/donations/PayByCreditCard?languageId=1',
     body: '{}',
@@ -1035,7 +1120,7 @@ const cases: RequestCase[] = [
     op: 'PayByCreditCard',
     label: 'English layout',
     languageId: 2,
-    args: ['t2'],
+    args: { cardToken: 't2' },
     method: 'POST',
     url: '/api/donations/PayByCreditCard?languageId=2',
     body: '{}',
@@ -1044,14 +1129,14 @@ const cases: RequestCase[] = [
   },
   {
     op: 'initaiateApplePayViaDibsy',
-    args: [
-      {
+    args: {
+      request: {
         DonorId: '7',
         DonationIds: ',12',
         DonationAmount: 150,
         ApplePaytoken: '{"paymentData":{}}',
       },
-    ],
+    },
     method: 'POST',
     url: '/api/donations/PayByDibsyApplePay',
     body:
@@ -1063,8 +1148,8 @@ const cases: RequestCase[] = [
     op: 'initaiateGooglePay',
     label: 'Arabic layout still sends 2',
     languageId: 1,
-    args: [
-      {
+    args: {
+      request: {
         DonorId: 0,
         DonationIds: ',12',
         DonationAmount: 150,
@@ -1072,7 +1157,7 @@ const cases: RequestCase[] = [
         GooglePayToken: 'gp-token',
         PaymentTypeId: 11,
       },
-    ],
+    },
     method: 'POST',
     url: '/api/Donations/PayByWallet?languageId=2',
     body:
@@ -1083,22 +1168,20 @@ const cases: RequestCase[] = [
   {
     op: 'getDonationInvoice',
     languageId: 2,
-    args: ['X9&a'],
+    args: { CheckOutId: 'X9&a' },
     method: 'GET',
     url: '/api/donation/ThanksDonationSuccess?CheckOutId=X9%26a&LangId=2',
     resolves: 'body',
   },
   {
     op: 'GetFailedCheckoutMessage',
-    args: ['X9'],
+    args: { checkoutId: 'X9' },
     method: 'POST',
     url: '/api/Donations/GetFailedCheckoutMessage?checkoutId=X9&languageId=1',
     body: '{}',
     resolves: 'body',
   },
 ];
-
-type Client = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 function setup(
   reply: Transport | { status: number; text: string },
@@ -1110,20 +1193,36 @@ function setup(
     sent.push(request);
     return typeof reply === 'function' ? reply(request) : reply;
   };
-  const deps: EngineDependencies = {
+  const client = createServiceClient({
     baseAddress: `${BASE}/`,
     transport,
     buildSignedHeaders: async () => signed,
     context: { languageId: () => languageId, isIOS: () => ios },
-  };
-  const client = bindOperations(operationTable, deps, {}) as unknown as Client;
+  });
   return { sent, client };
 }
 
-function call(client: Client, op: string, args: readonly unknown[]): Promise<unknown> {
-  const operation = client[op];
-  if (!operation) throw new Error(`no operation ${op}`);
-  return operation(...args);
+function rowOf(op: string): AnyOperationRow {
+  const row = (operationTable as Record<string, AnyOperationRow>)[op];
+  if (!row) throw new Error(`no operation ${op}`);
+  return row;
+}
+
+/** The positional arguments of the old client for the same call (language and flag as filled). */
+function positional(op: string, args: Record<string, unknown>, languageId: 1 | 2, ios: boolean) {
+  const row = rowOf(op);
+  return row.legacy.args.map((name) => {
+    const fill = row.fills?.[name];
+    if (fill === 'platform') return ios;
+    if (fill === 'language') return languageId;
+    if (fill === 'languageText') return String(languageId);
+    return args[name];
+  });
+}
+
+/** A call of the old positional client. */
+function call(client: ServiceClient, op: string, args: readonly unknown[]): Promise<unknown> {
+  return runLegacy(client, rowOf(op), args);
 }
 
 function header(request: TransportRequest, name: string): string | undefined {
@@ -1153,38 +1252,48 @@ describe('the operation table', () => {
 describe('requests', () => {
   const canned = { Success: true, Message: null, Data: 'ok' };
 
+  function expectRequest(request: TransportRequest, c: RequestCase) {
+    expect(request.method).toBe(c.method);
+    expect(request.url).toBe(BASE + c.url);
+    expect(request.body).toBe(c.body);
+    expect(request.parts).toEqual(c.parts);
+
+    if (c.unsigned) {
+      expect(header(request, 'Key')).toBeUndefined();
+      expect(header(request, 'Auth')).toBe('digest-1');
+    } else {
+      expect(header(request, 'Key')).toBe('k');
+      expect(header(request, 'CTH')).toBe(c.cth ?? '');
+    }
+    if (c.parts) {
+      expect(header(request, 'Content-Type')).toBe('multipart/form-data');
+      expect(header(request, 'Accept')).toBe(c.accept ? 'application/json' : undefined);
+    }
+  }
+
   it.each(cases.map((c) => [c.label ? `${c.op} (${c.label})` : c.op, c] as const))(
     '%s',
     async (_title, c) => {
       if (c.storedDonorId !== undefined) {
         await keyValueStore.setItem(StorageKeys.donorId, c.storedDonorId);
       }
+      const languageId = c.languageId ?? 1;
+      const ios = c.ios ?? false;
       const { sent, client } = setup(
         { status: 200, text: JSON.stringify(canned) },
-        c.languageId ?? 1,
-        c.ios ?? false,
+        languageId,
+        ios,
       );
 
-      const result = await call(client, c.op, c.args);
+      // The named call, with the language and the platform flag filled by the engine.
+      const outcome = await client.run(rowOf(c.op), c.args as never);
+      // The positional call of the old client sends the same bytes.
+      const result = await call(client, c.op, positional(c.op, c.args, languageId, ios));
 
-      expect(sent).toHaveLength(1);
-      const request = sent[0]!;
-      expect(request.method).toBe(c.method);
-      expect(request.url).toBe(BASE + c.url);
-      expect(request.body).toBe(c.body);
-      expect(request.parts).toEqual(c.parts);
-
-      if (c.unsigned) {
-        expect(header(request, 'Key')).toBeUndefined();
-        expect(header(request, 'Auth')).toBe('digest-1');
-      } else {
-        expect(header(request, 'Key')).toBe('k');
-        expect(header(request, 'CTH')).toBe(c.cth ?? '');
-      }
-      if (c.parts) {
-        expect(header(request, 'Content-Type')).toBe('multipart/form-data');
-        expect(header(request, 'Accept')).toBe(c.accept ? 'application/json' : undefined);
-      }
+      expect(sent).toHaveLength(2);
+      expectRequest(sent[0]!, c);
+      expectRequest(sent[1]!, c);
+      expect(['accepted', 'refused', 'failed']).toContain(outcome.kind);
 
       const expected =
         c.resolves === 'reply'
@@ -1200,30 +1309,19 @@ describe('requests', () => {
 describe('typed replies', () => {
   it('a caller reads basket rows and saved-card digits by their field names', async () => {
     const row = { BasketId: 12, Amount: 150, Image: 'i', ItemTitle: 'زكاة', ItemTitleEn: 'Zakat' };
-    const sent: TransportRequest[] = [];
     const replies = [
       { status: 200, text: JSON.stringify({ Success: true, Data: [row] }) },
       { status: 200, text: '{"fourDigitCredit":"4242"}' },
     ];
-    const client = bindOperations(
-      operationTable,
-      {
-        baseAddress: BASE,
-        transport: async (request) => {
-          sent.push(request);
-          return replies[sent.length - 1]!;
-        },
-        buildSignedHeaders: async () => signed,
-        context: { languageId: () => 2, isIOS: () => false },
-      },
-      {},
-    );
+    let at = 0;
+    const { client } = setup(async () => replies[at++]!, 2);
+    const service = operationsOf(client, operationTable);
 
-    const basket = await client.GetMyBasket('7', 0, 2);
-    const card = await client.GetDonorFourDigitCredit();
+    const basket = await service.GetMyBasket({ donorId: '7', tempDonorId: 0 });
+    const card = await service.GetDonorFourDigitCredit();
 
-    expect(basket?.body.Data?.map((r) => [r.BasketId, r.ItemTitleEn])).toEqual([[12, 'Zakat']]);
-    expect(card.fourDigitCredit).toBe('4242');
+    expect(dataOf(basket)?.map((r) => [r.BasketId, r.ItemTitleEn])).toEqual([[12, 'Zakat']]);
+    expect(dataOf(card)?.fourDigitCredit).toBe('4242');
   });
 });
 

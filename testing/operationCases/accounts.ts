@@ -98,6 +98,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'Login with a wrong password',
+    outcome: 'refused',
     operation: 'Login',
     args: ['mona', 'password', '1'],
     request: {

@@ -111,6 +111,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'CalculateZakatMoneyFast below the nisab',
+    outcome: 'refused',
     operation: 'CalculateZakatMoneyFast',
     args: [2, '21249.99', 1],
     request: {

@@ -372,6 +372,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'DeleteDonorFatwaFavorite: a guest sends donor id 0',
+    outcome: 'refused',
     operation: 'DeleteDonorFatwaFavorite',
     args: [2003, 0, 2],
     request: {
@@ -404,6 +405,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'SearchZakatfatwa: nothing typed yet',
+    outcome: 'refused',
     operation: 'SearchZakatfatwa',
     args: [null, 2],
     request: {
@@ -660,6 +662,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'SaveCalculationRequest3: no document picked',
+    outcome: 'refused',
     operation: 'SaveCalculationRequest3',
     donorId: 7,
     args: [7, 0, 1, { Subject: 'زكاة', Message: 'بدون مرفق', File: null }],

@@ -152,6 +152,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'EncryptDonor with a lapsed token',
+    outcome: 'refused',
     operation: 'EncryptDonor',
     args: ['7'],
     donorId: 7,

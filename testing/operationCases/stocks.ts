@@ -459,6 +459,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'AddCompanyCalculatedZakat: a request the charity has not answered yet',
+    outcome: 'refused',
     operation: 'AddCompanyCalculatedZakat',
     donorId: 7,
     args: [9002, 7, false, 1],
@@ -505,6 +506,7 @@ export const cases: OperationCase[] = [
   },
   {
     title: 'AddMySavedStockZakat: nothing ticked',
+    outcome: 'refused',
     operation: 'AddMySavedStockZakat',
     donorId: 7,
     args: [7, true, 2, []],

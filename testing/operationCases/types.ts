@@ -1,7 +1,7 @@
-import type { ServiceClient } from '@/core/service';
+import type { OperationTableType } from '@/core/service/operations';
 import type { LocalServiceHarness } from '@/testing/localService';
 
-export type OperationName = Exclude<keyof ServiceClient, 'currentVersion' | 'getToken'>;
+export type OperationName = keyof OperationTableType;
 
 /** One call of the app's client against the local service, and what must come of it. */
 export interface OperationCase {
@@ -24,6 +24,11 @@ export interface OperationCase {
     /** The status the service answered with, when it is not a 2xx. */
     status?: number;
   };
+  /**
+   * What the row's reply shape makes of the service's reply: accepted unless this says otherwise
+   * (a refusal the case provokes, or an error status).
+   */
+  outcome?: 'refused' | 'failed';
   /** Checks the value the operation resolved with. */
   result: (value: unknown) => void;
 }

@@ -1,14 +1,27 @@
 import { encryptString } from '@/core/crypto';
 
-import { defineOperation, replyOf, type UploadPart } from '../engine';
-import type {
-  AccountReply,
-  DonorIdValue,
-  LanguageValue,
-  ServiceReply,
-  SignupReply,
-  StatusReply,
-} from '../types';
+import type { UploadPart } from '../engine';
+import { named, operation } from '../rows';
+import {
+  accountReply,
+  anyBody,
+  bare,
+  boolean,
+  isRecord,
+  list,
+  maybe,
+  number,
+  optionalText,
+  record,
+  type ReplyShape,
+  resultReply,
+  serviceReply,
+  type Shape,
+  statusReply,
+  text,
+  textField,
+} from '../shapes';
+import type { AccountReply, DonorIdValue, MobileAccount, SignupReply, StatusReply } from '../types';
 
 /** The signed-in donor's profile, sent without an envelope; an empty body means no profile. */
 export interface DonorProfile {
@@ -59,123 +72,183 @@ function profilePhotoPart(edit: ProfileEdit, ios: boolean): UploadPart[] {
   return [{ name: 'File', fileName, mediaType: photo.type || 'image/jpeg', uri: photo.uri }];
 }
 
+const mobileAccount: Shape<MobileAccount> = record({
+  DonorId: number(),
+  Token: optionalText,
+  FullName: optionalText,
+  Email: optionalText,
+  DonorPhoto: optionalText,
+});
+
+const account: Shape<AccountReply> = record({
+  Succeed: boolean(),
+  Message: maybe(text),
+  DonorId: maybe(number()),
+  FullName: maybe(text),
+  Token: maybe(text),
+  MobileAccounts: maybe(list(mobileAccount)),
+});
+
+const signup: Shape<SignupReply> = record({
+  Result: boolean(),
+  UserId: maybe(number()),
+  Token: maybe(text),
+  Message: maybe(text),
+});
+
+const status: Shape<StatusReply> = record({ Success: boolean(), ErrorMessage: maybe(text) });
+
+const donorProfile: Shape<DonorProfile> = record({
+  FullName: optionalText,
+  UserName: optionalText,
+  Address: optionalText,
+  Mobile: optionalText,
+  DonorPhotoPath: optionalText,
+});
+
+const messageOfBody = (body: unknown) => (isRecord(body) ? textField(body.Message) : '');
+
+/** The profile, with no envelope; an empty body is no profile (a refusal without words). */
+const profileReply: ReplyShape<DonorProfile, DonorProfile | string | null> = {
+  read(body, status) {
+    if (body === '' || body === null) return { kind: 'refused', message: '' };
+    return bare(donorProfile).read(body, status);
+  },
+  errorMessage: messageOfBody,
+};
+
+const country: Shape<Country> = record({ Name: text, CountryId: number() });
+
+/**
+ * A deactivation is done on a parsed JSON body other than false, 0 or null; an empty body or one
+ * of those leaves the donor signed in (a refusal), and a body that is not JSON is unreadable.
+ */
+const deactivation: ReplyShape<unknown, unknown> = {
+  read(body) {
+    if (body === '' || body === false || body === 0 || body === null) {
+      return { kind: 'refused', message: '' };
+    }
+    return typeof body === 'string'
+      ? { kind: 'failed', reason: 'unreadable' }
+      : { kind: 'accepted', data: body, message: '' };
+  },
+  errorMessage: messageOfBody,
+};
+
 /** Sign-up, logins, activation codes, profile and account deletion. */
 export const accountOperations = {
-  Signup: defineOperation({
+  Signup: operation({
     name: 'Signup',
     method: 'POST',
     path: '/api/User/CreateUser',
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      Fname: string,
-      Email: string,
-      Username: string,
-      Password: string,
-      Mobile: string,
-      CountryId: string | number,
-      LanguageId: 1 | 2,
-    ) => ({
-      body: {
-        Fname,
-        Lname: '',
-        Email,
-        Username,
-        Password,
-        Mobile,
-        ExternalOrganizationId: '',
-        CountryId,
-        Sex: 1,
-        AccountType: 1,
-        LanguageId,
-        Address: '',
-      },
+    fills: { LanguageId: 'language' },
+    args: named<{
+      Fname: string;
+      Email: string;
+      Username: string;
+      Password: string;
+      Mobile: string;
+      CountryId: string | number;
+    }>(),
+    json: (a) => ({
+      Fname: a.Fname,
+      Lname: '',
+      Email: a.Email,
+      Username: a.Username,
+      Password: a.Password,
+      Mobile: a.Mobile,
+      ExternalOrganizationId: '',
+      CountryId: a.CountryId,
+      Sex: 1,
+      AccountType: 1,
+      LanguageId: a.LanguageId,
+      Address: '',
     }),
-    reply: replyOf<SignupReply>(),
+    reply: resultReply(signup),
+    legacy: {
+      args: ['Fname', 'Email', 'Username', 'Password', 'Mobile', 'CountryId', 'LanguageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  SignupWithSocial: defineOperation({
+  SignupWithSocial: operation({
     name: 'SignupWithSocial',
     method: 'POST',
     path: '/api/Account/CreateUser',
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      Fname: string,
-      Lname: string,
-      Email: string,
-      Sex: number,
-      AccountType: number,
-      ExternalOrganizationId: string,
-    ) => ({
-      body: {
-        Fname,
-        Lname,
-        Email,
-        Username: '',
-        Password: '',
-        Mobile: '',
-        ExternalOrganizationId,
-        CountryId: '(null)',
-        Sex,
-        AccountType,
-      },
+    args: named<{
+      Fname: string;
+      Lname: string;
+      Email: string;
+      Sex: number;
+      AccountType: number;
+      ExternalOrganizationId: string;
+    }>(),
+    json: (a) => ({
+      Fname: a.Fname,
+      Lname: a.Lname,
+      Email: a.Email,
+      Username: '',
+      Password: '',
+      Mobile: '',
+      ExternalOrganizationId: a.ExternalOrganizationId,
+      CountryId: '(null)',
+      Sex: a.Sex,
+      AccountType: a.AccountType,
     }),
-    reply: replyOf<AccountReply>(),
+    reply: accountReply(account),
+    legacy: {
+      args: ['Fname', 'Lname', 'Email', 'Sex', 'AccountType', 'ExternalOrganizationId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  Login: defineOperation({
+  Login: operation({
     name: 'Login',
     method: 'POST',
     path: '/api/Account/UserNameLogin',
     query: ['Username', 'Password', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, Username: string, Password: string, languageId: LanguageValue) => ({
-      query: { Username, Password, languageId },
-    }),
-    reply: replyOf<AccountReply>(),
+    args: named<{ Username: string; Password: string }>(),
+    reply: accountReply(account),
+    legacy: { args: ['Username', 'Password', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  SendMobileVerification: defineOperation({
+  SendMobileVerification: operation({
     name: 'SendMobileVerification',
     method: 'GET',
     path: '/api/Account/SendMobileVerification',
     // The service spells this key so.
     query: ['mobile', 'languangeId'],
+    fills: { languangeId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'service error',
-    input: (_ctx, mobile: string, languageId: LanguageValue) => ({
-      query: { mobile, languangeId: languageId },
-    }),
-    reply: replyOf<StatusReply>(),
+    quiet: true,
+    args: named<{ mobile: string }>(),
+    reply: statusReply(status),
+    legacy: { args: ['mobile', 'languangeId'], result: 'reply', failure: 'service error' },
   }),
 
-  MobileLoginVerification: defineOperation({
+  MobileLoginVerification: operation({
     name: 'MobileLoginVerification',
     method: 'GET',
     path: '/api/Account/MobileLoginVerification',
     query: ['mobile', 'userActivationCode', 'countryCode', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      mobile: string,
-      userActivationCode: string,
-      countryCode: string,
-      languageId: LanguageValue,
-    ) => ({ query: { mobile, userActivationCode, countryCode, languageId } }),
-    reply: replyOf<AccountReply>(),
+    args: named<{ mobile: string; userActivationCode: string; countryCode: string }>(),
+    reply: accountReply(account),
+    legacy: {
+      args: ['mobile', 'userActivationCode', 'countryCode', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  ChangePassword: defineOperation({
+  ChangePassword: operation({
     name: 'ChangePassword',
     method: 'POST',
     path: '/api/Account/ChangePassword',
@@ -187,176 +260,182 @@ export const accountOperations = {
       ['loginByMobile', 'false'],
       ['appId', 3],
     ],
+    fills: { LanguageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      DonorId: DonorIdValue,
-      OldPassword: string,
-      NewPassword: string,
-      LanguageId: LanguageValue,
-    ) => ({ query: { DonorId, OldPassword, NewPassword, LanguageId } }),
-    reply: replyOf<AccountReply>(),
+    args: named<{ DonorId: DonorIdValue; OldPassword: string; NewPassword: string }>(),
+    reply: accountReply(account),
+    legacy: {
+      args: ['DonorId', 'OldPassword', 'NewPassword', 'LanguageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  SaveNewMobile: defineOperation({
+  SaveNewMobile: operation({
     name: 'SaveNewMobile',
     method: 'GET',
     path: '/api/Account/SaveNewMobile',
     query: ['mobileNew', 'donorId', 'countryId', 'countryCode', 'userActivationCode', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      mobileNew: string,
-      donorId: DonorIdValue,
-      countryId: string | number,
-      countryCode: string,
-      userActivationCode: string,
-      languageId: LanguageValue,
-    ) => ({
-      query: { mobileNew, donorId, countryId, countryCode, userActivationCode, languageId },
-    }),
-    reply: replyOf<AccountReply>(),
+    args: named<{
+      mobileNew: string;
+      donorId: DonorIdValue;
+      countryId: string | number;
+      countryCode: string;
+      userActivationCode: string;
+    }>(),
+    reply: accountReply(account),
+    legacy: {
+      args: [
+        'mobileNew',
+        'donorId',
+        'countryId',
+        'countryCode',
+        'userActivationCode',
+        'languageId',
+      ],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  UpdateDonorBasket: defineOperation({
+  UpdateDonorBasket: operation({
     name: 'UpdateDonorBasket',
     method: 'GET',
     path: '/api/Basket/UpdateDonorBasket',
     query: ['TempDonorId', 'DonorId'],
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, TempDonorId: DonorIdValue, DonorId: DonorIdValue) => ({
-      query: { TempDonorId, DonorId },
-    }),
-    reply: replyOf<unknown>(),
+    args: named<{ TempDonorId: DonorIdValue; DonorId: DonorIdValue }>(),
+    // Done only on `Success` true.
+    reply: serviceReply(maybe(record({}))),
+    legacy: { args: ['TempDonorId', 'DonorId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorProfileData: defineOperation({
+  GetDonorProfileData: operation({
     name: 'GetDonorProfileData',
     method: 'GET',
     path: '/api/Account/GetDonorProfileData',
     query: ['DonorId', ['GetMainAccount', 'false']],
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, DonorId: DonorIdValue) => ({ query: { DonorId } }),
-    reply: replyOf<DonorProfile | string | null>(),
+    args: named<{ DonorId: DonorIdValue }>(),
+    reply: profileReply,
+    legacy: { args: ['DonorId'], result: 'reply', failure: 'logged' },
   }),
 
-  EditProfileInfo: defineOperation({
+  EditProfileInfo: operation({
     name: 'EditProfileInfo',
     method: 'POST',
     path: '/api/Account/EditDonorProfile',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'multipart',
-    result: 'upload reply',
-    failure: 'logged',
+    transfer: true,
     uploadHeaders: { Accept: 'application/json' },
-    input: (ctx, donorId: DonorIdValue, languageId: LanguageValue, edit: ProfileEdit) => ({
-      query: { donorId, languageId },
-      parts: [
-        ...profilePhotoPart(edit, ctx.isIOS()),
-        { name: 'UserName', text: edit.userName },
-        { name: 'FullName', text: edit.fullName },
-        { name: 'Address', text: edit.address ?? '' },
-      ],
-    }),
-    reply: replyOf<StatusReply>(),
+    args: named<{ donorId: DonorIdValue; edit: ProfileEdit }>(),
+    parts: ({ edit }, ctx) => [
+      ...profilePhotoPart(edit, ctx.isIOS()),
+      { name: 'UserName', text: edit.userName },
+      { name: 'FullName', text: edit.fullName },
+      { name: 'Address', text: edit.address ?? '' },
+    ],
+    reply: statusReply(status),
+    legacy: { args: ['donorId', 'languageId', 'edit'], result: 'upload reply', failure: 'logged' },
   }),
 
-  getCountriesData: defineOperation({
+  getCountriesData: operation({
     name: 'getCountriesData',
     method: 'GET',
     path: 'api/HelpApp/GetCountries',
     query: ['languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (ctx) => ({ query: { languageId: ctx.languageId() } }),
-    reply: replyOf<ServiceReply<Country[]>>(),
+    args: named<object>(),
+    reply: serviceReply(list(country)),
+    legacy: { args: [], result: 'body', failure: 'logged' },
   }),
 
-  completeUserData: defineOperation({
+  completeUserData: operation({
     name: 'completeUserData',
     method: 'POST',
     path: 'api/Account/DonorCompleteData',
     body: 'json',
-    result: 'body',
-    failure: 'logged',
-    input: (
-      ctx,
-      FullName: CompletionValue,
-      Email: CompletionValue,
-      Phone: CompletionValue,
-      userActivationCode: CompletionValue,
-      CountryId: CompletionValue,
-      DonorId: CompletionValue,
-      PhoneCountryCode: CompletionValue,
-    ) => ({
-      body: {
-        FullName,
-        Email,
-        Phone,
-        userActivationCode,
-        CountryId,
-        LangId: ctx.languageId(),
-        DonorId,
-        PhoneCountryCode,
-      },
+    fills: { LangId: 'language' },
+    args: named<{
+      FullName: CompletionValue;
+      Email: CompletionValue;
+      Phone: CompletionValue;
+      userActivationCode: CompletionValue;
+      CountryId: CompletionValue;
+      DonorId: CompletionValue;
+      PhoneCountryCode: CompletionValue;
+    }>(),
+    json: (a) => ({
+      FullName: a.FullName,
+      Email: a.Email,
+      Phone: a.Phone,
+      userActivationCode: a.userActivationCode,
+      CountryId: a.CountryId,
+      LangId: a.LangId,
+      DonorId: a.DonorId,
+      PhoneCountryCode: a.PhoneCountryCode,
     }),
-    reply: replyOf<StatusReply>(),
+    reply: statusReply(status),
+    legacy: {
+      args: [
+        'FullName',
+        'Email',
+        'Phone',
+        'userActivationCode',
+        'CountryId',
+        'DonorId',
+        'PhoneCountryCode',
+      ],
+      result: 'body',
+      failure: 'logged',
+    },
   }),
 
-  checkMobileEmailVerification: defineOperation({
+  checkMobileEmailVerification: operation({
     name: 'checkMobileEmailVerification',
     method: 'GET',
     path: 'api/Account/GetUserEmailPhoneDetailsById',
     query: ['DonorId'],
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (_ctx, DonorId: DonorIdValue) => ({ query: { DonorId } }),
-    reply: replyOf<unknown>(),
+    args: named<{ DonorId: DonorIdValue }>(),
+    reply: anyBody,
+    legacy: { args: ['DonorId'], result: 'body', failure: 'logged' },
   }),
 
-  GetMobileActivationCode: defineOperation({
+  GetMobileActivationCode: operation({
     name: 'GetMobileActivationCode',
     method: 'POST',
     path: 'api/Account/SendMobileActivationCode',
     body: 'json',
-    result: 'reply',
-    failure: 'service error',
-    input: (ctx, mobile: string, CaptchaResponse: string) => {
+    quiet: true,
+    args: named<{ mobile: string; CaptchaResponse: string }>(),
+    json: ({ mobile, CaptchaResponse }, ctx) => {
       // Made before the signed headers; a failed encryption leaves the member out.
       const encrypted = encryptString(mobile);
       return {
-        body: {
-          ...(encrypted === undefined ? {} : { Mobile: encrypted }),
-          CaptchaResponse,
-          LanguageId: ctx.languageId(),
-        },
+        ...(encrypted === undefined ? {} : { Mobile: encrypted }),
+        CaptchaResponse,
+        LanguageId: ctx.languageId(),
       };
     },
-    reply: replyOf<StatusReply>(),
+    reply: statusReply(status),
+    legacy: { args: ['mobile', 'CaptchaResponse'], result: 'reply', failure: 'service error' },
   }),
 
-  DeactivateDonor: defineOperation({
+  DeactivateDonor: operation({
     name: 'DeactivateDonor',
     method: 'POST',
     path: 'api/account/DeactivateDonor',
     query: ['DonorId', 'LanguageId'],
+    fills: { LanguageId: 'languageText' },
     body: 'empty',
-    result: 'body',
-    failure: 'raised',
-    logsFailure: true,
-    input: (ctx, DonorId: DonorIdValue) => ({
-      query: { DonorId, LanguageId: String(ctx.languageId()) },
-    }),
-    reply: replyOf<unknown>(),
+    args: named<{ DonorId: DonorIdValue }>(),
+    reply: deactivation,
+    legacy: { args: ['DonorId'], result: 'body', failure: 'raised' },
   }),
 };

@@ -1,6 +1,27 @@
-import { defineOperation, replyOf, type UploadPart } from '../engine';
-import type { DonorIdValue, LanguageValue, ServiceReply } from '../types';
-import type { DonationCategory } from './startup';
+import type { UploadPart } from '../engine';
+import { named, operation } from '../rows';
+import {
+  anyBody,
+  bare,
+  boolean,
+  flag,
+  list,
+  maybe,
+  number,
+  numberOr,
+  numberOrText,
+  optional,
+  optionalText,
+  orNull,
+  record,
+  serviceReply,
+  type Shape,
+  text,
+  unknown,
+} from '../shapes';
+import type { DonorIdValue } from '../types';
+import { type Ids } from './common';
+import { donationCategory } from './startup';
 
 /** An article or fatwa story of the service. */
 export interface ZakatStory {
@@ -104,369 +125,386 @@ function documentPart(form: CalculationRequestForm): UploadPart[] {
   ];
 }
 
-/** Stories, fatwas, requests to the charity's experts, reminders and notifications. */
+const story: Shape<ZakatStory> = record({
+  StoryId: number(),
+  Title: optionalText,
+  Description: optionalText,
+  Url: optionalText,
+  IsFavorite: flag,
+  Title_Arabic: maybe(text),
+  Title_English: maybe(text),
+});
+
+const fatwaInquiry: Shape<FatwaInquiry> = record({
+  Question: optionalText,
+  AskDate: optionalText,
+  IsAnswered: flag,
+  Answer: maybe(text),
+});
+
+const calculationRequest: Shape<CalculationRequest> = record({
+  InqueryId: number(),
+  Subject: optionalText,
+  AskDate: optionalText,
+  Message: optionalText,
+  File: maybe(text),
+  IsAnswered: flag,
+  Answer: maybe(
+    record({
+      Message: maybe(text),
+      ZakatAmount: maybe(numberOrText),
+      CanDonate: optional(boolean()),
+      CanPay: optional(boolean()),
+    }),
+  ),
+});
+
+const reminder: Shape<ZakatReminder> = record({
+  Id: number(),
+  Name: optionalText,
+  Date: orNull(text),
+  Hours: numberOr(0),
+  Minutes: numberOr(0),
+  IsActive: flag,
+});
+
+const notificationCategory: Shape<NotificationCategory> = record({
+  Id: number(),
+  Title: optionalText,
+  Message: optionalText,
+  Count: numberOr(0),
+});
+
+const latestNotification: Shape<LatestNotification> = record({
+  Title: optionalText,
+  Message: optionalText,
+});
+
+const donorNotifications = record({ DonorNotifications: maybe(list(notificationCategory)) });
+
+const latestNotifications = record({ Data: maybe(list(latestNotification)) });
+
 /** A calculation request with its texts and no document (no screen sends these two). */
-function textCalculationRequest(name: string) {
-  return defineOperation({
+function textCalculationRequest<const N extends string>(name: N) {
+  return operation({
     name,
     method: 'POST',
     path: `/api/Zakat/${name}`,
     query: ['donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      request: Readonly<Record<string, unknown>>,
-    ) => ({ query: { donorId, tempDonorId, languageId }, body: request }),
-    reply: replyOf<unknown>(),
+    args: named<Ids & { request: Readonly<Record<string, unknown>> }>(),
+    json: ({ request }) => request,
+    reply: anyBody,
+    legacy: {
+      args: ['donorId', 'tempDonorId', 'languageId', 'request'],
+      result: 'reply',
+      failure: 'logged',
+    },
   });
 }
 
+/** Stories, fatwas, requests to the charity's experts, reminders and notifications. */
 export const knowledgeOperations = {
-  GetSubCategories: defineOperation({
+  GetSubCategories: operation({
     name: 'GetSubCategories',
     method: 'GET',
     path: '/api/Zakat/GetSubCategories',
     query: ['languageId', 'parentId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, languageId: LanguageValue, parentId: number) => ({
-      query: { languageId, parentId },
-    }),
-    reply: replyOf<ServiceReply<DonationCategory[]>>(),
+    args: named<{ parentId: number }>(),
+    reply: serviceReply(list(donationCategory)),
+    legacy: { args: ['languageId', 'parentId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetCategoryStories: defineOperation({
+  GetCategoryStories: operation({
     name: 'GetCategoryStories',
     method: 'GET',
     path: '/api/Zakat/GetCategoryStories',
     query: ['languageId', 'categoryId', 'webstoryTypeId', 'pageIndex', ['pageSize', 20], 'donorId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      languageId: LanguageValue,
-      categoryId: number,
-      webstoryTypeId: number,
-      pageIndex: number,
-      donorId: DonorIdValue,
-    ) => ({ query: { languageId, categoryId, webstoryTypeId, pageIndex, donorId } }),
-    reply: replyOf<ServiceReply<ZakatStory[]>>(),
+    args: named<{
+      categoryId: number;
+      webstoryTypeId: number;
+      pageIndex: number;
+      donorId: DonorIdValue;
+    }>(),
+    reply: serviceReply(list(story)),
+    legacy: {
+      args: ['languageId', 'categoryId', 'webstoryTypeId', 'pageIndex', 'donorId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  GetAboutZakatDetails: defineOperation({
+  GetAboutZakatDetails: operation({
     name: 'GetAboutZakatDetails',
     method: 'GET',
     path: '/api/Zakat/GetCategoryStories',
     // Story type 27, unpaged.
     query: ['languageId', ['webstoryTypeId', 27], 'donorId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, languageId: LanguageValue, donorId: DonorIdValue) => ({
-      query: { languageId, donorId },
-    }),
-    reply: replyOf<ServiceReply<ZakatStory[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(story)),
+    legacy: { args: ['languageId', 'donorId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorCalculationRequests: defineOperation({
+  GetDonorCalculationRequests: operation({
     name: 'GetDonorCalculationRequests',
     method: 'GET',
     path: '/api/Zakat/GetDonorCalculationRequests',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<CalculationRequest[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(calculationRequest)),
+    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  RequestExpert: defineOperation({
+  RequestExpert: operation({
     name: 'RequestExpert',
     method: 'POST',
     path: '/api/Zakat/ExpertRequest',
     query: ['Phone', 'Address', 'message', 'DonorId'],
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, Phone: string, Address: string, message: string, DonorId: DonorIdValue) => ({
-      query: { Phone, Address, message, DonorId },
-    }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ Phone: string; Address: string; message: string; DonorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['Phone', 'Address', 'message', 'DonorId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  RequestInquiry: defineOperation({
+  RequestInquiry: operation({
     name: 'RequestInquiry',
     method: 'POST',
     path: '/api/Zakat/InquiryRequest',
     query: ['Name', 'Phone', 'Email', 'message', 'DonorId'],
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      Name: string,
-      Phone: string,
-      Email: string,
-      message: string,
-      DonorId: DonorIdValue,
-    ) => ({ query: { Name, Phone, Email, message, DonorId } }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{
+      Name: string;
+      Phone: string;
+      Email: string;
+      message: string;
+      DonorId: DonorIdValue;
+    }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['Name', 'Phone', 'Email', 'message', 'DonorId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  RequestFatwa: defineOperation({
+  RequestFatwa: operation({
     name: 'RequestFatwa',
     method: 'POST',
     path: '/api/Zakat/FatwaRequest',
     query: ['message', 'TempDonorId', 'donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      message: string,
-      TempDonorId: DonorIdValue,
-      donorId: DonorIdValue,
-      languageId: LanguageValue,
-    ) => ({ query: { message, TempDonorId, donorId, languageId } }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ message: string; TempDonorId: DonorIdValue; donorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['message', 'TempDonorId', 'donorId', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  GetDonorFatwaInquiries: defineOperation({
+  GetDonorFatwaInquiries: operation({
     name: 'GetDonorFatwaInquiries',
     method: 'GET',
     path: '/api/Zakat/GetDonorFatwaInquiries',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<FatwaInquiry[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(fatwaInquiry)),
+    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetFatwaMostSeen: defineOperation({
+  GetFatwaMostSeen: operation({
     name: 'GetFatwaMostSeen',
     method: 'GET',
     path: '/api/Zakat/GetFatwaMostSeen',
     query: ['languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, languageId: LanguageValue) => ({ query: { languageId } }),
-    reply: replyOf<unknown>(),
+    args: named<object>(),
+    reply: anyBody,
+    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorFatwaFavorites: defineOperation({
+  GetDonorFatwaFavorites: operation({
     name: 'GetDonorFatwaFavorites',
     method: 'GET',
     path: '/api/ZakatAccount/GetDonorFatwaFavorites',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<ZakatStory[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(story)),
+    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  AddDonorFatwaFavorite: defineOperation({
+  AddDonorFatwaFavorite: operation({
     name: 'AddDonorFatwaFavorite',
     method: 'POST',
     path: '/api/ZakatAccount/AddDonorFatwaFavorite',
     query: ['storyId', 'donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, storyId: number, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { storyId, donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ storyId: number; donorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['storyId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  DeleteDonorFatwaFavorite: defineOperation({
+  DeleteDonorFatwaFavorite: operation({
     name: 'DeleteDonorFatwaFavorite',
     method: 'POST',
     path: '/api/ZakatAccount/DeleteDonorFatwaFavorite',
     query: ['storyId', 'donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, storyId: number, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { storyId, donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ storyId: number; donorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['storyId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  SearchZakatfatwa: defineOperation({
+  SearchZakatfatwa: operation({
     name: 'SearchZakatfatwa',
     method: 'GET',
     path: '/api/Zakat/SearchZakatWatwa',
     // The language goes first, though the keyword is the first argument.
     query: ['languageId', 'keyword', ['categoryId', 'null']],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, keyword: string | null, languageId: LanguageValue) => ({
-      query: { languageId, keyword },
-    }),
-    reply: replyOf<ServiceReply<ZakatStory[]>>(),
+    args: named<{ keyword: string | null }>(),
+    reply: serviceReply(list(story)),
+    legacy: { args: ['keyword', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorZakatNotifications: defineOperation({
+  GetDonorZakatNotifications: operation({
     name: 'GetDonorZakatNotifications',
     method: 'GET',
     path: '/api/ZakatAccount/GetDonorZakatNotifications',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<ZakatReminder[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(reminder)),
+    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  AddZakatNotification: defineOperation({
+  AddZakatNotification: operation({
     name: 'AddZakatNotification',
     method: 'POST',
     path: '/api/ZakatAccount/AddZakatNotification',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      languageId: LanguageValue,
-      reminder: NewZakatReminder,
-    ) => ({
-      query: { donorId, languageId },
-      body: {
-        Name: reminder.Name,
-        Date: reminder.Date,
-        Hours: reminder.Hours,
-        Minutes: reminder.Minutes,
-        IsActive: reminder.IsActive,
-      },
+    json: ({ reminder }) => ({
+      Name: reminder.Name,
+      Date: reminder.Date,
+      Hours: reminder.Hours,
+      Minutes: reminder.Minutes,
+      IsActive: reminder.IsActive,
     }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ donorId: DonorIdValue; reminder: NewZakatReminder }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['donorId', 'languageId', 'reminder'], result: 'reply', failure: 'logged' },
   }),
 
-  UpdateZakatNotification: defineOperation({
+  UpdateZakatNotification: operation({
     name: 'UpdateZakatNotification',
     method: 'POST',
     path: '/api/ZakatAccount/UpdateZakatNotification',
-    query: ['donorId', 'languageId'],
-    body: 'json',
-    result: 'reply',
-    failure: 'logged',
     // The record goes as the caller holds it: a listed reminder keeps every field the service sent.
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue, reminder: ZakatReminder) => ({
-      query: { donorId, languageId },
-      body: reminder,
-    }),
-    reply: replyOf<ServiceReply>(),
+    query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
+    body: 'json',
+    json: ({ reminder }) => reminder,
+    args: named<{ donorId: DonorIdValue; reminder: ZakatReminder }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['donorId', 'languageId', 'reminder'], result: 'reply', failure: 'logged' },
   }),
 
-  DeleteZakatNotification: defineOperation({
+  DeleteZakatNotification: operation({
     name: 'DeleteZakatNotification',
     method: 'POST',
     path: '/api/ZakatAccount/DeleteZakatNotification',
     query: ['id', 'donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, id: number, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { id, donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ id: number; donorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['id', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SaveCalculationRequest: textCalculationRequest('SaveCalculationRequest'),
 
   SaveCalculationRequest2: textCalculationRequest('SaveCalculationRequest2'),
 
-  SaveCalculationRequest3: defineOperation({
+  SaveCalculationRequest3: operation({
     name: 'SaveCalculationRequest3',
     method: 'POST',
     path: '/api/Zakat/SaveCalculationRequest3',
     query: ['donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'multipart',
-    result: 'upload reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      request: CalculationRequestForm,
-    ) => ({
-      query: { donorId, tempDonorId, languageId },
-      parts: [
-        ...documentPart(request),
-        { name: 'Subject', text: request.Subject },
-        { name: 'Message', text: request.Message },
-      ],
-    }),
-    reply: replyOf<ServiceReply>(),
+    transfer: true,
+    parts: ({ request }) => [
+      ...documentPart(request),
+      { name: 'Subject', text: request.Subject },
+      { name: 'Message', text: request.Message },
+    ],
+    args: named<Ids & { request: CalculationRequestForm }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['donorId', 'tempDonorId', 'languageId', 'request'],
+      result: 'upload reply',
+      failure: 'logged',
+    },
   }),
 
-  DeleteCalculationRequest: defineOperation({
+  DeleteCalculationRequest: operation({
     name: 'DeleteCalculationRequest',
     method: 'POST',
     path: '/api/Zakat/DeleteCalculationRequests',
     query: ['inqueryId', 'donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      inqueryId: number | string,
-      donorId: DonorIdValue,
-      languageId: LanguageValue,
-    ) => ({ query: { inqueryId, donorId, languageId } }),
-    reply: replyOf<ServiceReply>(),
+    args: named<{ inqueryId: number | string; donorId: DonorIdValue }>(),
+    reply: serviceReply(unknown()),
+    legacy: { args: ['inqueryId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorNotifications: defineOperation({
+  GetDonorNotifications: operation({
     name: 'GetDonorNotifications',
     method: 'GET',
     path: 'api/PushNotification/GetDonorNotifications',
     query: ['donorId', 'languageId', ['appId', 3]],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<{
-      DonorNotifications?: NotificationCategory[] | null;
-      [field: string]: unknown;
-    }>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: bare(donorNotifications),
+    legacy: { args: ['donorId', 'languageId'], result: 'body', failure: 'logged' },
   }),
 
-  GetLatestNotifications: defineOperation({
+  GetLatestNotifications: operation({
     name: 'GetLatestNotifications',
     method: 'GET',
     path: 'api/PushNotification/GetLatestNotifications',
     query: ['donorId', 'languageId', ['appId', 3]],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<LatestNotification[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: bare(latestNotifications),
+    legacy: { args: ['donorId', 'languageId'], result: 'body', failure: 'logged' },
   }),
 };

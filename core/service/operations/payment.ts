@@ -1,7 +1,22 @@
 import { readStoredDonorId } from '@/core/session';
 
-import { defineOperation, replyOf } from '../engine';
-import type { CardPaymentReply, CheckoutReply, ServiceReply } from '../types';
+import { named, operation } from '../rows';
+import {
+  bare,
+  boolean,
+  booleanOrText,
+  cardPaymentReply,
+  checkoutReply,
+  list,
+  maybe,
+  numberOrText,
+  optionalText,
+  record,
+  serviceReply,
+  type Shape,
+  text,
+} from '../shapes';
+import type { CardPaymentReply } from '../types';
 
 /** The Apple Pay payment, in the caller's order. */
 export interface ApplePayRequest {
@@ -39,105 +54,123 @@ export interface ReceiptLine {
   [field: string]: unknown;
 }
 
-/** The language of a payment call: "1" while the layout runs right to left, else "2". */
-function languageText(languageId: 1 | 2): string {
-  return String(languageId);
-}
+const receiptLine: Shape<ReceiptLine> = record({
+  ReceiptNo: maybe(numberOrText),
+  DonationDate: maybe(text),
+  ThanksMessage: maybe(text),
+  ThanksMessage1: maybe(text),
+  ThanksMessage2: maybe(text),
+  Description: optionalText,
+  PaymentType: optionalText,
+  TotalAmount: numberOrText,
+});
+
+/** The saved card's last digits (null when the donor has none). */
+const fourDigits = record({ fourDigitCredit: maybe(text) });
+
+/** Whether the rows hold a periodic donation: the answer itself, not a refusal. */
+const periodic = record({ IsSuccess: boolean() });
+
+const checkout = record({ CheckoutId: maybe(text), ErrorMessage: maybe(text) });
+
+const cardPayment: Shape<CardPaymentReply> = record({
+  success: booleanOrText,
+  transId: maybe(numberOrText),
+  message: maybe(text),
+});
 
 /** The saved card, the periodic-donation check, the payments and their outcome. */
 export const paymentOperations = {
-  GetDonorFourDigitCredit: defineOperation({
+  GetDonorFourDigitCredit: operation({
     name: 'GetDonorFourDigitCredit',
     method: 'GET',
     path: 'api/donations/GetDonorFourDigitCredit',
     query: ['DonorId'],
     body: 'none',
-    result: 'body',
-    failure: 'raised',
+    quiet: true,
     // The stored id as stored; none goes out as "null".
-    input: async () => ({ query: { DonorId: await readStoredDonorId() } }),
-    reply: replyOf<{ fourDigitCredit?: string | null; [field: string]: unknown }>(),
+    reads: async () => ({ DonorId: await readStoredDonorId() }),
+    args: named<object>(),
+    reply: bare(fourDigits),
+    legacy: { args: [], result: 'body', failure: 'raised' },
   }),
 
-  PayOnlyByCreditCard: defineOperation({
+  PayOnlyByCreditCard: operation({
     name: 'PayOnlyByCreditCard',
     method: 'GET',
     path: 'api/Donations/PayOnlyByCreditCard',
     query: ['DonorId', 'DonationIds'],
     body: 'none',
-    result: 'body',
-    failure: 'raised',
-    input: async (_ctx, DonationIds: string) => ({
-      query: { DonorId: await readStoredDonorId(), DonationIds },
-    }),
-    reply: replyOf<{ IsSuccess: boolean; [field: string]: unknown }>(),
+    quiet: true,
+    reads: async () => ({ DonorId: await readStoredDonorId() }),
+    args: named<{ DonationIds: string }>(),
+    reply: bare(periodic),
+    legacy: { args: ['DonationIds'], result: 'body', failure: 'raised' },
   }),
 
-  PayByCreditCard: defineOperation({
+  PayByCreditCard: operation({
     name: 'PayByCreditCard',
     method: 'POST',
     path: 'api/donations/PayByCreditCard',
     query: ['languageId'],
+    fills: { languageId: 'languageText' },
     body: 'emptyObject',
-    result: 'body',
-    failure: 'silent',
+    quiet: true,
+    args: named<{ cardToken: string }>(),
     // The card token takes the place of the signed headers' empty `CTH`.
-    input: (ctx, cardToken: string) => ({
-      query: { languageId: languageText(ctx.languageId()) },
-      headers: { CTH: String(cardToken) },
-    }),
-    reply: replyOf<CardPaymentReply>(),
+    headers: ({ cardToken }) => ({ CTH: String(cardToken) }),
+    reply: cardPaymentReply(cardPayment),
+    legacy: { args: ['cardToken'], result: 'body', failure: 'silent' },
   }),
 
-  initaiateApplePayViaDibsy: defineOperation({
+  initaiateApplePayViaDibsy: operation({
     name: 'initaiateApplePayViaDibsy',
     method: 'POST',
     path: 'api/donations/PayByDibsyApplePay',
     body: 'json',
-    result: 'body',
-    failure: 'raised',
-    input: (_ctx, request: ApplePayRequest) => ({ body: request }),
-    reply: replyOf<CheckoutReply>(),
+    quiet: true,
+    args: named<{ request: ApplePayRequest }>(),
+    json: ({ request }) => request,
+    reply: checkoutReply(checkout),
+    legacy: { args: ['request'], result: 'body', failure: 'raised' },
   }),
 
-  initaiateGooglePay: defineOperation({
+  initaiateGooglePay: operation({
     name: 'initaiateGooglePay',
     method: 'POST',
     path: 'api/Donations/PayByWallet',
     // English whatever the layout.
     query: [['languageId', 2]],
     body: 'json',
-    result: 'body',
-    failure: 'raised',
-    input: (_ctx, request: GooglePayRequest) => ({ body: request }),
-    reply: replyOf<CheckoutReply>(),
+    quiet: true,
+    args: named<{ request: GooglePayRequest }>(),
+    json: ({ request }) => request,
+    reply: checkoutReply(checkout),
+    legacy: { args: ['request'], result: 'body', failure: 'raised' },
   }),
 
-  getDonationInvoice: defineOperation({
+  getDonationInvoice: operation({
     name: 'getDonationInvoice',
     method: 'GET',
     path: 'api/donation/ThanksDonationSuccess',
     query: ['CheckOutId', 'LangId'],
+    fills: { LangId: 'languageText' },
     body: 'none',
-    result: 'body',
-    failure: 'silent',
-    input: (ctx, CheckOutId: string) => ({
-      query: { CheckOutId, LangId: languageText(ctx.languageId()) },
-    }),
-    reply: replyOf<ServiceReply<ReceiptLine[]>>(),
+    quiet: true,
+    args: named<{ CheckOutId: string }>(),
+    reply: serviceReply(list(receiptLine)),
+    legacy: { args: ['CheckOutId'], result: 'body', failure: 'silent' },
   }),
 
-  GetFailedCheckoutMessage: defineOperation({
+  GetFailedCheckoutMessage: operation({
     name: 'GetFailedCheckoutMessage',
     method: 'POST',
     path: 'api/Donations/GetFailedCheckoutMessage',
     query: ['checkoutId', 'languageId'],
+    fills: { languageId: 'languageText' },
     body: 'emptyObject',
-    result: 'body',
-    failure: 'logged',
-    input: (ctx, checkoutId: string) => ({
-      query: { checkoutId, languageId: languageText(ctx.languageId()) },
-    }),
-    reply: replyOf<{ Message?: string | null; [field: string]: unknown }>(),
+    args: named<{ checkoutId: string }>(),
+    reply: bare(record({ Message: maybe(text) })),
+    legacy: { args: ['checkoutId'], result: 'body', failure: 'logged' },
   }),
 };

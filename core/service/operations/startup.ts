@@ -1,5 +1,28 @@
-import { defineOperation, replyOf } from '../engine';
-import type { ServiceReply } from '../types';
+import { named, operation } from '../rows';
+import {
+  anyBody,
+  bare,
+  bareIdAt200,
+  base64Text,
+  dataOnly,
+  isRecord,
+  list,
+  maybe,
+  number,
+  numberOr,
+  nonEmptyText,
+  optionalText,
+  record,
+  type ReplyShape,
+  serviceReply,
+  type Shape,
+  text,
+  textField,
+} from '../shapes';
+import type { DonorIdValue } from '../types';
+
+/** The reply text of `EncryptDonor` when the bearer token has lapsed. */
+export const TOKEN_EXPIRED = 'Token Expired';
 
 /** A donation category of the service (home tiles; 190 quick zakat payment; 191 zakat al-fitr). */
 export interface DonationCategory {
@@ -12,6 +35,16 @@ export interface DonationCategory {
   Amount: number;
   [field: string]: unknown;
 }
+
+export const donationCategory: Shape<DonationCategory> = record({
+  CategoryId: number(),
+  CategoryName: optionalText,
+  IconPath: optionalText,
+  WebStoryTypeId: numberOr(0),
+  ParentCategoryId: numberOr(0),
+  Url: optionalText,
+  Amount: numberOr(0),
+});
 
 /** The device's report to the service each time the home page opens. */
 export interface DeviceRegistration {
@@ -33,6 +66,8 @@ export interface Promotion {
   [field: string]: unknown;
 }
 
+const promotion: Shape<Promotion> = record({ Url: maybe(text), ImageUrl: maybe(text) });
+
 export interface OtherApp {
   AppName: string;
   AppShortName: string;
@@ -44,134 +79,171 @@ export interface OtherApp {
   [field: string]: unknown;
 }
 
+const otherApp: Shape<OtherApp> = record({
+  AppName: text,
+  AppShortName: optionalText,
+  Description: optionalText,
+  ImageURL: optionalText,
+  DeeplinkIOS: optionalText,
+  IOSID: optionalText,
+  AndroidID: optionalText,
+});
+
+/** The settings record `CheckForUpdate` carries, kept whole. */
+const generalDataReply = record({ GeneralData: record({}) });
+
+/** The home tiles: a bare list with status 200; any other 2xx status says why in `Message`. */
+const mainIcons: ReplyShape<DonationCategory[], DonationCategory[] | { Message?: string }> = {
+  read(body, status) {
+    if (status === 200) return bare(list(donationCategory)).read(body, status);
+    return isRecord(body)
+      ? { kind: 'refused', message: textField(body.Message) }
+      : { kind: 'failed', reason: 'unreadable' };
+  },
+  errorMessage: (body) => (isRecord(body) ? textField(body.Message) : ''),
+};
+
+/** Whether the app is in test: the reply's `Data`, or a bare body, true or "true". */
+const inTest: ReplyShape<boolean, unknown> = {
+  read(body) {
+    const said = isRecord(body) && 'Data' in body ? body.Data : body;
+    if (said === true || said === 'true') return { kind: 'accepted', data: true, message: '' };
+    if (said === false || said === 'false' || said === null)
+      return { kind: 'accepted', data: false, message: '' };
+    return { kind: 'failed', reason: 'unreadable' };
+  },
+  errorMessage: (body) => (isRecord(body) ? textField(body.Message) : ''),
+};
+
 /** Start-up, device and other apps. */
 export const startupOperations = {
-  GetAppSecurityInfo: defineOperation({
+  GetAppSecurityInfo: operation({
     name: 'GetAppSecurityInfo',
     method: 'POST',
     path: 'api/mobiledevice/Getappinfo',
     query: [['appId', 3]],
     body: 'empty',
-    result: 'body',
-    failure: 'error value',
     signed: false,
-    input: (_ctx, digest: string) => ({ clientAuth: digest }),
-    reply: replyOf<ServiceReply<string>>(),
+    quiet: true,
+    args: named<{ digest: string }>(),
+    clientAuth: ({ digest }) => digest,
+    // The app information, whatever else the record holds.
+    reply: dataOnly(nonEmptyText),
+    legacy: { args: ['digest'], result: 'body', failure: 'error value' },
   }),
 
-  UpdateDeviceToken: defineOperation({
+  UpdateDeviceToken: operation({
     name: 'UpdateDeviceToken',
     method: 'POST',
     path: 'api/moneybox/RevisedUpdateDeviceToken',
     body: 'json',
-    result: 'data text',
-    failure: 'logged',
-    input: (_ctx, registration: DeviceRegistration) => ({ body: registration }),
+    args: named<{ registration: DeviceRegistration }>(),
+    json: ({ registration }) => registration,
+    // The registration id, read as text.
+    reply: dataOnly(text),
+    legacy: { args: ['registration'], result: 'data text', failure: 'logged' },
   }),
 
-  GetNewTempDonorId: defineOperation({
+  GetNewTempDonorId: operation({
     name: 'GetNewTempDonorId',
     method: 'GET',
     path: '/api/Account/GetNewTempDonorId',
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    reply: replyOf<number | string>(),
+    args: named<object>(),
+    reply: bareIdAt200,
+    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
-  GetMainIcons: defineOperation({
+  GetMainIcons: operation({
     name: 'GetMainIcons',
     method: 'GET',
     path: '/api/Zakat/GetDonationCategory',
     query: [['categoryId', 0]],
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    reply: replyOf<DonationCategory[] | ServiceReply>(),
+    args: named<object>(),
+    reply: mainIcons,
+    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
-  GetPromotion: defineOperation({
+  GetPromotion: operation({
     name: 'GetPromotion',
     method: 'GET',
     path: '/api/Promotions/GetPromotion',
     query: ['languageId', ['appId', 3]],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, languageId: number | string) => ({ query: { languageId } }),
-    reply: replyOf<ServiceReply<Promotion | null>>(),
+    args: named<object>(),
+    reply: serviceReply(maybe(promotion)),
+    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  CheckIsAppInTest: defineOperation({
+  CheckIsAppInTest: operation({
     name: 'CheckIsAppInTest',
     method: 'GET',
     path: '/api/MobileDevice/IsAppInTest',
     query: [['appId', 3]],
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    reply: replyOf<unknown>(),
+    args: named<object>(),
+    reply: inTest,
+    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
-  CheckForUpdate: defineOperation({
+  CheckForUpdate: operation({
     name: 'CheckForUpdate',
     method: 'GET',
     path: '/api/mobileDevice/GetAppInitialInfo',
     query: ['currentVersion', 'isIOS', ['appId', 3], 'donorId', 'languageId'],
+    fills: { isIOS: 'platform', languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      currentVersion: string,
-      isIOS: boolean,
-      donorId: string | number,
-      languageId: number | string,
-    ) => ({ query: { currentVersion, isIOS, donorId, languageId } }),
-    reply: replyOf<ServiceReply<{ GeneralData?: Record<string, unknown> } | null>>(),
+    args: named<{ currentVersion: string; donorId: DonorIdValue }>(),
+    reply: serviceReply(generalDataReply),
+    legacy: {
+      args: ['currentVersion', 'isIOS', 'donorId', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  EncryptDonor: defineOperation({
+  EncryptDonor: operation({
     name: 'EncryptDonor',
     method: 'GET',
     path: '/api/Account/EncryptDonor',
     query: ['id'],
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (_ctx, id: string | number) => ({ query: { id } }),
-    reply: replyOf<string>(),
+    args: named<{ id: DonorIdValue }>(),
+    // The encrypted id; "Token Expired" when the bearer token has lapsed.
+    reply: base64Text(TOKEN_EXPIRED),
+    legacy: { args: ['id'], result: 'body', failure: 'logged' },
   }),
 
-  GatOtherApps: defineOperation({
+  GatOtherApps: operation({
     name: 'GatOtherApps',
     method: 'GET',
     path: 'api/MobileDevice/GatOtherApps',
     query: ['languageId', ['currentApp', 3]],
+    fills: { languageId: 'languageText' },
     body: 'none',
-    result: 'body',
-    failure: 'logged',
-    input: (_ctx, languageId: string) => ({ query: { languageId } }),
-    reply: replyOf<ServiceReply<OtherApp[]>>(),
+    args: named<object>(),
+    reply: serviceReply(list(otherApp)),
+    legacy: { args: ['languageId'], result: 'body', failure: 'logged' },
   }),
 
-  BeaconIsInRange: defineOperation({
+  BeaconIsInRange: operation({
     name: 'BeaconIsInRange',
     method: 'POST',
     path: 'api/PushNotification/SendBeaconNotification',
     body: 'json',
-    result: 'body',
-    failure: 'logged',
-    input: (ctx, DeviceID: string, Title: string, Message: string, Url: string) => ({
-      body: {
-        DeviceID,
-        AppID: 3,
-        Message,
-        Title,
-        LanguageID: String(ctx.languageId()),
-        IsIOS: String(ctx.isIOS()),
-        Url,
-      },
+    args: named<{ DeviceID: string; Title: string; Message: string; Url: string }>(),
+    json: (a, ctx) => ({
+      DeviceID: a.DeviceID,
+      AppID: 3,
+      Message: a.Message,
+      Title: a.Title,
+      LanguageID: String(ctx.languageId()),
+      IsIOS: String(ctx.isIOS()),
+      Url: a.Url,
     }),
+    reply: anyBody,
+    legacy: { args: ['DeviceID', 'Title', 'Message', 'Url'], result: 'body', failure: 'logged' },
   }),
 };

@@ -1,5 +1,23 @@
-import { defineOperation, replyOf } from '../engine';
-import type { DonorIdValue, LanguageValue, ServiceReply } from '../types';
+import { named, operation } from '../rows';
+import {
+  anyBody,
+  boolean,
+  list,
+  maybe,
+  number,
+  numberOr,
+  numberOrText,
+  optional,
+  optionalText,
+  orNull,
+  record,
+  serviceReply,
+  type Shape,
+  text,
+  unknown,
+} from '../shapes';
+import type { DonorIdValue } from '../types';
+import { additionReply, type Ids } from './common';
 
 /** One figure of a stock entry; the service fills names, prices and amounts. */
 export interface StockEntryField {
@@ -145,246 +163,320 @@ export interface CompanyZakatInitialData {
   [field: string]: unknown;
 }
 
-/** A basket addition answers the `donationIds` text of the rows just added. */
-type AdditionReply = ServiceReply<string>;
+const stockEntryField: Shape<StockEntryField> = record({
+  ZakatAccountId: number(),
+  EntryId: numberOr(0),
+  Value: maybe(numberOrText),
+  AccountName: optionalText,
+  StockCompanyId: orNull(number()),
+  StockCurrentPrice: numberOr(0),
+  ZakatAmount: orNull(numberOrText),
+});
+
+const stockEntry: Shape<StockEntry> = record({
+  MainZakatAccountId: number(),
+  AccountTypeId: number(),
+  CompanyId: optional(number()),
+  CompanyName: optionalText,
+  Fields: list(stockEntryField),
+});
+
+const stockSubType: Shape<StockSubType> = record({
+  TypeId: number(),
+  Name: optionalText,
+  Value: maybe(numberOrText),
+});
+
+const stockType: Shape<StockType> = record({
+  TypeId: number(),
+  AccountTypeId: number(),
+  Name: optionalText,
+  SubTypes: list(stockSubType),
+});
+
+const yearOption: Shape<YearOption> = record({
+  Id: number(),
+  Name: optionalText,
+  Rate: maybe(numberOrText),
+});
+
+const stockCompany: Shape<StockCompany> = record({ Id: number(), Name: optionalText });
+
+const companyFigures: Shape<StockCompanyFigures> = record({
+  Id: number(),
+  ZakatPercentage: numberOrText,
+  StockCurrentPrice: numberOrText,
+  Currency: optionalText,
+  CleansingRate: maybe(numberOrText),
+});
+
+const stockCalculator: Shape<StockCalculatorData> = record({
+  Entries: list(stockEntry),
+  StockTypes: list(stockType),
+  YearOptions: list(yearOption),
+});
+
+const stockInitialData: Shape<StockInitialData> = record({
+  StockTypes: list(stockType),
+  YearOptions: list(yearOption),
+});
+
+const savedStock: Shape<SavedStock> = record({
+  CompanyName: optionalText,
+  Fields: list(stockEntryField),
+  IsChecked: optional(boolean()),
+});
+
+const termLine: Shape<TermLine> = record({
+  AccountingTermId: number(),
+  AccountingTermName: optionalText,
+  ZakatValue: numberOrText,
+});
+
+const budgetSide: Shape<BudgetSide> = record({
+  TermsCategories: list(record({ Terms: list(termLine) })),
+  TotalZakatValue: numberOrText,
+});
+
+const companyCalculation: Shape<CompanyZakatCalculation> = record({
+  BudgetAsset: maybe(budgetSide),
+  BudgetLiabilities: maybe(budgetSide),
+  TotalZakat: numberOrText,
+  DonorZakatCompanyId: number(),
+});
+
+const namedItem: Shape<NamedItem> = record({ Id: number(), Name: optionalText });
+
+const accountingTerm: Shape<AccountingTerm> = record({
+  Id: number(),
+  Name: optionalText,
+  Description: maybe(text),
+  HandlingZakat: maybe(text),
+  ZakatIsEnabled: optional(boolean()),
+});
+
+const companyInitialData: Shape<CompanyZakatInitialData> = record({
+  DonorCompanies: list(namedItem),
+  YearOptions: list(yearOption),
+  AccountingTermTypes: list(namedItem),
+  GoldPrice: numberOrText,
+});
 
 /** Zakat on shares and on companies. */
 export const stockOperations = {
-  GetDonorStockAdvancedCalculator: defineOperation({
+  GetDonorStockAdvancedCalculator: operation({
     name: 'GetDonorStockAdvancedCalculator',
     method: 'GET',
     path: '/api/Zakat/GetDonorStockAdvancedCalculator',
     query: ['donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, tempDonorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, tempDonorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<StockCalculatorData>>(),
+    args: named<Ids>(),
+    reply: serviceReply(stockCalculator),
+    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetStockCompanies: defineOperation({
+  GetStockCompanies: operation({
     name: 'GetStockCompanies',
     method: 'GET',
     path: '/api/Zakat/GetStockCompanies',
     query: ['type', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, type: number, languageId: LanguageValue) => ({ query: { type, languageId } }),
-    reply: replyOf<ServiceReply<StockCompany[]>>(),
+    args: named<{ type: number }>(),
+    reply: serviceReply(list(stockCompany)),
+    legacy: { args: ['type', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetStockCompany: defineOperation({
+  GetStockCompany: operation({
     name: 'GetStockCompany',
     method: 'GET',
     path: '/api/Zakat/GetStockCompany',
     // The service spells this key so.
     query: ['comapanyId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, comapanyId: number, languageId: LanguageValue) => ({
-      query: { comapanyId, languageId },
-    }),
-    reply: replyOf<ServiceReply<StockCompanyFigures>>(),
+    args: named<{ comapanyId: number }>(),
+    reply: serviceReply(companyFigures),
+    legacy: { args: ['comapanyId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  SaveZakatStockEntry: defineOperation({
+  SaveZakatStockEntry: operation({
     name: 'SaveZakatStockEntry',
     method: 'POST',
     path: '/api/Zakat/SaveZakatStockEntry',
     query: ['selectedYear', 'donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      selectedYear: number,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      entry: StockEntry,
-    ) => ({ query: { selectedYear, donorId, tempDonorId, languageId }, body: entry }),
-    reply: replyOf<ServiceReply<StockEntry[]>>(),
+    json: ({ entry }) => entry,
+    args: named<Ids & { selectedYear: number; entry: StockEntry }>(),
+    reply: serviceReply(list(stockEntry)),
+    legacy: {
+      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'entry'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  AddStockZakatToBasket: defineOperation({
+  AddStockZakatToBasket: operation({
     name: 'AddStockZakatToBasket',
     method: 'POST',
     path: '/api/ZakatBasket/AddStockZakat',
     query: ['donorId', 'tempDonorId', 'isApple', 'languageId'],
+    fills: { isApple: 'platform', languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      isApple: boolean,
-      languageId: LanguageValue,
-    ) => ({ query: { donorId, tempDonorId, isApple, languageId } }),
-    reply: replyOf<AdditionReply>(),
+    args: named<Ids>(),
+    reply: additionReply,
+    legacy: {
+      args: ['donorId', 'tempDonorId', 'isApple', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  GetDonorSavedStocks: defineOperation({
+  GetDonorSavedStocks: operation({
     name: 'GetDonorSavedStocks',
     method: 'GET',
     path: '/api/Zakat/GetDonorSavedStocks',
     query: ['donorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<SavedStock[]>>(),
+    args: named<{ donorId: DonorIdValue }>(),
+    reply: serviceReply(list(savedStock)),
+    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetStockZakatInitialData: defineOperation({
+  GetStockZakatInitialData: operation({
     name: 'GetStockZakatInitialData',
     method: 'GET',
     path: '/api/Zakat/GetStockZakatInitialData',
     query: ['languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, languageId: LanguageValue) => ({ query: { languageId } }),
-    reply: replyOf<ServiceReply<StockInitialData>>(),
+    args: named<object>(),
+    reply: serviceReply(stockInitialData),
+    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  SaveDonorStockEntry: defineOperation({
+  SaveDonorStockEntry: operation({
     name: 'SaveDonorStockEntry',
     method: 'POST',
     path: '/api/Zakat/SaveDonorStockEntry',
     query: ['donorId', 'selectedYear', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      selectedYear: number,
-      languageId: LanguageValue,
-      entry: StockEntry,
-    ) => ({ query: { donorId, selectedYear, languageId }, body: entry }),
-    reply: replyOf<ServiceReply>(),
+    json: ({ entry }) => entry,
+    args: named<{ donorId: DonorIdValue; selectedYear: number; entry: StockEntry }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['donorId', 'selectedYear', 'languageId', 'entry'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  AddCompanyCalculatedZakat: defineOperation({
+  AddCompanyCalculatedZakat: operation({
     name: 'AddCompanyCalculatedZakat',
     method: 'POST',
     path: '/api/ZakatBasket/AddCompanyCalculatedZakat',
     // No guest id: only a signed-in donor has calculation requests.
     query: ['requestId', 'donorId', 'isApple', 'languageId'],
+    fills: { isApple: 'platform', languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      requestId: number | string,
-      donorId: DonorIdValue,
-      isApple: boolean,
-      languageId: LanguageValue,
-    ) => ({ query: { requestId, donorId, isApple, languageId } }),
-    reply: replyOf<AdditionReply>(),
+    args: named<{ requestId: number | string; donorId: DonorIdValue }>(),
+    reply: additionReply,
+    legacy: {
+      args: ['requestId', 'donorId', 'isApple', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  AddMySavedStockZakat: defineOperation({
+  AddMySavedStockZakat: operation({
     name: 'AddMySavedStockZakat',
     method: 'POST',
     path: '/api/ZakatBasket/AddMySavedStockZakat',
     query: ['donorId', 'isApple', 'languageId'],
+    fills: { isApple: 'platform', languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'service error',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      isApple: boolean,
-      languageId: LanguageValue,
-      fields: readonly StockEntryField[],
-    ) => ({ query: { donorId, isApple, languageId }, body: fields }),
-    reply: replyOf<ServiceReply>(),
+    quiet: true,
+    json: ({ fields }) => fields,
+    args: named<{ donorId: DonorIdValue; fields: readonly StockEntryField[] }>(),
+    reply: additionReply,
+    legacy: {
+      args: ['donorId', 'isApple', 'languageId', 'fields'],
+      result: 'reply',
+      failure: 'service error',
+    },
   }),
 
-  GetDonorCompanies: defineOperation({
+  GetDonorCompanies: operation({
     name: 'GetDonorCompanies',
     method: 'POST',
     path: '/api/ZakatCompany/GetDonorCompanies',
     // The service's query opens with an empty pair: "?&donorId=…".
     query: ['', 'donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, tempDonorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, tempDonorId, languageId },
-    }),
-    reply: replyOf<unknown>(),
+    args: named<Ids>(),
+    reply: anyBody,
+    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  AddDonorCompany: defineOperation({
+  AddDonorCompany: operation({
     name: 'AddDonorCompany',
     method: 'POST',
     path: '/api/ZakatCompany/AddDonorCompany',
     query: ['', 'donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      company: { Name: string },
-    ) => ({ query: { donorId, tempDonorId, languageId }, body: { Name: company.Name } }),
-    reply: replyOf<ServiceReply>(),
+    json: ({ company }) => ({ Name: company.Name }),
+    args: named<Ids & { company: { Name: string } }>(),
+    reply: serviceReply(unknown()),
+    legacy: {
+      args: ['donorId', 'tempDonorId', 'languageId', 'company'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  GetZakatCompanyInitialData: defineOperation({
+  GetZakatCompanyInitialData: operation({
     name: 'GetZakatCompanyInitialData',
     method: 'GET',
     path: '/api/ZakatCompany/GetZakatCompanyInitialData',
     query: ['donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, donorId: DonorIdValue, tempDonorId: DonorIdValue, languageId: LanguageValue) => ({
-      query: { donorId, tempDonorId, languageId },
-    }),
-    reply: replyOf<ServiceReply<CompanyZakatInitialData>>(),
+    args: named<Ids>(),
+    reply: serviceReply(companyInitialData),
+    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetAccountingTermCategories: defineOperation({
+  GetAccountingTermCategories: operation({
     name: 'GetAccountingTermCategories',
     method: 'GET',
     path: '/api/ZakatCompany/GetAccountingTermCategories',
     query: ['termTypeId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, termTypeId: number, languageId: LanguageValue) => ({
-      query: { termTypeId, languageId },
-    }),
-    reply: replyOf<ServiceReply<NamedItem[]>>(),
+    args: named<{ termTypeId: number }>(),
+    reply: serviceReply(list(namedItem)),
+    legacy: { args: ['termTypeId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetAccountingTerms: defineOperation({
+  GetAccountingTerms: operation({
     name: 'GetAccountingTerms',
     method: 'GET',
     path: '/api/ZakatCompany/GetAccountingTerms',
     query: ['termCategoryId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (_ctx, termCategoryId: number, languageId: LanguageValue) => ({
-      query: { termCategoryId, languageId },
-    }),
-    reply: replyOf<ServiceReply<AccountingTerm[]>>(),
+    args: named<{ termCategoryId: number }>(),
+    reply: serviceReply(list(accountingTerm)),
+    legacy: { args: ['termCategoryId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
-  GetDonorZakatCompanyAdvancedCalculator: defineOperation({
+  GetDonorZakatCompanyAdvancedCalculator: operation({
     name: 'GetDonorZakatCompanyAdvancedCalculator',
     method: 'GET',
     path: '/api/ZakatCompany/GetDonorZakatCompanyAdvancedCalculator',
@@ -397,77 +489,70 @@ export const stockOperations = {
       'tempDonorId',
       'languageId',
     ],
+    fills: { languageId: 'language' },
     body: 'none',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      companyId: number,
-      fiscalYearStart: string,
-      fiscalYearEnd: string,
-      selectedYear: number,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-    ) => ({
-      query: {
-        companyId,
-        fiscalYearStart,
-        fiscalYearEnd,
-        selectedYear,
-        donorId,
-        tempDonorId,
-        languageId,
-      },
-    }),
-    reply: replyOf<ServiceReply<CompanyZakatCalculation>>(),
+    args: named<
+      Ids & {
+        companyId: number;
+        fiscalYearStart: string;
+        fiscalYearEnd: string;
+        selectedYear: number;
+      }
+    >(),
+    reply: serviceReply(companyCalculation),
+    legacy: {
+      args: [
+        'companyId',
+        'fiscalYearStart',
+        'fiscalYearEnd',
+        'selectedYear',
+        'donorId',
+        'tempDonorId',
+        'languageId',
+      ],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  SaveDonorTermZakat: defineOperation({
+  SaveDonorTermZakat: operation({
     name: 'SaveDonorTermZakat',
     method: 'POST',
     path: '/api/ZakatCompany/SaveDonorTermZakat',
     query: ['donorId', 'tempDonorId', 'languageId'],
+    fills: { languageId: 'language' },
     body: 'json',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      languageId: LanguageValue,
-      term: DonorTermZakat,
-    ) => ({
-      query: { donorId, tempDonorId, languageId },
-      body: {
-        ZakatCompanyId: term.ZakatCompanyId,
-        FiscalYearStart: term.FiscalYearStart,
-        FiscalYearEnd: term.FiscalYearEnd,
-        SelectedYear: term.SelectedYear,
-        AccountingTermId: term.AccountingTermId,
-        BudgetValue: term.BudgetValue,
-        ZakattValue: term.ZakattValue,
-      },
+    json: ({ term }) => ({
+      ZakatCompanyId: term.ZakatCompanyId,
+      FiscalYearStart: term.FiscalYearStart,
+      FiscalYearEnd: term.FiscalYearEnd,
+      SelectedYear: term.SelectedYear,
+      AccountingTermId: term.AccountingTermId,
+      BudgetValue: term.BudgetValue,
+      ZakattValue: term.ZakattValue,
     }),
-    reply: replyOf<ServiceReply<CompanyZakatCalculation>>(),
+    args: named<Ids & { term: DonorTermZakat }>(),
+    reply: serviceReply(companyCalculation),
+    legacy: {
+      args: ['donorId', 'tempDonorId', 'languageId', 'term'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 
-  AddCompanyZakatToBasket: defineOperation({
+  AddCompanyZakatToBasket: operation({
     name: 'AddCompanyZakatToBasket',
     method: 'POST',
     path: '/api/ZakatBasket/AddCompanyZakat',
     query: ['donorZakatCompanyId', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
+    fills: { isApple: 'platform', languageId: 'language' },
     body: 'empty',
-    result: 'reply',
-    failure: 'logged',
-    input: (
-      _ctx,
-      donorZakatCompanyId: number,
-      donorId: DonorIdValue,
-      tempDonorId: DonorIdValue,
-      isApple: boolean,
-      languageId: LanguageValue,
-    ) => ({ query: { donorZakatCompanyId, donorId, tempDonorId, isApple, languageId } }),
-    reply: replyOf<AdditionReply>(),
+    args: named<Ids & { donorZakatCompanyId: number }>(),
+    reply: additionReply,
+    legacy: {
+      args: ['donorZakatCompanyId', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
+      result: 'reply',
+      failure: 'logged',
+    },
   }),
 };
