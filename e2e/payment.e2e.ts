@@ -104,6 +104,51 @@ test('the hosted card page in English: paid from the basket, the rows leave it, 
   await expect(page.getByTestId('MainPage')).toBeVisible();
 });
 
+/** The browser's address (path and query) as the app shows it. */
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+for (const [outcome, screen, leave] of [
+  ['approved', 'DonationInvoice', 'DonationInvoice.home'],
+  ['declined', 'DonationsFailed', 'DonationsFailed.return'],
+] as const) {
+  test(`the hosted card page keeps out of the app's history (${outcome}): home is "/", one back leaves the result`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await payFromBasket(page, [701]);
+    const historyBefore = await page.evaluate(() => window.history.length);
+    await donateBy(page, 0);
+    const card = hostedCardPage(page);
+    if (outcome === 'declined') await card.getByTestId('paymentSite.decline').check();
+    await card.getByTestId('paymentSite.pay').click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+    // The result screen is one entry above the payment screen, as if the card page had never
+    // been in the history.
+    await expect.poll(() => page.evaluate(() => window.history.length)).toBe(historyBefore + 1);
+
+    // One press of the browser's back leaves the result screen for the payment screen.
+    await page.goBack();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId(screen)).toBeVisible();
+
+    await page.getByTestId(leave).click();
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/');
+    await page.reload();
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expect(page.getByTestId('CartPage')).toHaveCount(0);
+  });
+}
+
 test('the hosted card page in Arabic, from the money calculator: a declined card ends on the failure screen', async ({
   page,
   context,

@@ -22,6 +22,7 @@ export function EmbeddedWebView({
       goBack: () => view.current?.goBack(),
       goForward: () => view.current?.goForward(),
       reload: () => view.current?.reload(),
+      forgetHistory: () => Promise.resolve(),
     }),
     [],
   );

@@ -6,6 +6,13 @@ export interface WebViewControls {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /**
+   * Takes the page's own steps back out of the app's history before the view closes: in the
+   * browser a frame's navigations join the app's history, so they are gone back over (the page
+   * is hidden meanwhile). Resolves once that is done; on the phones at once, as the page keeps
+   * its history to itself.
+   */
+  forgetHistory(): Promise<void>;
 }
 
 export interface EmbeddedWebViewProps {

@@ -21,6 +21,11 @@ export function EmbeddedWebView({
   testID,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The app's history as it stood when the frame opened: what it has more is the frame's own.
+  const openedAtLength = useRef<number | null>(null);
+  useEffect(() => {
+    openedAtLength.current = window.history.length;
+  }, []);
   const handlers = useRef({ onNavigation, onLoadStart, onLoadEnd });
   useEffect(() => {
     handlers.current = { onNavigation, onLoadStart, onLoadEnd };
@@ -39,6 +44,7 @@ export function EmbeddedWebView({
           if (frame.current) frame.current.src = frame.current.src;
         }
       },
+      forgetHistory: () => forgetFrameHistory(frame.current, openedAtLength.current),
     }),
     [],
   );
@@ -85,4 +91,40 @@ export function EmbeddedWebView({
       />
     </View>
   );
+}
+
+/** How long going back over the frame's steps may take before the app goes on regardless. */
+export const FORGET_HISTORY_WAIT_MS = 1500;
+
+/**
+ * Goes back over the history entries the frame added since it opened, so that the app's next
+ * scene follows the entry the frame started from and the frame's entries drop out of the history.
+ * The frame is hidden meanwhile: it steps back through pages the donor has left.
+ */
+function forgetFrameHistory(element: HTMLIFrameElement | null, openedAt: number | null) {
+  return new Promise<void>((resolve) => {
+    const added = openedAt === null ? 0 : window.history.length - openedAt;
+    if (element === null || added <= 0) {
+      resolve();
+      return;
+    }
+    element.style.visibility = 'hidden';
+    let inner: Window | null = null;
+    const done = () => {
+      clearTimeout(timer);
+      element.removeEventListener('load', done);
+      inner?.removeEventListener('popstate', done);
+      resolve();
+    };
+    const timer = setTimeout(done, FORGET_HISTORY_WAIT_MS);
+    // The step back ends with a page loaded in the frame, or a step inside the one it shows.
+    element.addEventListener('load', done);
+    try {
+      inner = element.contentWindow;
+      inner?.addEventListener('popstate', done);
+    } catch {
+      inner = null;
+    }
+    window.history.go(-added);
+  });
 }

@@ -36,11 +36,20 @@ jest.mock('@/platform/animationPlayer', () => {
   return { AnimationPlayer: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
 let mockWebView: EmbeddedWebViewProps | null = null;
+/** Going back over the page's own steps: done at once unless a test holds it. */
+const mockForgetHistory = jest.fn(() => Promise.resolve());
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     EmbeddedWebView: (props: EmbeddedWebViewProps) => {
       mockWebView = props;
+      useImperativeHandle(props.controlsRef, () => ({
+        goBack: jest.fn(),
+        goForward: jest.fn(),
+        reload: jest.fn(),
+        forgetHistory: mockForgetHistory,
+      }));
       return <View testID={props.testID} />;
     },
   };
@@ -502,6 +511,7 @@ describe('the hosted card page', () => {
       view?.onNavigation?.(success);
       view?.onNavigation?.(success);
     });
+    await flush();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK9' } });
     expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
@@ -513,12 +523,42 @@ describe('the hosted card page', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
-    act(() =>
+    act(() => {
       mockWebView?.onNavigation?.(
         `${CARD_PAGE}/en/creditcard/paymentfailedgateway?checkoutId=F1&x=2`,
-      ),
-    );
+      );
+    });
+    await flush();
     expect(open).toHaveBeenCalledWith('DonationFailed', { FailedItem: { checkoutId: 'F1' } });
+  });
+
+  it.each([
+    ['the receipt', `${CARD_PAGE}/en/creditcard/paymentsuccessgateway?checkOutId=CHK9`],
+    ['the failure screen', `${CARD_PAGE}/en/creditcard/paymentfailedgateway?checkoutId=F1`],
+  ])("opens %s only once the page's steps have left the history", async (_screen, result) => {
+    let stepsGone: () => void = () => undefined;
+    mockForgetHistory.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          stepsGone = resolve;
+        }),
+    );
+    await openScreen();
+    press('ChoosePayementMethod.method.0');
+    press('DonnationDetailsModal.button');
+    act(() => {
+      mockWebView?.onNavigation?.(result);
+    });
+    await flush();
+    expect(mockForgetHistory).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    act(() => {
+      stepsGone();
+    });
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
   });
 
   it('the close button leaves the payment screen as it was', async () => {
@@ -526,6 +566,8 @@ describe('the hosted card page', () => {
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
     press('PaymentWebView.close');
+    await flush();
+    expect(mockForgetHistory).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('PaymentWebView')).toBeNull();
     expect(screen.getByTestId('DonnationDetailsModal.button')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();

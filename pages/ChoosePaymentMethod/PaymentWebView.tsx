@@ -28,7 +28,7 @@ export function PaymentWebView({ link, close }: PaymentWebViewProps) {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="PaymentWebView">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => close?.()}
+          onPress={view.closeView}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={byLanguage('إغلاق', 'Close')}
@@ -49,6 +49,7 @@ export function PaymentWebView({ link, close }: PaymentWebViewProps) {
         address={link}
         onNavigation={view.onNavigation}
         onLoadEnd={view.onLoadEnd}
+        controlsRef={view.controls}
         title={byLanguage('صفحة الدفع بالبطاقة', 'Card payment page')}
         style={styles.web}
         testID="PaymentWebView.page"
