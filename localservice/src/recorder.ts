@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { parseQueryString, type QueryPair, splitUrl } from './parsing';
+import { RingBuffer } from './ringBuffer';
 
 export interface RequestRecord {
   /** 1, 2, 3, … in the order of arrival; never reused, also after the record is cleared. */
@@ -41,6 +42,33 @@ export interface RequestRecord {
   dropped: boolean;
 }
 
+/**
+ * What the record holds of a request while it is kept: the request's own header lists and address
+ * as node read them; the rest of a `RequestRecord` is worked out only when the record is listed,
+ * so that recording costs a request little. The service notes its outcome here.
+ */
+export interface RecordEntry extends Pick<
+  RequestRecord,
+  | 'seq'
+  | 'method'
+  | 'body'
+  | 'bodyBase64'
+  | 'bodyBytes'
+  | 'bodyTruncated'
+  | 'operation'
+  | 'status'
+  | 'refusal'
+  | 'faultId'
+  | 'dropped'
+> {
+  receivedAtMs: number;
+  /** The path and query as sent. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  /** Names and values one after the other, as node reads them. */
+  rawHeaders: readonly string[];
+}
+
 /** How much the record keeps: a long benchmark run or a run of large uploads stays small. */
 export interface RecordLimits {
   /** Bytes of one request's body kept. */
@@ -57,7 +85,7 @@ export const RECORD_LIMITS: RecordLimits = {
   records: 10_000,
 };
 
-function pairUp(raw: string[]): [string, string][] {
+function pairUp(raw: readonly string[]): [string, string][] {
   const pairs: [string, string][] = [];
   for (let index = 0; index + 1 < raw.length; index += 2) {
     pairs.push([raw[index] ?? '', raw[index + 1] ?? '']);
@@ -75,41 +103,53 @@ function utf8Text(bytes: Buffer, cut: boolean): string | null {
 }
 
 /** Roughly what a record holds in memory beside its fixed fields. */
-function weightOf(record: RequestRecord): number {
-  let weight = record.path.length + record.queryString.length + record.body.length;
-  weight += record.bodyBase64?.length ?? 0;
-  for (const [name, value] of record.rawHeaders) weight += name.length + value.length;
+function weightOf(entry: RecordEntry): number {
+  let weight = entry.url.length + entry.body.length + (entry.bodyBase64?.length ?? 0);
+  for (const text of entry.rawHeaders) weight += text.length;
   return weight;
 }
 
+function recordOf(entry: RecordEntry): RequestRecord {
+  const { receivedAtMs, url, headers, rawHeaders, ...outcome } = entry;
+  const { path, queryString } = splitUrl(url);
+  const query = parseQueryString(queryString);
+  return {
+    ...outcome,
+    receivedAt: new Date(receivedAtMs).toISOString(),
+    path,
+    queryString,
+    query: query.ok ? query.value : [],
+    headers: { ...headers },
+    rawHeaders: pairUp(rawHeaders),
+  };
+}
+
 export class RequestRecorder {
-  private records: RequestRecord[] = [];
+  private readonly records: RingBuffer<RecordEntry>;
   private lastSeq = 0;
   private keptBytes = 0;
   /** The weight of each record kept. */
-  private weights = new WeakMap<RequestRecord, number>();
+  private weights = new WeakMap<RecordEntry, number>();
 
-  constructor(private readonly limits: RecordLimits = RECORD_LIMITS) {}
+  constructor(private readonly limits: RecordLimits = RECORD_LIMITS) {
+    this.records = new RingBuffer(limits.records);
+  }
 
   add(request: {
     method: string;
     url: string;
     headers: IncomingHttpHeaders;
-    rawHeaders: string[];
+    rawHeaders: readonly string[];
     receivedAt: number;
-  }): RequestRecord {
-    const { path, queryString } = splitUrl(request.url);
-    const query = parseQueryString(queryString);
+  }): RecordEntry {
     this.lastSeq += 1;
-    const record: RequestRecord = {
+    const entry: RecordEntry = {
       seq: this.lastSeq,
-      receivedAt: new Date(request.receivedAt).toISOString(),
+      receivedAtMs: request.receivedAt,
       method: request.method,
-      path,
-      queryString,
-      query: query.ok ? query.value : [],
-      headers: { ...request.headers },
-      rawHeaders: pairUp(request.rawHeaders),
+      url: request.url,
+      headers: request.headers,
+      rawHeaders: request.rawHeaders,
       body: '',
       bodyBytes: 0,
       bodyTruncated: false,
@@ -119,14 +159,15 @@ export class RequestRecorder {
       faultId: null,
       dropped: false,
     };
-    this.records.push(record);
-    this.weights.set(record, 0);
-    this.weigh(record);
-    return record;
+    const gone = this.records.push(entry);
+    if (gone) this.letGo(gone);
+    this.weights.set(entry, 0);
+    this.weigh(entry);
+    return entry;
   }
 
   /** Keeps the body of a call that reached an operation, up to the limit of one record. */
-  attachBody(record: RequestRecord, raw: Buffer): void {
+  attachBody(record: RecordEntry, raw: Buffer): void {
     record.bodyBytes = raw.length;
     const cut = raw.length > this.limits.bodyBytes;
     const kept = cut ? raw.subarray(0, this.limits.bodyBytes) : raw;
@@ -142,30 +183,30 @@ export class RequestRecorder {
   }
 
   /** Counts a record's size anew and lets the oldest records go while the record is too large. */
-  private weigh(record: RequestRecord): void {
+  private weigh(record: RecordEntry): void {
     // A record let go (or cleared) before its body came is no longer counted.
     if (!this.weights.has(record)) return;
     const weight = weightOf(record);
     this.keptBytes += weight - (this.weights.get(record) ?? 0);
     this.weights.set(record, weight);
-    let drop = 0;
-    let kept = this.keptBytes;
-    while (
-      drop < this.records.length - 1 &&
-      (this.records.length - drop > this.limits.records || kept > this.limits.totalBytes)
-    ) {
-      kept -= this.weights.get(this.records[drop]!) ?? 0;
-      drop += 1;
+    // The newest record stays, however large.
+    while (this.records.length > 1 && this.keptBytes > this.limits.totalBytes) {
+      const gone = this.records.shift();
+      if (gone) this.letGo(gone);
     }
-    if (drop > 0) {
-      for (const gone of this.records.splice(0, drop)) this.weights.delete(gone);
-      this.keptBytes = kept;
-    }
+  }
+
+  private letGo(record: RecordEntry): void {
+    this.keptBytes -= this.weights.get(record) ?? 0;
+    this.weights.delete(record);
   }
 
   /** Records with a sequence number above `since` (all when it is 0). */
   list(since = 0): RequestRecord[] {
-    return this.records.filter((record) => record.seq > since);
+    return this.records
+      .toArray()
+      .filter((entry) => entry.seq > since)
+      .map(recordOf);
   }
 
   get latestSeq(): number {
@@ -174,8 +215,8 @@ export class RequestRecorder {
 
   clear(): number {
     const count = this.records.length;
-    this.records = [];
-    this.weights = new WeakMap();
+    this.records.clear();
+    this.weights = new WeakMap<RecordEntry, number>();
     this.keptBytes = 0;
     return count;
   }

@@ -36,6 +36,24 @@ export interface SigningSettings {
 const SIGNED_AUTH = /^[0-9a-f]{96}$/;
 const BEARER = /^Bearer (\S+)$/;
 
+/**
+ * The request tokens of the minutes lately asked for, by app information, prefix and minute: every
+ * call of a minute is signed with the same one, so each is worked out once rather than per call.
+ */
+const recentTokens = new Map<string, string>();
+
+function expectedToken(info: { field1: string; field2: string }, prefix: string, minute: string) {
+  const key = `${info.field1},${info.field2},${prefix},${minute}`;
+  let token = recentTokens.get(key);
+  if (token === undefined) {
+    token = requestToken(info, prefix, minute);
+    // A few minutes' worth is all a running service asks for.
+    if (recentTokens.size >= 8) recentTokens.clear();
+    recentTokens.set(key, token);
+  }
+  return token;
+}
+
 function refuse(message: string): Verdict {
   return { ok: false, message };
 }
@@ -80,7 +98,7 @@ export function verifySignedCall(
   const nonce = auth.slice(64);
 
   const tokenMatches = acceptedMinutes(now).some((minute) =>
-    sameText(token, requestToken(state.appInfo, settings.digestPrefix, minute)),
+    sameText(token, expectedToken(state.appInfo, settings.digestPrefix, minute)),
   );
   if (!tokenMatches) {
     return refuse('Auth: request token is not that of the current or the previous minute');
