@@ -4,6 +4,7 @@ import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -17,7 +18,7 @@ import { CONTROL_PREFIX, controlRefusal, isLocalOrigin } from './controlRequests
 import type { AppInfoFields } from './crypto';
 import type { Area } from './operations';
 import { splitUrl } from './parsing';
-import type { RequestRecord } from './recorder';
+import type { RecordEntry } from './recorder';
 import type { Seed } from './records';
 import { answer, sendAnswer } from './reply';
 import { LocalService } from './service';
@@ -28,7 +29,7 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     /** This request's entry in the request record (null for control requests). */
-    record: RequestRecord | null;
+    record: RecordEntry | null;
   }
 }
 
@@ -82,6 +83,19 @@ function isServiceCall(request: FastifyRequest): boolean {
   return path === '/api' || path.startsWith('/api/');
 }
 
+/**
+ * A build file whose name carries its content's hash (the scripts, the pictures and fonts the
+ * bundler copied): it never changes under its name, so a browser may keep it for good.
+ */
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+
+export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** How long a browser may keep a file of the web build: hashed files for good, the rest not. */
+export function cacheControlOf(path: string): string {
+  return HASHED_FILE.test(path) ? CACHE_FOR_GOOD : 'no-cache';
+}
+
 function checkStaticDir(staticDir: string): string {
   const root = resolve(staticDir);
   if (!existsSync(root) || !statSync(root).isDirectory()) {
@@ -132,15 +146,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorateRequest('record', null);
 
   // First of all hooks, so that preflights are recorded too.
-  app.addHook('onRequest', async (request) => {
-    if (isControl(request)) return;
-    request.record = service.recorder.add({
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      rawHeaders: request.raw.rawHeaders,
-      receivedAt: Date.now(),
-    });
+  // The hooks every call passes take a callback rather than returning a promise: under load the
+  // promises and their turns cost more than the hooks' own work.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (!isControl(request)) {
+      request.record = service.recorder.add({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        rawHeaders: request.raw.rawHeaders,
+        receivedAt: Date.now(),
+      });
+    }
+    done();
   });
   // Every control route refuses a request addressed to another host, one from a page of another
   // site, or a post that is not JSON (which a page of any site can send without asking), before
@@ -156,11 +174,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       ...(own === undefined ? [] : Array.isArray(own) ? own : [own]),
     ];
   });
-  app.addHook('onSend', async (request) => {
-    if (service.latencyMs > 0 && !isControl(request)) await sleep(service.latencyMs);
+  app.addHook('onSend', (request, _reply, payload, done) => {
+    if (service.latencyMs > 0 && !isControl(request)) {
+      void sleep(service.latencyMs).then(() => done(null, payload));
+    } else {
+      done(null, payload);
+    }
   });
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     if (request.record) request.record.status = reply.statusCode;
+    done();
   });
 
   void app.register(cors, {
@@ -178,6 +201,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.route({
     method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     url: '/api/*',
+    compress: false,
     handler: (request, reply) => handleServiceCall(service, request, reply),
   });
 
@@ -188,7 +212,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   for (const area of routed) area.routes?.(app, service);
 
   if (staticRoot) {
-    void app.register(fastifyStatic, { root: staticRoot, index: ['index.html'] });
+    // The web build's files go compressed to a browser that takes it; the service's own replies
+    // (and the control interface's) go as they are.
+    void app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+    void app.register(fastifyStatic, {
+      root: staticRoot,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlOf(path)),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

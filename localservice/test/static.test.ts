@@ -3,12 +3,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { replyOf, startHarness, type Harness } from './harness';
 import { buildServer } from '../src/server';
 
 const INDEX = '<!doctype html><title>Darimo</title><div id="root"></div>';
 const SCRIPT = 'console.log("bundle");';
+/** A script as the bundler names it: its content's hash in the name; long enough to compress. */
+const HASHED = 'entry-0123456789abcdef0123456789abcdef.js';
+const LARGE_SCRIPT = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
 
 describe('the web build beside the service', () => {
   let dir: string;
@@ -18,6 +22,7 @@ describe('the web build beside the service', () => {
     writeFileSync(join(dir, 'index.html'), INDEX);
     mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(dir, '_expo', 'static', 'js', 'entry.js'), SCRIPT);
+    writeFileSync(join(dir, '_expo', 'static', 'js', HASHED), LARGE_SCRIPT);
     h = await startHarness({ staticDir: dir });
   });
   after(async () => {
@@ -62,6 +67,47 @@ describe('the web build beside the service', () => {
       url: '/api/MobileDevice/GatOtherApps?languageId=1&currentApp=3',
       headers: h.sign(),
     });
+    assert.equal(replyOf(signed).Success, true);
+  });
+
+  it('lets a browser keep the hashed files for good, and index.html and the rest not at all', async () => {
+    const cases: [string, string][] = [
+      [`/_expo/static/js/${HASHED}`, 'public, max-age=31536000, immutable'],
+      ['/_expo/static/js/entry.js', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/receipt/123', 'no-cache'],
+    ];
+    for (const [url, cacheControl] of cases) {
+      const response = await h.app.inject({ method: 'GET', url });
+      assert.equal(response.headers['cache-control'], cacheControl, url);
+    }
+  });
+
+  it('sends the build files compressed to a browser that takes it, and the service replies as they are', async () => {
+    const url = `/_expo/static/js/${HASHED}`;
+    for (const encoding of ['br', 'gzip']) {
+      const response = await h.app.inject({
+        method: 'GET',
+        url,
+        headers: { 'accept-encoding': encoding },
+      });
+      assert.equal(response.headers['content-encoding'], encoding);
+      const bytes = response.rawPayload;
+      assert.ok(bytes.length < LARGE_SCRIPT.length / 4, `${encoding}: ${bytes.length}`);
+      const plain = encoding === 'br' ? brotliDecompressSync(bytes) : gunzipSync(bytes);
+      assert.equal(plain.toString('utf8'), LARGE_SCRIPT);
+    }
+    const plain = await h.app.inject({ method: 'GET', url });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, LARGE_SCRIPT);
+
+    const signed = await h.app.inject({
+      method: 'GET',
+      url: '/api/MobileDevice/GatOtherApps?languageId=1&currentApp=3',
+      headers: { ...h.sign(), 'accept-encoding': 'gzip, br' },
+    });
+    assert.equal(signed.headers['content-encoding'], undefined);
     assert.equal(replyOf(signed).Success, true);
   });
 
