@@ -1,10 +1,12 @@
 // Starts the local service on 127.0.0.1: `npm run service`, or `npm start` for the web app too.
 //   PORT        the port (default LOCAL_SERVICE_PORT of config/settings.js)
 //   STATIC_DIR  a web build to serve beside the service (for example dist)
-//   DARIMO_*    the same overrides of the settings as the app's build takes
-import { LOCAL_SERVICE_PORT, settingsFromEnvironment } from '@/config/settings';
+//   DARIMO_*    the same overrides of the settings as the app's build takes (with PORT alone,
+//               the service's own address is on that port)
+import { LOCAL_SERVICE_PORT } from '@/config/settings';
 
 import { buildServer } from './server';
+import { startSettings } from './startSettings';
 
 const HOST = '127.0.0.1';
 
@@ -21,7 +23,7 @@ async function main(): Promise<void> {
   const port = portFrom(process.env.PORT);
   const staticDir = process.env.STATIC_DIR || undefined;
   const server = buildServer({
-    settings: settingsFromEnvironment(process.env),
+    settings: startSettings(process.env, port),
     staticDir,
     logger: process.env.LOG_REQUESTS === '1',
   });
