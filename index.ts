@@ -4,6 +4,11 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import Darimo from '@/app/Darimo';
+import { preloadLikelyScenes } from '@/app/sceneScreens';
+import { whenIdle } from '@/platform/idle';
+
+/** How long after loading the app leaves the network to its start-up calls. */
+const START_SETTLE_MS = 2000;
 
 AppRegistry.registerComponent('Darimo', () => Darimo);
 // The Expo host on the phones opens the component registered as "main".
@@ -12,3 +17,7 @@ AppRegistry.registerComponent('main', () => Darimo);
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Darimo', { rootTag: document.getElementById('root') });
 }
+
+// Once the app has started, the code of the scenes a donor most often opens is fetched while the
+// app is idle, so that they open without a wait.
+setTimeout(() => void preloadLikelyScenes(whenIdle), START_SETTLE_MS);

@@ -13,6 +13,9 @@ import {
   openScene,
   popAndRefresh,
   refreshScene,
+  SCREEN_CODE_WAIT_MS,
+  type ScreenCode,
+  setScreenCode,
   toggleDrawer,
   topSceneKey,
 } from './router';
@@ -208,5 +211,76 @@ describe('the navigator', () => {
       donorid: '7',
       amount: '150',
     });
+  });
+});
+
+describe('opening a scene whose screen has not arrived yet', () => {
+  /** A screen's code that the test lets arrive (or not). */
+  function screenCode() {
+    let arrive: () => void = () => undefined;
+    let arrived = false;
+    const code: ScreenCode = {
+      isLoaded: () => arrived,
+      load: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            arrive = () => {
+              arrived = true;
+              resolve();
+            };
+          }),
+      ),
+    };
+    return { code, arrive: () => arrive() };
+  }
+
+  afterEach(() => setScreenCode(() => undefined));
+
+  it('waits for the code, then opens it and the scenes asked for after it, in order', async () => {
+    await start();
+    const calculators = screenCode();
+    setScreenCode((key) => (key === 'calculatorPage' ? calculators.code : undefined));
+    act(() => {
+      openScene('calculatorPage');
+      openScene('moneyZakatPage');
+    });
+    expect(topSceneKey()).toBe('tab1');
+    expect(calculators.code.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calculators.arrive());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'drawer',
+      'calculatorPage',
+      'moneyZakatPage',
+    ]);
+  });
+
+  it('opens it with its loading state when the code takes longer than the wait', async () => {
+    await start();
+    const calculators = screenCode();
+    setScreenCode((key) => (key === 'calculatorPage' ? calculators.code : undefined));
+    act(() => openScene('calculatorPage'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SCREEN_CODE_WAIT_MS - 1);
+    });
+    expect(topSceneKey()).toBe('tab1');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(topSceneKey()).toBe('calculatorPage');
+  });
+
+  it('opens a scene whose code has arrived at once', async () => {
+    await start();
+    const calculators = screenCode();
+    setScreenCode((key) => (key === 'calculatorPage' ? calculators.code : undefined));
+    act(() => openScene('calculatorPage'));
+    await act(async () => calculators.arrive());
+    act(() => {
+      goBack();
+      openScene('calculatorPage');
+    });
+    expect(topSceneKey()).toBe('calculatorPage');
+    expect(calculators.code.load).toHaveBeenCalledTimes(1);
   });
 });

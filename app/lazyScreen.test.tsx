@@ -52,6 +52,20 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with no loading state, once its code has arrived', async () => {
+    const { load, pending } = manualModule();
+    const Screen = lazyScreen(load, (m) => m.Greeting);
+    const loading = Screen.load();
+    expect(Screen.isLoaded()).toBe(false);
+    pending[0]?.resolve({ Greeting });
+    await loading;
+    expect(Screen.isLoaded()).toBe(true);
+
+    renderWithProviders(<Screen name="Omar" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Omar');
+    expect(screen.queryByTestId('SceneLoading')).toBeNull();
+  });
+
   it('offers to try again when the module cannot be fetched, and fetches it again', async () => {
     const { load, pending } = manualModule();
     const Screen = lazyScreen(load, (m) => m.Greeting);

@@ -18,6 +18,8 @@ import { strings } from '@/core/strings';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code (once; a failed fetch is tried again on the next call). */
   load: () => Promise<ComponentType<P>>;
+  /** True once the code has arrived: the screen then draws at once, with no loading state. */
+  isLoaded: () => boolean;
 };
 
 /** What the screen shows while its code arrives: the app's spinner on the scene's background. */
@@ -87,9 +89,14 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | undefined;
+  // The screen's component once its code has arrived. Drawn directly, it draws in the frame
+  // that opens the scene: a lazy component would first commit the loading state, which React
+  // then keeps on screen for a while even when the code is already there.
+  let arrived: ComponentType<P> | undefined;
   const loadScreen = () => {
     loaded ??= load()
       .then(pick)
+      .then((screen) => (arrived = screen))
       .catch((error: unknown) => {
         loaded = undefined;
         throw error;
@@ -106,15 +113,20 @@ export function lazyScreen<M, P extends object>(
       Loaded = makeLazy();
       setAttempt((n) => n + 1);
     };
+    const Arrived = arrived;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<SceneLoading />}>
-          <Loaded {...(props as P & Attributes)} />
-        </Suspense>
+        {Arrived ? (
+          <Arrived {...(props as P & Attributes)} />
+        ) : (
+          <Suspense fallback={<SceneLoading />}>
+            <Loaded {...(props as P & Attributes)} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }
-  return Object.assign(Screen, { load: loadScreen });
+  return Object.assign(Screen, { load: loadScreen, isLoaded: () => arrived !== undefined });
 }
 
 const styles = StyleSheet.create({

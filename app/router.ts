@@ -29,7 +29,9 @@ import { isTabKey, type TabKey } from './tabs';
  * - `popAndRefresh(record)`: back, then a refresh of the scene now on top.
  *
  * Every operation acts on the navigator that is current when it runs: a call made while the
- * navigator is being rebuilt waits until the new one is ready.
+ * navigator is being rebuilt waits until the new one is ready. Opening a scene whose screen's
+ * code has not arrived yet waits for it a moment (`SCREEN_CODE_WAIT_MS`), so that the screen
+ * draws at once; the operations asked for after it wait their turn.
  */
 
 /** Names of the navigators around the tabs (not scenes a screen opens). */
@@ -56,18 +58,73 @@ export type RefreshRecord = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-let waiting: (() => void)[] = [];
+/**
+ * How the router reaches a screen's code before it opens its scene: the scene table hands it
+ * over (the router cannot import the screens, which import the router).
+ */
+export interface ScreenCode {
+  isLoaded: () => boolean;
+  load: () => Promise<unknown>;
+}
 
-function whenReady(step: () => void): void {
-  if (navigationRef.isReady()) step();
-  else waiting.push(step);
+let screenCodeOf: (key: SceneKey) => ScreenCode | undefined = () => undefined;
+
+export function setScreenCode(find: (key: SceneKey) => ScreenCode | undefined): void {
+  screenCodeOf = find;
+}
+
+/**
+ * How long opening a scene waits for its screen's code before it shows the scene's loading
+ * state. Code that arrives sooner (as it mostly does) draws with the scene's first frame.
+ */
+export const SCREEN_CODE_WAIT_MS = 200;
+
+/** Starts fetching the code of a scene's screen, so that the scene opens without a wait. */
+export function preloadScene(key: SceneKey): Promise<void> {
+  return (screenCodeOf(key)?.load() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The screen's code, or the end of the wait, whichever comes first; never fails. */
+function screenCodeOrWait(key: SceneKey): Promise<void> | undefined {
+  const code = screenCodeOf(key);
+  if (!code || code.isLoaded()) return undefined;
+  return Promise.race([
+    preloadScene(key),
+    new Promise<void>((resolve) => setTimeout(resolve, SCREEN_CODE_WAIT_MS)),
+  ]);
+}
+
+/**
+ * The operations asked for, in order. A step runs once a navigator is ready; a step that
+ * returns a promise (an open waiting for its screen's code) holds the steps after it.
+ */
+const queue: (() => Promise<void> | void)[] = [];
+let holding = false;
+
+function drain(): void {
+  while (!holding && queue.length > 0 && navigationRef.isReady()) {
+    const waiting = queue.shift()?.();
+    if (waiting) {
+      holding = true;
+      void waiting.finally(() => {
+        holding = false;
+        drain();
+      });
+    }
+  }
+}
+
+function whenReady(step: () => Promise<void> | void): void {
+  queue.push(step);
+  drain();
 }
 
 /** Runs the operations asked for while no navigator was ready; the navigator calls it. */
 export function runWaitingNavigation(): void {
-  const steps = waiting;
-  waiting = [];
-  for (const step of steps) step();
+  drain();
 }
 
 function rootState(): NavigationState | undefined {
@@ -110,6 +167,7 @@ function openTab(key: TabKey, params: object | undefined): void {
 
 export function openScene<K extends OpenableSceneKey>(key: K, ...params: ParamsArgument<K>): void {
   const record = params[0] as object | undefined;
+  if (!isTabKey(key)) whenReady(() => screenCodeOrWait(key));
   whenReady(() => {
     if (isTabKey(key)) {
       openTab(key, record);

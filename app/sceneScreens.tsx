@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadFlashList } from '@/components/FlashList';
 import { useTheme } from '@/components/theme';
 // The profile and customer-service tabs are two of the four tabs, which load with the shell.
 // eslint-disable-next-line no-restricted-imports
@@ -9,7 +10,8 @@ import { ProfilePage } from '@/pages/accounts/ProfilePage';
 import { CustomerServicePage } from '@/pages/info/CustomerServicePage';
 
 import MainPage from './home/MainPage';
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { preloadScene, setScreenCode } from './router';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
 
 // Every scene has its screen: a key left out of the table fails the type check.
@@ -19,6 +21,11 @@ type SceneScreens = { [K in SceneKey]: ComponentType<ScreenProps<SceneParamList[
 function EmptyTab() {
   const { colors } = useTheme();
   return <View style={{ flex: 1, backgroundColor: colors.White }} testID="tab2" />;
+}
+
+/** A screen's module, once the list it draws has arrived too. */
+function withList<M>(screen: Promise<M>): Promise<M> {
+  return Promise.all([screen, loadFlashList()]).then(([module]) => module);
 }
 
 /**
@@ -77,12 +84,13 @@ const sceneScreens: SceneScreens = {
   ),
 
   // Basket, payment and receipts
+  // The basket screens fetch their list with them, so that their rows draw with them.
   cart: lazyScreen(
-    () => import('@/pages/basket/CartPage'),
+    () => withList(import('@/pages/basket/CartPage')),
     (m) => m.CartPage,
   ),
   CartPage2: lazyScreen(
-    () => import('@/pages/basket/CartPage2'),
+    () => withList(import('@/pages/basket/CartPage2')),
     (m) => m.CartPage2,
   ),
   choosePaymentMethodPage: lazyScreen(
@@ -302,6 +310,44 @@ const sceneScreens: SceneScreens = {
     (m) => m.PushNotificationsPage,
   ),
 };
+
+function isLazy(screen: ComponentType<never>): screen is LazyScreen<never> {
+  return 'load' in screen && 'isLoaded' in screen;
+}
+
+setScreenCode((key) => {
+  const screen = sceneScreens[key] as ComponentType<never>;
+  return isLazy(screen) ? screen : undefined;
+});
+
+/**
+ * The scenes a donor most often opens from home, the tabs and the drawer: their code is fetched
+ * while the app is idle after its start, so that they open without a wait.
+ */
+export const likelyScenes: readonly SceneKey[] = [
+  'cart',
+  'calculatorPage',
+  'moneyZakatPage',
+  'fatawaZakatPage',
+  'companyServicesPage',
+  'masarefZakatPage',
+  'feastZakatPage',
+  'loginPage',
+  'remindersPage',
+  'notificationsPage',
+  'choosePaymentMethodPage',
+];
+
+/** Fetches the code of the likely scenes one after another, each when the app is idle. */
+export async function preloadLikelyScenes(
+  whenIdle: () => Promise<void>,
+  scenes: readonly SceneKey[] = likelyScenes,
+): Promise<void> {
+  for (const key of scenes) {
+    await whenIdle();
+    await preloadScene(key);
+  }
+}
 
 export function screenOf(key: SceneKey): ComponentType<ScreenProps<object>> {
   return sceneScreens[key] as ComponentType<ScreenProps<object>>;
