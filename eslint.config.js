@@ -9,7 +9,7 @@ const testFiles = ['**/*.test.{ts,tsx}'];
 const screenOnlyModules = [
   'react-native-webview',
   'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
+  'lottie-web',
   '@react-native-community/datetimepicker',
   '@rnw-community/react-native-payments',
   'world-countries',

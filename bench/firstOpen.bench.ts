@@ -13,11 +13,12 @@ import {
   BASE,
   type BenchIdentity,
   control,
+  drawnElement,
   launchChromium,
   median,
   seedPage,
   signedInDonor,
-  timeFromPressTo,
+  timeFromPressUntil,
   withService,
 } from './support';
 
@@ -99,7 +100,7 @@ async function openOnce(screen: FirstOpen, identity: BenchIdentity | null): Prom
       await page.getByTestId(id).click();
       await page.waitForTimeout(500);
     }
-    const drawn = await timeFromPressTo(page, byTestId(screen.drawn));
+    const drawn = await timeFromPressUntil(page, drawnElement(byTestId(screen.drawn)));
     await page.getByTestId(screen.press).click();
     return await drawn();
   } finally {

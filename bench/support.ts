@@ -115,28 +115,35 @@ export async function signedInDonor(donorId: number): Promise<BenchIdentity> {
 
 /**
  * Times what follows the next pointer press anywhere on the page: the milliseconds from the press
- * to the first frame in which `selector` matches an element with a size (-1 after `limitMs`).
- * Arm it, press, then `await` the result.
+ * to the first frame in which `condition` (a script expression, evaluated in the page once a
+ * frame) holds, -1 after `limitMs`. Arm it, press, then `await` the result.
  */
-export async function timeFromPressTo(
+let timings = 0;
+
+export async function timeFromPressUntil(
   page: Page,
-  selector: string,
+  condition: string,
   limitMs = 15_000,
 ): Promise<() => Promise<number>> {
+  // Each timing has a name of its own, so that several can follow one press.
+  const slot = `__benchTiming${++timings}`;
   // Written as text: the script runs in the page as it stands, with no helper of the bench's
   // own compiler in it. It ends in `undefined`, so that arming does not wait for the promise.
-  await page.evaluate(`window.__benchTiming = new Promise((resolve) => {
+  await page.evaluate(`window.${slot} = new Promise((resolve) => {
     addEventListener('pointerdown', () => {
       const pressed = performance.now();
       function look() {
-        const found = document.querySelector(${JSON.stringify(selector)});
-        const box = found && found.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) resolve(performance.now() - pressed);
+        if (${condition}) resolve(performance.now() - pressed);
         else if (performance.now() - pressed > ${limitMs}) resolve(-1);
         else requestAnimationFrame(look);
       }
       requestAnimationFrame(look);
     }, { capture: true, once: true });
   }); undefined`);
-  return async () => (await page.evaluate('window.__benchTiming')) as number;
+  return async () => (await page.evaluate(`window.${slot}`)) as number;
+}
+
+/** A condition for `timeFromPressUntil`: an element matches `selector` and has a size. */
+export function drawnElement(selector: string): string {
+  return `((found) => { const box = found && found.getBoundingClientRect(); return Boolean(box && box.width > 0 && box.height > 0); })(document.querySelector(${JSON.stringify(selector)}))`;
 }

@@ -231,7 +231,10 @@ test('the saved card: five taps pay once, the receipt lists what was paid, nothi
     for (let tap = 0; tap < 5; tap++) (element as HTMLElement).click();
   });
   await expect(button).toHaveText('Donation in progress');
-  await expect(page.getByTestId('DonnationDetailsModal.loadingAnimation')).toBeVisible();
+  // The progress animation draws its ring: the player needs no file of its own to draw it.
+  const animation = page.getByTestId('DonnationDetailsModal.loadingAnimation');
+  await expect(animation).toBeVisible();
+  await expect(animation.locator('svg path').first()).toBeAttached();
 
   await expectReceipt(page, [
     ['Money zakat', '625 QR'],
@@ -242,9 +245,6 @@ test('the saved card: five taps pay once, the receipt lists what was paid, nothi
   expect(payments[0]?.headers.cth).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toEqual([502]);
 
-  // The animation player's renderer came from the app itself.
-  const wasm = (await service.requests()).find((r) => r.path === '/dotlottie-player.wasm');
-  expect(wasm?.status).toBe(200);
   expect(outside).toEqual([]);
 });
 

@@ -13,3 +13,6 @@ export function AnimationPlayer({ source, size, testID }: AnimationPlayerProps) 
     />
   );
 }
+
+/** The phone's player is part of the app's one bundle: there is nothing to fetch. */
+export function preloadAnimationPlayer(): void {}

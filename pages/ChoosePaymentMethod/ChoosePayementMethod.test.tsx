@@ -4,6 +4,7 @@ import { openScene } from '@/app/router';
 import { serviceClient } from '@/core/service';
 import { storeGeneralData } from '@/core/session';
 import { settings } from '@/core/settings';
+import { preloadAnimationPlayer } from '@/platform/animationPlayer';
 import { browser } from '@/platform/browser';
 import type { PaymentSheetSession, WalletPayment } from '@/platform/paymentSheet';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -33,7 +34,10 @@ jest.mock('@/platform/paymentSheet', () => ({
 }));
 jest.mock('@/platform/animationPlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AnimationPlayer: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+  return {
+    AnimationPlayer: ({ testID }: { testID?: string }) => <View testID={testID} />,
+    preloadAnimationPlayer: jest.fn(),
+  };
 });
 let mockWebView: EmbeddedWebViewProps | null = null;
 /** Going back over the page's own steps: done at once unless a test holds it. */
@@ -140,6 +144,8 @@ describe('opening', () => {
     );
     expect(screen.getByTestId('DonnationDetailsModal.total')).toHaveTextContent('1,156.25 QAR');
     expect(screen.queryByTestId('DonnationDetailsModal.button')).toBeNull();
+    // The progress animation's player comes while the donor chooses, before any payment.
+    expect(preloadAnimationPlayer).toHaveBeenCalled();
   });
 
   it('a tap on a row selects it, a second tap clears it', async () => {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { amountWithCama, appTheme, DonateButton, TextV } from '@/components';
 import { animatesNatively } from '@/components/motion';
 import { strings } from '@/core/strings';
-import { AnimationPlayer } from '@/platform/animationPlayer';
+import { AnimationPlayer, preloadAnimationPlayer } from '@/platform/animationPlayer';
 import type { WalletKind } from '@/platform/paymentSheet';
 
 import loadingAnimation from './assets/loading.json';
@@ -165,6 +165,10 @@ export function DonnationDetailsModal({
   const [height] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const [button] = useState(() => new Animated.Value(0));
+
+  // The progress animation draws the moment a payment starts: its player is fetched while the
+  // donor chooses, not in the payment's own time.
+  useEffect(() => preloadAnimationPlayer(), []);
 
   useEffect(() => {
     if (!shown) {
