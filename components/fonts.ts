@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { typefaces } from './typefaces';
 
 /** The font file loaded under each of the app's typeface names. */
-export const appFontFiles = {
+const appFontFiles = {
   [typefaces.light]: Tajawal_300Light,
   [typefaces.regular]: Cairo_400Regular,
   [typefaces.bold]: Cairo_700Bold,

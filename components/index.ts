@@ -12,7 +12,7 @@ export {
 } from './DonateButton';
 export { FieldTag } from './FieldTag';
 export { FlotableImputWithLabel, type FlotableImputWithLabelProps } from './FlotableImputWithLabel';
-export { appFontFiles, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export {
   type HeaderPicture,
   HeaderWithBackButton,
