@@ -18,6 +18,7 @@ import { CONTROL_PREFIX, controlRefusal, isLocalOrigin } from './controlRequests
 import type { AppInfoFields } from './crypto';
 import type { Area } from './operations';
 import { splitUrl } from './parsing';
+import { precompressBuild } from './precompress';
 import type { RecordEntry } from './recorder';
 import type { Seed } from './records';
 import { answer, sendAnswer } from './reply';
@@ -93,7 +94,8 @@ export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /** How long a browser may keep a file of the web build: hashed files for good, the rest not. */
 export function cacheControlOf(path: string): string {
-  return HASHED_FILE.test(path) ? CACHE_FOR_GOOD : 'no-cache';
+  // A compressed copy (file.br, file.gz) is kept as long as its file.
+  return HASHED_FILE.test(path.replace(/\.(br|gz)$/, '')) ? CACHE_FOR_GOOD : 'no-cache';
 }
 
 function checkStaticDir(staticDir: string): string {
@@ -212,12 +214,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   for (const area of routed) area.routes?.(app, service);
 
   if (staticRoot) {
-    // The web build's files go compressed to a browser that takes it; the service's own replies
-    // (and the control interface's) go as they are.
+    // The web build's files go compressed to a browser that takes it (the hashed ones compressed
+    // once, at start); the service's own replies (and the control interface's) go as they are.
     void app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+    precompressBuild(staticRoot, (path) => HASHED_FILE.test(path));
     void app.register(fastifyStatic, {
       root: staticRoot,
       index: ['index.html'],
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlOf(path)),
     });

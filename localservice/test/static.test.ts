@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -79,8 +79,14 @@ describe('the web build beside the service', () => {
       ['/receipt/123', 'no-cache'],
     ];
     for (const [url, cacheControl] of cases) {
-      const response = await h.app.inject({ method: 'GET', url });
-      assert.equal(response.headers['cache-control'], cacheControl, url);
+      for (const encoding of ['identity', 'br', 'gzip']) {
+        const response = await h.app.inject({
+          method: 'GET',
+          url,
+          headers: { 'accept-encoding': encoding },
+        });
+        assert.equal(response.headers['cache-control'], cacheControl, `${url} ${encoding}`);
+      }
     }
   });
 
@@ -109,6 +115,15 @@ describe('the web build beside the service', () => {
     });
     assert.equal(signed.headers['content-encoding'], undefined);
     assert.equal(replyOf(signed).Success, true);
+  });
+
+  it('compresses the hashed files once, beside themselves, and leaves the others to each request', () => {
+    const script = join(dir, '_expo', 'static', 'js', HASHED);
+    assert.equal(brotliDecompressSync(readFileSync(`${script}.br`)).toString('utf8'), LARGE_SCRIPT);
+    assert.equal(gunzipSync(readFileSync(`${script}.gz`)).toString('utf8'), LARGE_SCRIPT);
+    for (const unhashed of ['index.html', join('_expo', 'static', 'js', 'entry.js')]) {
+      assert.equal(existsSync(join(dir, `${unhashed}.br`)), false, unhashed);
+    }
   });
 
   it('refuses to start on a folder that holds no web build', () => {
