@@ -1,12 +1,14 @@
-import worldCountries from 'world-countries';
-
 import { getCountryFlag } from '@/components/format';
+
+// The world-countries data set cut to the fields read here, at install
+// (scripts/trim-country-table.mjs).
+import worldCountries from './countries.generated.json';
 
 export { makeCountrySearch } from './countrySearch';
 
 /**
  * The country table behind the country picker, made from the world-countries data set. It is
- * large: only the picker's lazily loaded part and screens that look countries up import it.
+ * large still: only the picker's lazily loaded part and screens that look countries up import it.
  */
 
 /** Display names by three-letter language code, with `common` for a language that has none. */
