@@ -6,13 +6,16 @@
  *
  *   npm run bench   (scripts/bench.mjs makes a web build for the bench's own service port)
  */
-import { execFileSync, spawn } from 'node:child_process';
+import {
+  BASE,
+  control,
+  launchChromium,
+  median,
+  seedPage,
+  signedInDonor,
+  withService,
+} from './support';
 
-import { chromium } from '@playwright/test';
-
-const PORT = Number(process.env.BENCH_PORT ?? 8795);
-const DIST = process.env.BENCH_DIST ?? 'dist-bench';
-const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 const SIZES = [10, 500];
 /** Donor 12 of the seed holds one row; the bench fills the rest. */
@@ -20,65 +23,17 @@ const DONOR = 12;
 /** The row whose drawing ends a measurement: the last one of the first screenful. */
 const SCREENFUL = 8;
 
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${BASE}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { Data: unknown }).Data;
-}
-
-async function waitForService(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the local service did not start');
-}
-
 async function openBasket(rows: number): Promise<number> {
   await control('reset', {});
   await control('basket-rows', { donorId: DONOR, count: rows - 1, amount: 25 });
   const basket = (await control(`basket?donorId=${DONOR}`)) as { BasketId: number }[];
   const last = basket[Math.min(SCREENFUL, basket.length) - 1]?.BasketId;
-  const { token } = (await control('issue-token', { donorId: DONOR })) as { token: string };
+  const identity = await signedInDonor(DONOR);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ({ id, bearer }) => {
-        if (sessionStorage.getItem('bench.started')) return;
-        sessionStorage.setItem('bench.started', '1');
-        localStorage.setItem('@appLanguage', 'ar');
-        localStorage.setItem('darimo.layoutDirection', 'rtl');
-        localStorage.setItem('@Storage:DonorId', id);
-        localStorage.setItem('@Storage:TempDonorId', '');
-        localStorage.setItem('darimo.protected.@Storage:Token', bearer);
-      },
-      { id: String(DONOR), bearer: token },
-    );
+    await context.addInitScript(seedPage(identity));
     const page = await context.newPage();
     await page.goto(BASE);
     await page.getByTestId('MainPage.tile.1').waitFor({ state: 'visible' });
@@ -104,19 +59,8 @@ async function openBasket(rows: number): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 async function main() {
-  // Node itself (not npx), so that ending it ends the service.
-  const service = spawn(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: DIST },
-    stdio: 'ignore',
-  });
-  try {
-    await waitForService();
+  await withService(async () => {
     const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
     // The sizes take turns, so that a slower moment of the machine falls on both.
     for (let run = 0; run < RUNS; run++) {
@@ -129,9 +73,7 @@ async function main() {
         `${SIZES[0]} rows ${small?.toFixed(0)} ms, ${SIZES[1]} rows ${large?.toFixed(0)} ms, ` +
         `${SIZES[1]} / ${SIZES[0]} = ${((large ?? NaN) / (small ?? NaN)).toFixed(2)} (aim: at most 1.5)`,
     );
-  } finally {
-    service.kill();
-  }
+  });
 }
 
 void main();

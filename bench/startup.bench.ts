@@ -6,38 +6,26 @@
  * loads before it draws: the runtime, what the screens share, the shell with the home page) and of
  * the whole build (with every screen's own file).
  *
+ * Beside it, in the same run and taking turns, an empty Expo app of the same installed packages
+ * (bench/empty-app, built into <build>/empty-app): its first drawn text against the app's tiles,
+ * at full speed and with the CPU slowed four times, and its start-up script against the app's
+ * (aims: a cold start at CPU x4 at most 1.0 of the empty app's, start-up scripts at most 0.65 of
+ * its size gzipped).
+ *
  *   npm run bench   (scripts/bench.mjs makes a web build for the bench's own service port)
  *   BENCH_DIST=<folder> BENCH_PORT=<port> npx tsx bench/startup.bench.ts   (a build made before)
  */
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8795);
-const DIST = process.env.BENCH_DIST ?? 'dist-bench';
-const BASE = `http://127.0.0.1:${PORT}`;
+import { BASE, control, DIST, launchChromium, median, seedPage, withService } from './support';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
-async function waitForService(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the local service did not start');
-}
+/** Where the empty Expo app is served from (bench/empty-app/app.json's base address). */
+const EMPTY_APP = 'empty-app';
 
 interface Timed {
   name: string;
@@ -58,35 +46,12 @@ function dependentDepth(calls: Timed[], target: string): number {
 }
 
 async function coldStart(latencyMs: number) {
-  await fetch(`${BASE}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  await fetch(`${BASE}/__control/latency`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms: latencyMs }),
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  await control('reset', {});
+  await control('latency', { ms: latencyMs });
+  const browser = await launchChromium();
   // A stored language, so the start does not include the first-run restart.
   const context = await browser.newContext();
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('@appLanguage')) {
-      localStorage.setItem('@appLanguage', 'ar');
-      localStorage.setItem('darimo.layoutDirection', 'rtl');
-    }
-  });
+  await context.addInitScript(seedPage(null));
   const page = await context.newPage();
   const calls: Timed[] = [];
   const started = new Map<Request, number>();
@@ -119,11 +84,6 @@ async function coldStart(latencyMs: number) {
   const depth = dependentDepth(calls, categoriesCall);
   await browser.close();
   return { tiles, categories, firstPaint, depth };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 interface Size {
@@ -163,10 +123,14 @@ function holdings(path: string): Map<string, number> {
   return byOwner;
 }
 
+/** The scripts a web page of the build loads before it draws. */
+function startupScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+}
+
 /** The start-up files (the scripts index.html loads) one by one, and every script of the build. */
 function buildSizes() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+  const startup = startupScripts(readFileSync(join(DIST, 'index.html'), 'utf8'));
   const dir = join('_expo', 'static', 'js', 'web');
   const all = readdirSync(join(DIST, dir))
     .filter((f) => f.endsWith('.js'))
@@ -177,14 +141,70 @@ function buildSizes() {
   };
 }
 
-async function main() {
-  // Node itself, not npx: ending it then ends the service.
-  const service = spawn(process.execPath, ['--import', 'tsx', 'localservice/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: DIST },
-    stdio: 'ignore',
-  });
+/** The empty app's start-up scripts (its page names them under its own base address). */
+function emptyAppSize(): Size {
+  const html = readFileSync(join(DIST, EMPTY_APP, 'index.html'), 'utf8');
+  const files = startupScripts(html).map((file) => file.replace(`${EMPTY_APP}/`, ''));
+  return sum(files.map((file) => sizeOf(join(DIST, EMPTY_APP, file))));
+}
+
+/**
+ * One cold start, from the address to the first frame that shows `drawn`, with the CPU slowed
+ * `cpu` times (Chromium's throttling), timed in the page from the start of its navigation.
+ */
+async function firstDrawn(path: string, drawn: string, cpu: number): Promise<number> {
+  const browser = await launchChromium();
   try {
-    await waitForService();
+    const context = await browser.newContext();
+    await context.addInitScript(seedPage(null));
+    await context.addInitScript(
+      `window.__benchDrawn = new Promise((resolve) => {
+        function look() {
+          const found = document.querySelector(${JSON.stringify(drawn)});
+          const box = found && found.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+          else requestAnimationFrame(look);
+        }
+        requestAnimationFrame(look);
+      });`,
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(`${BASE}${path}`);
+    return (await page.evaluate('window.__benchDrawn')) as number;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The app against the empty app, taking turns, at full CPU speed and slowed four times. */
+async function againstEmptyApp(): Promise<void> {
+  if (!existsSync(join(DIST, EMPTY_APP, 'index.html'))) {
+    console.log(`(no empty app in ${DIST}/${EMPTY_APP}: npm run bench builds one)`);
+    return;
+  }
+  await control('reset', {});
+  await control('latency', { ms: 0 });
+  for (const cpu of [1, 4]) {
+    const app: number[] = [];
+    const empty: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      app.push(await firstDrawn('/', '[data-testid="MainPage.tile.1"]', cpu));
+      empty.push(await firstDrawn(`/${EMPTY_APP}/`, '[data-testid="EmptyApp"]', cpu));
+    }
+    if (process.env.BENCH_VERBOSE) console.log({ cpu, app, empty });
+    const [a, e] = [median(app), median(empty)];
+    console.log(
+      `cold start at CPU x${cpu} (median of ${RUNS}, taking turns): home tiles drawn ${a.toFixed(0)} ms, ` +
+        `empty Expo app drawn ${e.toFixed(0)} ms, ${(a / e).toFixed(2)}x` +
+        (cpu === 4 ? ' (aim at most 1.0)' : ''),
+    );
+  }
+}
+
+async function main() {
+  await withService(async () => {
     for (const latency of [0, 100]) {
       const runs: Awaited<ReturnType<typeof coldStart>>[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await coldStart(latency));
@@ -197,25 +217,30 @@ async function main() {
           `dependent round trips to the categories ${median(runs.map((r) => r.depth))} (protocol minimum 3)`,
       );
     }
-    const { startup, whole } = buildSizes();
-    console.log(`start-up files: ${kib(sum(startup))}`);
-    for (const { file, ...size } of startup)
-      console.log(`  ${file.split('/').pop()}: ${kib(size)}`);
-    const held = new Map<string, number>();
-    for (const { file } of startup) {
-      for (const [owner, bytes] of holdings(join(DIST, file))) {
-        held.set(owner, (held.get(owner) ?? 0) + bytes);
-      }
+    await againstEmptyApp();
+  });
+  const { startup, whole } = buildSizes();
+  console.log(`start-up files: ${kib(sum(startup))}`);
+  for (const { file, ...size } of startup) console.log(`  ${file.split('/').pop()}: ${kib(size)}`);
+  const held = new Map<string, number>();
+  for (const { file } of startup) {
+    for (const [owner, bytes] of holdings(join(DIST, file))) {
+      held.set(owner, (held.get(owner) ?? 0) + bytes);
     }
-    if (held.size) {
-      const top = [...held].sort((a, b) => b[1] - a[1]).slice(0, 15);
-      const parts = top.map(([owner, bytes]) => `${owner} ${(bytes / 1024).toFixed(0)} KiB`);
-      console.log(`  largest parts (source size): ${parts.join(', ')}`);
-    }
-    console.log(`whole build: ${whole.files} script files, ${kib(whole)}`);
-  } finally {
-    service.kill();
   }
+  if (held.size) {
+    const top = [...held].sort((a, b) => b[1] - a[1]).slice(0, 15);
+    const parts = top.map(([owner, bytes]) => `${owner} ${(bytes / 1024).toFixed(0)} KiB`);
+    console.log(`  largest parts (source size): ${parts.join(', ')}`);
+  }
+  if (existsSync(join(DIST, EMPTY_APP, 'index.html'))) {
+    const empty = emptyAppSize();
+    console.log(
+      `empty Expo app's start-up files: ${kib(empty)}; the app's gzipped ` +
+        `${(sum(startup).gz / empty.gz).toFixed(2)}x (aim at most 0.65)`,
+    );
+  }
+  console.log(`whole build: ${whole.files} script files, ${kib(whole)}`);
 }
 
 void main();
