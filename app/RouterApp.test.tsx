@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/components/theme';
 import { incrementCartCount, openCartStore, setCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
+import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
+import { keyValueStore } from '@/core/storage';
+import { accepted, createFakeService } from '@/testing/fakeService';
 
 import {
   goBack,
@@ -23,7 +25,6 @@ import { RouterApp } from './RouterApp';
 import type { SceneBaseProps } from './scenes';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
-jest.mock('@/core/service', () => ({ serviceClient: { GetMyBasket: jest.fn() } }));
 
 // Every screen is a probe that shows the props it received.
 jest.mock('./sceneScreens', () => {
@@ -34,6 +35,10 @@ jest.mock('./sceneScreens', () => {
     screenOf: (key: string) =>
       function Probe({ sceneKey, propsRecord, ...rest }: SceneBaseProps & object) {
         const { useEffect } = jest.requireActual<typeof import('react')>('react');
+        // A screen that breaks while drawing, while the test wants it to.
+        if ((globalThis as { crashingScene?: string }).crashingScene === key) {
+          throw new Error('a broken screen');
+        }
         useEffect(() => {
           renders.set(sceneKey, (renders.get(sceneKey) ?? 0) + 1);
         }, [propsRecord, sceneKey]);
@@ -44,16 +49,25 @@ jest.mock('./sceneScreens', () => {
 
 const { renders } = jest.requireMock('./sceneScreens') as { renders: Map<string, number> };
 
-const basket = (rows: number) => ({
-  status: 200,
-  body: { Success: true, Data: Array.from({ length: rows }, (_, i) => ({ BasketId: i })) },
-});
+const basket = (rows: number) =>
+  Array.from({ length: rows }, (_, i) => ({
+    BasketId: i,
+    Amount: 10,
+    Image: '',
+    ItemTitle: 'أ',
+    ItemTitleEn: 'A',
+  }));
 
 async function start(rows = 0) {
-  jest.mocked(serviceClient.GetMyBasket).mockResolvedValue(basket(rows) as never);
+  const service = createFakeService();
+  service.GetMyBasket.mockResolvedValue(accepted(basket(rows)));
+  // A guest with a basket of its own.
+  await keyValueStore.setItem('@Storage:TempDonorId', '900100');
   render(
     <ThemeProvider>
-      <RouterApp />
+      <ServiceClientProvider client={service.client}>
+        <RouterApp />
+      </ServiceClientProvider>
     </ThemeProvider>,
   );
   await act(async () => {
@@ -80,7 +94,10 @@ beforeEach(async () => {
   renders.clear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { crashingScene?: string }).crashingScene;
+});
 
 describe('the navigator', () => {
   it('starts on the home tab and shows the basket rows as the cart badge', async () => {
@@ -199,6 +216,22 @@ describe('the navigator', () => {
     });
     expect(topSceneKey()).toBe('tab1');
     expect(screen.getByTestId('cartBadge')).toHaveTextContent('2');
+  });
+
+  it("keeps a crash inside one scene to that scene, with its own 'Try again'", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    (globalThis as { crashingScene?: string }).crashingScene = 'aboutAppPage';
+    act(() => openScene('aboutAppPage'));
+    expect(screen.getByTestId('SceneLoadFailed')).toBeTruthy();
+    // The rest of the app is still there: the tabs below and the way back.
+    expect(screen.getByTestId('probe-tab1', { includeHiddenElements: true })).toBeTruthy();
+    delete (globalThis as { crashingScene?: string }).crashingScene;
+    fireEvent.press(screen.getByTestId('SceneLoadFailed.retry'));
+    expect(propsOf('aboutAppPage')).toEqual({ title: 'About App' });
+    act(() => goBack());
+    expect(topSceneKey()).toBe('tab1');
+    jest.mocked(console.error).mockRestore();
   });
 
   it('runs an operation asked for while no navigator is ready once one is', async () => {

@@ -20,8 +20,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { appTheme } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { addCartListener, getCartCount, setCartCount } from '@/core/cart';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readAppLanguage, readDonorIds, storeAppLanguage } from '@/core/session';
 import { setLanguage, strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -32,6 +31,7 @@ import { loadBasketCount } from './basketCount';
 import { NavigationDrawer } from './drawer/NavigationDrawer';
 import { TabIcon, TabIcon2 } from './drawer/TabIcon';
 import { runLanguageBootstrap } from './languageBootstrap';
+import { SceneBoundary } from './lazyScreen';
 import { HOME_STATE, linking } from './navigationLinking';
 import { DRAWER, navigationRef, openScene, runWaitingNavigation, TAB_CONTAINER } from './router';
 import {
@@ -77,7 +77,11 @@ function sceneHost(key: SceneKey): SceneHostComponent {
         propsRecord: params ?? NO_PARAMS,
       };
     }, [params]);
-    return <Screen {...props} />;
+    return (
+      <SceneBoundary>
+        <Screen {...props} />
+      </SceneBoundary>
+    );
   }
   SceneHost.displayName = `Scene(${key})`;
   return SceneHost;
@@ -201,6 +205,7 @@ const navigationTheme = {
  * home tab.
  */
 export function RouterApp() {
+  const service = useServiceClient();
   const [key, setKey] = useState(0);
   const [startSettled, setStartSettled] = useState(false);
 
@@ -217,16 +222,15 @@ export function RouterApp() {
       logError: (line, error) => console.error(line, error),
     });
     loadBasketCount({
+      service,
       readDonorIds,
-      languageId,
-      getMyBasket: serviceClient.GetMyBasket,
       setKey,
       setCartCount,
     })
       .catch(() => undefined)
       .finally(() => setStartSettled(true));
     return removeListener;
-  }, []);
+  }, [service]);
 
   // After the render that applied the start-up count: later openings are no longer the start.
   useEffect(() => {

@@ -3,12 +3,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/components/theme';
 import { incrementCartCount, openCartStore, setCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
+import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
+import { keyValueStore } from '@/core/storage';
+import { accepted, createFakeService } from '@/testing/fakeService';
 
 import { RouterApp } from './RouterApp';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
-jest.mock('@/core/service', () => ({ serviceClient: { GetMyBasket: jest.fn() } }));
 
 // Each opening of the home tab tries to claim the launch link, as the home page does, and asks to
 // follow it once the start has settled; the record says which opening claimed it and how many
@@ -46,14 +47,16 @@ it('gives the launch link to the first opening alone and follows it after the st
   await openCartStore();
   await setCartCount(0);
   await AsyncStorage.setItem('@appLanguage', 'en');
-  jest.mocked(serviceClient.GetMyBasket).mockResolvedValue({
-    status: 200,
-    body: { Success: true, Data: [{}, {}, {}] },
-  } as never);
+  await keyValueStore.setItem('@Storage:TempDonorId', '900100');
+  const service = createFakeService();
+  const row = { BasketId: 1, Amount: 10, Image: '', ItemTitle: 'أ', ItemTitleEn: 'A' };
+  service.GetMyBasket.mockResolvedValue(accepted([row, row, row]));
 
   render(
     <ThemeProvider>
-      <RouterApp />
+      <ServiceClientProvider client={service.client}>
+        <RouterApp />
+      </ServiceClientProvider>
     </ThemeProvider>,
   );
   await act(async () => {

@@ -1,46 +1,66 @@
-import { type BasketCountDependencies, loadBasketCount } from './basketCount';
+import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
-function run(reply: unknown, ids = { donorId: '7' as const, tempDonorId: 0 as const }) {
+import { loadBasketCount } from './basketCount';
+
+const row = { BasketId: 1, Amount: 10, Image: '', ItemTitle: 'أ', ItemTitleEn: 'A' };
+
+async function run(
+  answer: ReturnType<typeof accepted> | ReturnType<typeof refused> | ReturnType<typeof failed>,
+  ids: { donorId: string | 0; tempDonorId: string | 0 } = { donorId: '7', tempDonorId: 0 },
+) {
+  const fake = createFakeService();
+  fake.GetMyBasket.mockResolvedValue(answer as never);
   const calls: unknown[][] = [];
-  const deps: BasketCountDependencies = {
+  await loadBasketCount({
+    service: fake.client,
     readDonorIds: async () => ids,
-    languageId: () => 2,
-    getMyBasket: async (...args) => {
-      calls.push(['GetMyBasket', ...args]);
-      if (reply instanceof Error) throw reply;
-      return reply as never;
-    },
     setKey: (count) => void calls.push(['setKey', count]),
     setCartCount: async (count) => void calls.push(['setCartCount', count]),
-  };
-  return loadBasketCount(deps).then(() => calls);
+  });
+  return { calls, fake };
 }
 
 describe('loadBasketCount', () => {
   it('makes the number of rows the key, then the stored count', async () => {
-    const calls = await run({ status: 200, body: { Success: true, Data: [{}, {}, {}] } });
+    const { calls, fake } = await run(accepted([row, row, row]));
+    expect(fake.GetMyBasket).toHaveBeenCalledWith({ donorId: '7', tempDonorId: 0 });
     expect(calls).toEqual([
-      ['GetMyBasket', '7', 0, 2],
       ['setKey', 3],
       ['setCartCount', 3],
     ]);
   });
 
   it('stores 0 for an empty basket', async () => {
-    const calls = await run({ status: 200, body: { Success: true, Data: [] } });
-    expect(calls.slice(1)).toEqual([
+    const { calls } = await run(accepted([]));
+    expect(calls).toEqual([
       ['setKey', 0],
       ['setCartCount', 0],
     ]);
   });
 
   it.each([
-    ['no reply', undefined],
-    ['Success false', { status: 200, body: { Success: false, Data: [{}] } }],
-    ['no list', { status: 200, body: { Success: true, Data: null } }],
-    ['a failed call', new Error('no app information')],
-  ])('changes nothing after %s', async (_case, reply) => {
-    const calls = await run(reply);
-    expect(calls.map((call) => call[0])).toEqual(['GetMyBasket']);
+    ['a refusal', refused('no')],
+    ['an unreadable reply', failed('unreadable')],
+    ['no reply', failed('network')],
+    ['a call that could not be signed', failed('unsigned')],
+  ])('changes nothing after %s', async (_case, answer) => {
+    const { calls, fake } = await run(answer);
+    expect(fake.GetMyBasket).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+  });
+
+  it('asks nothing for a guest who has no temporary id yet (no basket of guest 0)', async () => {
+    const { calls, fake } = await run(accepted([row]), { donorId: 0, tempDonorId: 0 });
+    expect(fake.GetMyBasket).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('counts a guest basket by its temporary id', async () => {
+    const { calls, fake } = await run(accepted([row]), { donorId: 0, tempDonorId: '900100' });
+    expect(fake.GetMyBasket).toHaveBeenCalledWith({ donorId: 0, tempDonorId: '900100' });
+    expect(calls).toEqual([
+      ['setKey', 1],
+      ['setCartCount', 1],
+    ]);
   });
 });

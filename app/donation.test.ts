@@ -2,6 +2,7 @@ import { getCartCount, openCartStore } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
 import { keyValueStore } from '@/core/storage';
 import { fakeRouter } from '@/testing/fakeRouter';
+import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
 import { addToBasket, type BasketAddition, onAddedToBasket, openPaymentOrLogin } from './donation';
 import { openScene } from './router';
@@ -90,12 +91,17 @@ describe('addToBasket', () => {
   }
 
   it.each([
-    ['a text', ',41'],
-    ['a number', 41],
-  ])("passes the reply's Data on unchanged when it is %s", async (_case, data) => {
+    ['the outcome of the named client', accepted(',41'), ',41'],
+    ["the positional client's reply", { status: 200, body: { Success: true, Data: ',41' } }, ',41'],
+    [
+      'a reply whose Data is a number, read as its text',
+      { status: 200, body: { Success: true, Data: 41 } },
+      '41',
+    ],
+  ])("passes the reply's Data on after %s", async (_case, reply, data) => {
     jest.useFakeTimers();
     const before = getCartCount();
-    const { events, step } = addition({ status: 200, body: { Success: true, Data: data } });
+    const { events, step } = addition(reply);
     expect(await addToBasket(createIntentGuard(), step)).toBe(true);
     expect(events).toEqual([
       ['busy', true],
@@ -115,7 +121,7 @@ describe('addToBasket', () => {
   it("opens the next screen through the screen's own router", async () => {
     jest.useFakeTimers();
     const router = fakeRouter();
-    const { step } = addition({ status: 200, body: { Success: true, Data: ',41' } }, { router });
+    const { step } = addition(accepted(',41'), { router });
     await addToBasket(createIntentGuard(), step);
     jest.advanceTimersByTime(1000);
     expect(router.opened).toEqual([
@@ -128,13 +134,13 @@ describe('addToBasket', () => {
   });
 
   it.each([
+    ['a refusal with a message', refused('Full'), 'Full'],
+    ['a refusal without one', refused(), ''],
     [
-      'a refusal with a message',
+      "a refusal in the positional client's reply",
       { status: 200, body: { Success: false, Message: 'Full' } },
       'Full',
     ],
-    ['a refusal without one', { status: 200, body: { Success: false } }, null],
-    ['a success flag that is only truthy', { status: 200, body: { Success: 'true' } }, null],
   ])('hands %s to the screen and leaves the count', async (_case, reply, message) => {
     const before = getCartCount();
     const { events, step } = addition(reply);
@@ -147,9 +153,15 @@ describe('addToBasket', () => {
   });
 
   it.each([
-    ['no reply', undefined],
+    ['no reply', failed('network')],
+    ['no reply in time', failed('timeout')],
+    ['an unreadable reply', failed('unreadable')],
+    ['an error status', failed('status', 500, 'boom')],
+    ['a call that could not be signed', failed('unsigned')],
+    ["no reply to the positional client's call", undefined],
     ['a body that is no record', { status: 200, body: 'oops' }],
-    ['a call that could not be signed', new Error('no key')],
+    ['a success flag that is only truthy', { status: 200, body: { Success: 'true' } }],
+    ['a call that threw', new Error('no key')],
   ])('after %s: the overlay goes and nothing shows', async (_case, reply) => {
     const before = getCartCount();
     const { events, step } = addition(reply);
@@ -161,16 +173,42 @@ describe('addToBasket', () => {
 
   it('sends one addition for five presses of one intent, and another after the outcome', async () => {
     const guard = createIntentGuard();
-    const { step } = addition(
-      { status: 200, body: { Success: true, Data: ',7' } },
-      {
-        payNow: false,
-      },
-    );
+    const { step } = addition(accepted(',7'), { payNow: false });
     const presses = [1, 2, 3, 4, 5].map(() => addToBasket(guard, step));
     expect(await Promise.all(presses)).toEqual([true, false, false, false, false]);
     expect(step.send).toHaveBeenCalledTimes(1);
     await addToBasket(guard, step);
     expect(step.send).toHaveBeenCalledTimes(2);
+  });
+
+  describe('for a guest without a temporary id', () => {
+    beforeEach(async () => {
+      await keyValueStore.multiRemove(['@Storage:DonorId', '@Storage:TempDonorId']);
+    });
+
+    it('asks for a guest id first and sends the addition with it', async () => {
+      const fake = createFakeService();
+      fake.accept('GetNewTempDonorId', '900100');
+      const { events, step } = addition(accepted(',8'), { service: fake.client, payNow: false });
+      await addToBasket(createIntentGuard(), step);
+      expect(fake.GetNewTempDonorId).toHaveBeenCalledTimes(1);
+      expect(events[1]).toEqual(['send', { donorId: 0, tempDonorId: '900100' }]);
+      expect(await keyValueStore.getItem('@Storage:TempDonorId')).toBe('900100');
+    });
+
+    it.each([
+      ['an unreadable guest-id reply', failed('unreadable')],
+      ['no reply', failed('network')],
+    ])('sends nothing after %s', async (_case, answer) => {
+      const fake = createFakeService();
+      fake.GetNewTempDonorId.mockResolvedValue(answer);
+      const { events, step } = addition(accepted(',8'), { service: fake.client });
+      await addToBasket(createIntentGuard(), step);
+      expect(step.send).not.toHaveBeenCalled();
+      expect(events).toEqual([
+        ['busy', true],
+        ['busy', false],
+      ]);
+    });
   });
 });

@@ -1,8 +1,13 @@
 import { incrementCartCount } from '@/core/cart';
 import type { IntentGuard } from '@/core/intentGuard';
 import { log } from '@/core/log';
+import type { ServiceClient } from '@/core/service/client';
+import { outcomeOfLegacyReply } from '@/core/service/legacy';
+import { additionReply } from '@/core/service/operations/common';
+import type { Outcome } from '@/core/service/outcome';
 import type { ServiceResponse } from '@/core/service/types';
 import { type DonorIds, readDonorIds } from '@/core/session';
+import { readBasketIds } from '@/core/sessionCalls';
 
 import { appRouter, type Router } from './routerContext';
 import type { PaymentParams } from './scenes';
@@ -59,9 +64,17 @@ export function openPaymentOrLogin(
   }
 }
 
+/** What an addition's call comes to: its outcome, or the positional client's reply. */
+type AdditionAnswer = Outcome<string | undefined> | ServiceResponse<unknown> | undefined;
+
 export interface BasketAddition {
   /** Sends the screen's basket operation with the donor ids read just before it. */
-  send: (ids: DonorIds) => Promise<ServiceResponse<unknown> | undefined>;
+  send: (ids: DonorIds) => Promise<AdditionAnswer>;
+  /**
+   * The screen's client. With it, a guest without a temporary id gets one before the addition, so
+   * no addition goes out for guest 0 (a screen still on the positional client gives none).
+   */
+  service?: ServiceClient;
   /** The amount the screen shows or received; the payment screen gets it. */
   amount: PaymentParams['amount'];
   payNow: boolean;
@@ -73,36 +86,38 @@ export interface BasketAddition {
   router?: Router;
 }
 
-function donationIdsOf(data: unknown): PaymentParams['donationIds'] {
-  return typeof data === 'string' || typeof data === 'number' ? data : undefined;
+function outcomeOf(answer: AdditionAnswer): Outcome<string | undefined> {
+  return answer !== undefined && 'kind' in answer
+    ? answer
+    : outcomeOfLegacyReply({ reply: additionReply }, answer);
 }
 
 /**
  * The add-to-basket step of every screen that adds a donation (quick payment, calculators):
  * one addition per intent under the screen's guard, claimed at the press and held until the
  * outcome. It reads the donor ids, sends the addition and, when the service accepts, goes on
- * along the road above with the reply's `Data` unchanged; a refusal goes to the screen; no
- * reply, or a call that could not be sent, shows nothing. Resolves to whether this press ran
+ * along the road above with the reply's `Data` unchanged; a refusal goes to the screen; a failed
+ * call (an unreadable reply included) shows nothing. Resolves to whether this press ran
  * (false while an earlier addition is still in flight).
  */
 export function addToBasket(guard: IntentGuard, addition: BasketAddition): Promise<boolean> {
   return guard.run(async () => {
     addition.setBusy(true);
     try {
-      const ids = await readDonorIds();
-      const body: unknown = (await addition.send(ids))?.body;
-      if (body === null || typeof body !== 'object') return;
-      const reply = body as { Success?: unknown; Data?: unknown; Message?: unknown };
-      if (reply.Success === true) {
+      const ids = addition.service ? await readBasketIds(addition.service) : await readDonorIds();
+      // A guest who could not get a temporary id: the call is not made, as if it failed.
+      if (!ids) return;
+      const outcome = outcomeOf(await addition.send(ids));
+      if (outcome.kind === 'accepted') {
         await onAddedToBasket(
-          donationIdsOf(reply.Data),
+          outcome.data,
           ids.donorId,
           addition.amount,
           addition.payNow,
           addition.router,
         );
-      } else {
-        addition.onRefused(typeof reply.Message === 'string' ? reply.Message : null);
+      } else if (outcome.kind === 'refused') {
+        addition.onRefused(outcome.message);
       }
     } catch (error) {
       log.debug(`basket addition failed: ${error instanceof Error ? error.message : 'unknown'}`);

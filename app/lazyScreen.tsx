@@ -12,6 +12,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
+import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 
 /** A screen of the table that is fetched the first time its scene opens. */
@@ -38,7 +39,10 @@ export function SceneLoading() {
   );
 }
 
-/** What the screen shows when its code could not be fetched (mostly a lost connection). */
+/**
+ * What a screen shows when its code could not be fetched (mostly a lost connection) or when it
+ * broke while drawing: the general error and "Try again".
+ */
 function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   return (
@@ -70,6 +74,10 @@ class LoadBoundary extends Component<
     return { failed: true };
   }
 
+  override componentDidCatch(error: unknown) {
+    log.error(`a scene failed: ${error instanceof Error ? error.name : 'unknown'}`);
+  }
+
   override render() {
     return this.state.failed ? (
       <SceneLoadFailed onRetry={this.props.onRetry} />
@@ -77,6 +85,19 @@ class LoadBoundary extends Component<
       this.props.children
     );
   }
+}
+
+/**
+ * Keeps a crash inside one scene to that scene: it shows the scene's own "Try again", which
+ * draws the scene afresh, and the rest of the app (the tabs, the drawer, other scenes) goes on.
+ */
+export function SceneBoundary({ children }: { children?: ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <LoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      {children}
+    </LoadBoundary>
+  );
 }
 
 /**

@@ -89,9 +89,21 @@ export function storeDeviceRegistrationId(id: string): Promise<void> {
   return keyValueStore.setItem(K.deviceId, id);
 }
 
+const appInfoListeners = new Set<() => void>();
+
+/**
+ * Runs the listener each time new app information has been stored (a handshake answered), until
+ * the returned function is called.
+ */
+export function onAppSecurityInfoStored(listener: () => void): () => void {
+  appInfoListeners.add(listener);
+  return () => void appInfoListeners.delete(listener);
+}
+
 /** The handshake's app information, from which every signed call derives its keys. */
-export function storeAppSecurityInfo(data: string): Promise<void> {
-  return keyValueStore.setItem(K.appSecurityInfo, data);
+export async function storeAppSecurityInfo(data: string): Promise<void> {
+  await keyValueStore.setItem(K.appSecurityInfo, data);
+  for (const listener of [...appInfoListeners]) listener();
 }
 
 /** Whether app information from a handshake is stored. */

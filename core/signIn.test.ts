@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys as K } from './session';
-import { type HandOver, resendPendingHandOver, saveDonorIdentity, type SignIn } from './signIn';
-import { keyValueStore } from './storage';
+import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
-jest.mock('./service', () => ({ serviceClient: {} }));
+import type { Outcome } from './service/outcome';
+import { StorageKeys as K } from './session';
+import { resendPendingHandOver, saveDonorIdentity, type SignIn } from './signIn';
+import { keyValueStore } from './storage';
 
 const IDENTITY = [K.donorId, K.tempDonorId, K.fullName, K.token, K.mobile, K.isMobileVerify];
 
@@ -13,15 +14,17 @@ async function stored(keys: readonly string[] = IDENTITY) {
   return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
 }
 
-/** A hand-over that answers 2xx, or fails as the client reports a failure (nothing). */
-function handOverThat(succeeds: boolean | 'throws') {
+/** A client whose hand-over answers as given (accepted by default); `calls` lists its ids. */
+function handOverThat(answer: Outcome<unknown> | boolean) {
   const calls: unknown[][] = [];
-  const handOver: HandOver = async (tempDonorId, donorId) => {
-    calls.push([tempDonorId, donorId]);
-    if (succeeds === 'throws') throw new Error('no signed headers');
-    return succeeds ? { status: 200, body: { Success: true } } : undefined;
-  };
-  return { handOver, calls };
+  const fake = createFakeService();
+  const outcome =
+    answer === true ? accepted({ MovedRows: 1 }) : answer === false ? failed('network') : answer;
+  fake.UpdateDonorBasket.mockImplementation(async ({ TempDonorId, DonorId }) => {
+    calls.push([TempDonorId, DonorId]);
+    return outcome as never;
+  });
+  return { handOver: fake.client, calls };
 }
 
 beforeEach(async () => {
@@ -98,10 +101,14 @@ describe('each variant writes its own values once the basket is handed over', ()
 
 it('the hand-over is awaited before anything is written', async () => {
   let release: () => void = () => undefined;
-  const handOver: HandOver = () =>
-    new Promise((resolve) => {
-      release = () => resolve({ status: 200, body: {} });
-    });
+  const fake = createFakeService();
+  fake.UpdateDonorBasket.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(accepted({}));
+      }),
+  );
+  const handOver = fake.client;
   const saving = saveDonorIdentity(
     { variant: 'password', donorId: 7, fullName: 'Mona', token: 't7', tempDonorId: '900100' },
     handOver,
@@ -120,8 +127,11 @@ it('the hand-over is awaited before anything is written', async () => {
 });
 
 it.each([
-  ['fails', false],
-  ['cannot be sent', 'throws'],
+  ['fails', failed('network')],
+  ['cannot be sent', failed('unsigned')],
+  ['is refused (Success false)', refused('no such donor')],
+  ['is answered by an HTML page', failed('unreadable')],
+  ['ends by an error status', failed('status', 403, 'another donor')],
 ] as const)(
   'a hand-over that %s keeps the guest id; the sign-in still completes',
   async (_name, outcome) => {

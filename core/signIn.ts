@@ -1,5 +1,9 @@
 import { serviceClient } from './service';
-import type { DonorIdValue, ServiceResponse } from './service/types';
+import { operationsOf, type ServiceClient } from './service/client';
+import { outcomeOfLegacyReply } from './service/legacy';
+import { accountOperations } from './service/operations/accounts';
+import { failed, type Outcome } from './service/outcome';
+import type { DonorIdValue } from './service/types';
 import { forgetHandedOverTempDonorId, readPendingHandOver, storeDonorIdentity } from './session';
 
 /** The six ways a donor comes to be signed in, each storing its own values. */
@@ -19,12 +23,6 @@ export interface SignIn {
   mobile?: string;
 }
 
-/** `UpdateDonorBasket` as the sign-in uses it: a reply for a 2xx status, else nothing. */
-export type HandOver = (
-  tempDonorId: DonorIdValue,
-  donorId: DonorIdValue,
-) => Promise<ServiceResponse<unknown> | undefined>;
-
 /** The name a password login stores when the reply carries none, in both languages. */
 export const DEFAULT_DONOR_NAME = 'متبرع';
 
@@ -37,27 +35,37 @@ function storedName({ variant, fullName }: SignIn): string {
   return textOf(fullName);
 }
 
-/** Hands a guest basket to a donor; true once the service answered with a 2xx status. */
+/**
+ * Hands a guest basket to a donor; true only once the service accepted it (`Success` true): a
+ * refusal, an unreadable reply or a failed call keeps the guest id for another try. Without a
+ * client it goes through the positional one, which the unmoved sign-in screens' tests watch.
+ */
 async function handOverBasket(
-  handOver: HandOver,
+  service: ServiceClient | undefined,
   tempDonorId: DonorIdValue,
   donorId: string,
 ): Promise<boolean> {
-  try {
-    return (await handOver(tempDonorId, donorId)) !== undefined;
-  } catch {
-    // No signed headers could be built: nothing went out.
-    return false;
+  const args = { TempDonorId: tempDonorId, DonorId: donorId };
+  let outcome: Outcome<unknown>;
+  if (service) outcome = await operationsOf(service, accountOperations).UpdateDonorBasket(args);
+  else {
+    try {
+      outcome = outcomeOfLegacyReply(
+        accountOperations.UpdateDonorBasket,
+        await serviceClient.UpdateDonorBasket(tempDonorId, donorId),
+      );
+    } catch {
+      // No signed headers could be built: nothing went out.
+      outcome = failed('unsigned');
+    }
   }
+  return outcome.kind === 'accepted';
 }
-
-const defaultHandOver: HandOver = (tempDonorId, donorId) =>
-  serviceClient.UpdateDonorBasket(tempDonorId, donorId);
 
 /**
  * Makes the app act for a donor who has just signed in or signed up. The guest basket is handed
  * over first and its answer awaited, for every way of signing in: the guest id is given up only
- * once the service has taken the basket, so a failed hand-over leaves it stored and the next start
+ * once the service has accepted the hand-over, so a failed or refused one leaves it stored and the next start
  * sends it again (`resendPendingHandOver`). Then the identity is written in one write. Resolves
  * once both are done; the caller then opens the payment screen or restarts the app.
  *
@@ -65,13 +73,13 @@ const defaultHandOver: HandOver = (tempDonorId, donorId) =>
  */
 export async function saveDonorIdentity(
   signIn: SignIn,
-  handOver: HandOver = defaultHandOver,
+  service?: ServiceClient,
 ): Promise<{ handedOver: boolean }> {
   const donorId =
     signIn.donorId === null || signIn.donorId === undefined ? '' : String(signIn.donorId);
   if (donorId === '') throw new Error('sign-in without a donor id');
   // An absent guest id goes out as the text "null", an emptied one empty, as read.
-  const handedOver = await handOverBasket(handOver, signIn.tempDonorId, donorId);
+  const handedOver = await handOverBasket(service, signIn.tempDonorId, donorId);
   await storeDonorIdentity({
     donorId,
     fullName: storedName(signIn),
@@ -87,10 +95,10 @@ export async function saveDonorIdentity(
  * donor id and a guest id are both stored, the hand-over goes out again, and the guest id is
  * emptied once the service has answered it.
  */
-export async function resendPendingHandOver(handOver: HandOver = defaultHandOver): Promise<void> {
+export async function resendPendingHandOver(service?: ServiceClient): Promise<void> {
   const pending = await readPendingHandOver();
   if (!pending) return;
-  if (await handOverBasket(handOver, pending.tempDonorId, pending.donorId)) {
+  if (await handOverBasket(service, pending.tempDonorId, pending.donorId)) {
     await forgetHandedOverTempDonorId(pending.tempDonorId);
   }
 }

@@ -330,6 +330,53 @@ test('after a failed first handshake the next signed call runs it, without a rel
   expect(handshakes.map((r) => r.status)).toEqual([503, 503, 200]);
 });
 
+test('after a failed first handshake the start-up work runs with the next one, and a guest adds zakat without a reload', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // The start-up handshake fails, and so does the one the token check runs before signing.
+  await service.fault({ operation: 'GetAppSecurityInfo', status: 503, times: 2 });
+  await settleLanguage(context, 'en');
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect.poll(async () => (await callsTo(service, 'Getappinfo')).length).toBe(2);
+  expect(await callsTo(service, 'GetAppInitialInfo')).toEqual([]);
+  await expect(page.getByTestId('MainPage.zakatFitr')).toHaveCount(0);
+  const loads = await page.evaluate(() => performance.getEntriesByType('navigation').length);
+
+  // The quick payment's signed call runs the handshake; a guest id is asked for first.
+  await page.getByTestId('MainPage.payZakat').click();
+  await page.getByTestId('quickPaySheet.amount').fill('15');
+  await page.getByTestId('quickPaySheet.addToBasket').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+
+  const addition = (await service.requests()).find(
+    (r) => r.operation === 'AddMainFastZakatToBasket',
+  );
+  const tempDonorId = new Map(addition?.query ?? []).get('tempDonorId');
+  expect(tempDonorId).toMatch(/^[1-9]\d*$/);
+  expect((await service.basket({ tempDonorId: Number(tempDonorId) })).map((r) => r.Amount)).toEqual(
+    [15],
+  );
+  // The steps the failed handshake held back (the settings, the home tiles and the banner) ran
+  // after the handshake the addition's call made, before the one of the home page that the
+  // raised basket count builds afresh.
+  const handshakes = await callsTo(service, 'Getappinfo');
+  expect(handshakes.slice(0, 3).map((r) => r.status)).toEqual([503, 503, 200]);
+  const [, , later, rebuilt] = handshakes;
+  for (const name of ['GetAppInitialInfo', 'GetDonationCategory', 'GetPromotion']) {
+    await expect.poll(async () => (await callsTo(service, name)).length).toBeGreaterThan(0);
+    const [first] = await callsTo(service, name);
+    expect(first?.seq).toBeGreaterThan(later?.seq ?? Infinity);
+    expect(first?.seq).toBeLessThan(rebuilt?.seq ?? Infinity);
+  }
+  await expect(page.getByTestId('MainPage.zakatFitr')).toBeVisible();
+  expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(loads);
+  expect((await callsTo(service, 'GetNewTempDonorId')).length).toBe(1);
+});
+
 for (const basketLatencyMs of [0, 600]) {
   test(`launched by a receipt link with a 3-row basket: the receipt shows once start-up settles (basket reply after ${basketLatencyMs} ms)`, async ({
     page,

@@ -4,30 +4,17 @@ import { Linking } from 'react-native';
 
 import { getCartCount, openCartStore } from '@/core/cart';
 import { log } from '@/core/log';
-import { serviceClient } from '@/core/service';
+import type { DonationCategory } from '@/core/service/operations/startup';
 import { StorageKeys } from '@/core/session';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { accepted, createFakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { toggleAppLanguage } from '../languageChange';
 import { openScene, toggleDrawer } from '../router';
 import MainPage from './MainPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    currentVersion: '1.0.0',
-    GetAppSecurityInfo: jest.fn(),
-    CheckForUpdate: jest.fn(),
-    UpdateDeviceToken: jest.fn(),
-    GetNewTempDonorId: jest.fn(),
-    GetMainIcons: jest.fn(),
-    GetPromotion: jest.fn(),
-    EncryptDonor: jest.fn(),
-    AddMainFastZakatToBasket: jest.fn(),
-  },
-}));
 jest.mock('@/core/signing', () => ({ bootDigest: () => 'DIGEST' }));
 jest.mock('@/platform/push', () => ({
   pushService: {
@@ -47,23 +34,22 @@ jest.mock('@/platform/biometrics', () => ({
 jest.mock('../router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
 jest.mock('../languageChange', () => ({ toggleAppLanguage: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let service = createFakeService();
 
 function answer(general: object | null, categories: object[] = []) {
-  service.GetAppSecurityInfo.mockResolvedValue({ Success: true, Data: 'APP-INFO' } as never);
-  service.CheckForUpdate.mockResolvedValue(
-    (general
-      ? { status: 200, body: { Success: true, Data: { GeneralData: general } } }
-      : { status: 200, body: { Success: false } }) as never,
-  );
-  service.GetMainIcons.mockResolvedValue({ status: 200, body: categories } as never);
-  service.GetPromotion.mockResolvedValue({ status: 200, body: { Success: false } } as never);
-  service.GetNewTempDonorId.mockResolvedValue({ status: 200, body: 812 } as never);
-  service.EncryptDonor.mockResolvedValue('ENC' as never);
+  service.accept('GetAppSecurityInfo', 'APP-INFO');
+  if (general) service.accept('CheckForUpdate', { GeneralData: { ...general } });
+  else service.refuse('CheckForUpdate');
+  service.accept('GetMainIcons', categories as DonationCategory[]);
+  service.refuse('GetPromotion');
+  service.accept('GetNewTempDonorId', '812');
+  service.accept('EncryptDonor', 'RU5D');
 }
 
 async function openHome() {
-  renderWithProviders(<MainPage sceneKey="tab1" propsRecord={{}} title="Home" />);
+  renderWithProviders(<MainPage sceneKey="tab1" propsRecord={{}} title="Home" />, {
+    service: service.client,
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
@@ -73,6 +59,7 @@ beforeEach(async () => {
   log.setSink(() => undefined);
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService({ currentVersion: '1.0.0' });
   await AsyncStorage.clear();
   await openCartStore();
 });
@@ -143,10 +130,7 @@ describe('the home page', () => {
   it('adds a typed amount, raises the count and opens the payment 1000 ms later', async () => {
     answer(null);
     await keyValueStore.setItem(StorageKeys.donorId, '7');
-    service.AddMainFastZakatToBasket.mockResolvedValue({
-      status: 200,
-      body: { Success: true, Data: ',41' },
-    } as never);
+    service.accept('AddMainFastZakatToBasket', ',41');
     await openHome();
     const before = getCartCount();
     fireEvent.press(screen.getByTestId('MainPage.payZakat'));
@@ -155,13 +139,11 @@ describe('the home page', () => {
       fireEvent.press(screen.getByTestId('quickPaySheet.payNow'));
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(service.AddMainFastZakatToBasket).toHaveBeenCalledWith(
-      '150',
-      '7',
-      0,
-      deviceInfo.platformName === 'ios',
-      2,
-    );
+    expect(service.AddMainFastZakatToBasket).toHaveBeenCalledWith({
+      amount: '150',
+      donorId: '7',
+      tempDonorId: 0,
+    });
     expect(getCartCount()).toBe(before + 1);
     expect(openScene).not.toHaveBeenCalledWith('choosePaymentMethodPage', expect.anything());
     await act(async () => {
@@ -176,7 +158,7 @@ describe('the home page', () => {
 
   it('shows the session-timeout dialog, whose button opens the plain login', async () => {
     answer(null);
-    service.EncryptDonor.mockResolvedValue('Token Expired' as never);
+    service.refuse('EncryptDonor', 'Token Expired');
     await openHome();
     fireEvent.press(screen.getByText('Done'));
     expect(openScene).toHaveBeenCalledWith('loginPage', { isMustLogin: false });
@@ -189,10 +171,7 @@ describe('the home page', () => {
     ['amanor://project/5', settings.charityWebAddress],
   ])('opens a banner link %p only as a web page: %p', async (link, opened) => {
     answer({});
-    service.GetPromotion.mockResolvedValue({
-      status: 200,
-      body: { Success: true, Data: { Url: link, ImageUrl: 'https://img/banner.png' } },
-    } as never);
+    service.accept('GetPromotion', { Url: link, ImageUrl: 'https://img/banner.png' });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openHome();
     fireEvent.press(screen.getByTestId('MainPage.banner'));
@@ -201,10 +180,7 @@ describe('the home page', () => {
 
   it("opens the charity's site from a banner without a link", async () => {
     answer({});
-    service.GetPromotion.mockResolvedValue({
-      status: 200,
-      body: { Success: true, Data: { ImageUrl: 'https://img/banner.png' } },
-    } as never);
+    service.GetPromotion.mockResolvedValue(accepted({ ImageUrl: 'https://img/banner.png' }));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openHome();
     fireEvent.press(screen.getByTestId('MainPage.banner'));

@@ -1,7 +1,9 @@
 import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
+import type { Outcome } from '@/core/service/outcome';
 import { keyValueStore } from '@/core/storage';
+import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
 import { addQuickZakat, judgeQuickAmount, type QuickPayDependencies } from './quickPay';
 
@@ -43,34 +45,33 @@ beforeEach(async () => {
 });
 
 /** Runs a quick payment over fakes; `events` records what the page saw, in order. */
-function quickPay(typed: string, payNow: boolean, reply: unknown) {
+function quickPay(typed: string, payNow: boolean, reply: Outcome<string | undefined>) {
   const events: unknown[][] = [];
   jest.mocked(incrementCartCount).mockImplementation(async () => void events.push(['added']));
+  const fake = createFakeService();
+  fake.AddMainFastZakatToBasket.mockImplementation(async (args) => {
+    events.push(['add', args]);
+    return reply;
+  });
   const deps: QuickPayDependencies = {
     closeDialog: () => void events.push(['close']),
     setBusy: (busy) => void events.push(['busy', busy]),
     showMessage: (message) => void events.push(['message', message]),
     texts: { belowMinimum: 'below', notAnAmount: 'not an amount' },
-    sendAddition: async (...args) => {
-      events.push(['add', ...args]);
-      if (reply instanceof Error) throw reply;
-      return reply as never;
-    },
-    isIOS: false,
-    languageId: () => 1,
+    service: fake.client,
   };
-  return { events, done: addQuickZakat(typed, payNow, createIntentGuard(), deps) };
+  return { events, fake, done: addQuickZakat(typed, payNow, createIntentGuard(), deps) };
 }
 
 describe('addQuickZakat', () => {
   it('refuses an amount below the minimum before any call', async () => {
-    const { events, done } = quickPay('9.99', true, undefined);
+    const { events, done } = quickPay('9.99', true, failed('network'));
     await done;
     expect(events).toEqual([['close'], ['message', 'below']]);
   });
 
   it('refuses a text with separators as no amount', async () => {
-    const { events, done } = quickPay('1,000', true, undefined);
+    const { events, done } = quickPay('1,000', true, failed('network'));
     await done;
     expect(events.at(-1)).toEqual(['message', 'not an amount']);
     expect(events.some(([name]) => name === 'add')).toBe(false);
@@ -78,15 +79,12 @@ describe('addQuickZakat', () => {
 
   it('sends the plain amount and goes on along the road after an addition', async () => {
     jest.useFakeTimers();
-    const { events, done } = quickPay(' ١٥٠ ', true, {
-      status: 200,
-      body: { Success: true, Data: ',41' },
-    });
+    const { events, done } = quickPay(' ١٥٠ ', true, accepted(',41'));
     await done;
     expect(events).toEqual([
       ['close'],
       ['busy', true],
-      ['add', '150', '7', 0, false, 1],
+      ['add', { amount: '150', donorId: '7', tempDonorId: 0 }],
       ['added'],
       ['busy', false],
     ]);
@@ -100,10 +98,7 @@ describe('addQuickZakat', () => {
   });
 
   it('shows the service message of a refused addition', async () => {
-    const { events, done } = quickPay('20', false, {
-      status: 200,
-      body: { Success: false, Message: 'closed' },
-    });
+    const { events, done } = quickPay('20', false, refused('closed'));
     await done;
     expect(events.slice(-2)).toEqual([
       ['message', 'closed'],
@@ -113,12 +108,42 @@ describe('addQuickZakat', () => {
   });
 
   it.each([
-    ['no reply', undefined],
-    ['a failed call', new Error('headers')],
+    ['no reply', failed('network')],
+    ['a call that could not be signed', failed('unsigned')],
+    ['a reply that is not the addition (an HTML page)', failed('unreadable')],
+    ['no reply in time', failed('timeout')],
   ])('hides the overlay and shows nothing after %s', async (_case, reply) => {
     const { events, done } = quickPay('20', false, reply);
     await done;
     expect(events.at(-1)).toEqual(['busy', false]);
     expect(events.some(([name]) => name === 'message' || name === 'added')).toBe(false);
+  });
+
+  it('asks for a guest id first for a guest who has none, and adds with it', async () => {
+    await keyValueStore.multiRemove(['@Storage:DonorId', '@Storage:TempDonorId']);
+    const { events, fake, done } = quickPay('20', false, accepted(',77'));
+    fake.GetNewTempDonorId.mockImplementation(async () => {
+      events.push(['guest id']);
+      return accepted('900100');
+    });
+    await done;
+    expect(events).toEqual([
+      ['close'],
+      ['busy', true],
+      ['guest id'],
+      ['add', { amount: '20', donorId: 0, tempDonorId: '900100' }],
+      ['added'],
+      ['busy', false],
+    ]);
+  });
+
+  it('adds nothing for a guest who could not get a guest id', async () => {
+    await keyValueStore.multiRemove(['@Storage:DonorId', '@Storage:TempDonorId']);
+    const { events, fake, done } = quickPay('20', false, accepted(',77'));
+    fake.GetNewTempDonorId.mockResolvedValue(failed('unreadable'));
+    await done;
+    expect(fake.AddMainFastZakatToBasket).not.toHaveBeenCalled();
+    expect(events.slice(-1)).toEqual([['busy', false]]);
+    expect(await keyValueStore.getItem('@Storage:TempDonorId')).toBeNull();
   });
 });

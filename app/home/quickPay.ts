@@ -1,6 +1,7 @@
 import { DONATION_MINIMUM_QAR, normalizeTypedNumber, parseSignedAmount } from '@/core/amount';
 import type { IntentGuard } from '@/core/intentGuard';
-import type { ServiceResponse } from '@/core/service/types';
+import { operationsOf, type ServiceClient } from '@/core/service/client';
+import { basketOperations } from '@/core/service/operations/basket';
 
 import { addToBasket } from '../donation';
 
@@ -34,16 +35,7 @@ export interface QuickPayDependencies {
   setBusy(busy: boolean): void;
   showMessage(message: string): void;
   texts: { belowMinimum: string; notAnAmount: string };
-  /** `AddMainFastZakatToBasket`. */
-  sendAddition(
-    amount: string,
-    donorId: string | 0,
-    tempDonorId: string | 0,
-    isApple: boolean,
-    languageId: 1 | 2,
-  ): Promise<ServiceResponse<unknown> | undefined>;
-  isIOS: boolean;
-  languageId(): 1 | 2;
+  service: ServiceClient;
 }
 
 /**
@@ -64,20 +56,13 @@ export async function addQuickZakat(
     );
     return;
   }
+  const basket = operationsOf(deps.service, basketOperations);
   await addToBasket(guard, {
-    send: (ids) =>
-      deps.sendAddition(
-        judgement.amount,
-        ids.donorId,
-        ids.tempDonorId,
-        deps.isIOS,
-        deps.languageId(),
-      ),
+    service: deps.service,
+    send: (ids) => basket.AddMainFastZakatToBasket({ amount: judgement.amount, ...ids }),
     amount: judgement.amount,
     payNow,
     setBusy: deps.setBusy,
-    onRefused: (message) => {
-      if (typeof message === 'string') deps.showMessage(message);
-    },
+    onRefused: (message) => deps.showMessage(message ?? ''),
   });
 }

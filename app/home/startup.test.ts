@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/core/log';
-import { ServiceFailure } from '@/core/service/types';
+import { operationTable } from '@/core/service/operations';
+import { failed, type Outcome } from '@/core/service/outcome';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import type { BiometryKind } from '@/platform/biometrics';
 import type { PushNotification } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
+import { createFakeService } from '@/testing/fakeService';
 
 import {
   forcedUpdateDue,
@@ -45,13 +47,38 @@ const updateReply = (general: object = GENERAL) => ({
   body: { Success: true, Data: { GeneralData: general } },
 });
 
+/** A failed call before anything was sent (no signed headers). */
+const UNSIGNED = new Error('no signed headers');
+
+/**
+ * What the service's answer comes to by the operation's own reply shape: a reply given as
+ * { status, body } (or a bare body, with status 200), no reply (undefined), or UNSIGNED.
+ */
+function outcomeOf(name: keyof typeof operationTable, answer: unknown): Outcome<unknown> {
+  if (answer === undefined) return failed('network');
+  if (answer instanceof Error) return failed('unsigned');
+  const reply =
+    answer !== null && typeof answer === 'object' && 'status' in answer && 'body' in answer
+      ? (answer as { status: number; body: unknown })
+      : { status: 200, body: answer };
+  return operationTable[name].reply.read(reply.body, reply.status);
+}
+
 function setUp(scenario: Scenario = {}) {
   const calls: unknown[][] = [];
+  const fake = createFakeService({ currentVersion: scenario.appVersion ?? '3.4.2' });
   const record =
-    (name: string, answer: (...args: unknown[]) => unknown) =>
+    (name: keyof typeof operationTable, answer: () => unknown) => async (args?: object) => {
+      calls.push(args && Object.keys(args).length > 0 ? [name, args] : [name]);
+      return outcomeOf(name, answer());
+    };
+  const recordAs = (name: Exclude<keyof typeof operationTable, 'run'>, answer: () => unknown) =>
+    (fake[name] as jest.Mock).mockImplementation(record(name, answer));
+  const push =
+    (name: string, answer: () => unknown) =>
     async (...args: unknown[]) => {
       calls.push([name, ...args]);
-      const value = answer(...args);
+      const value = answer();
       if (value instanceof Error) throw value;
       return value;
     };
@@ -59,42 +86,40 @@ function setUp(scenario: Scenario = {}) {
   let startSettled = scenario.settled ?? true;
   let afterStart: (() => void)[] = [];
   let linkListener: ((link: string) => void) | null = null;
-  const service = {
-    GetAppSecurityInfo: record('GetAppSecurityInfo', () =>
-      'securityInfo' in scenario ? scenario.securityInfo : { Success: true, Data: 'APP-INFO' },
-    ),
-    CheckForUpdate: record('CheckForUpdate', () =>
-      'update' in scenario ? scenario.update : updateReply(),
-    ),
-    UpdateDeviceToken: record('UpdateDeviceToken', () => '57'),
-    GetNewTempDonorId: record('GetNewTempDonorId', () =>
-      'tempDonorId' in scenario ? scenario.tempDonorId : { status: 200, body: 812 },
-    ),
-    GetMainIcons: record('GetMainIcons', () =>
-      'mainIcons' in scenario
-        ? scenario.mainIcons
-        : { status: 200, body: [{ CategoryId: 191, Amount: 15 }] },
-    ),
-    GetPromotion: record('GetPromotion', () =>
-      'promotion' in scenario
-        ? scenario.promotion
-        : {
-            status: 200,
-            body: { Success: true, Data: { Url: 'https://x', ImageUrl: 'https://i' } },
-          },
-    ),
-    EncryptDonor: record('EncryptDonor', () =>
-      'encryptDonor' in scenario ? scenario.encryptDonor : 'ENC',
-    ),
-    UpdateDonorBasket: record('UpdateDonorBasket', () =>
-      'handOver' in scenario ? scenario.handOver : { status: 200, body: { Success: true } },
-    ),
-  };
+  recordAs('GetAppSecurityInfo', () =>
+    'securityInfo' in scenario ? scenario.securityInfo : { Success: true, Data: 'APP-INFO' },
+  );
+  recordAs('CheckForUpdate', () => ('update' in scenario ? scenario.update : updateReply()));
+  recordAs('UpdateDeviceToken', () => ({ Success: true, Data: 57 }));
+  recordAs('GetNewTempDonorId', () =>
+    'tempDonorId' in scenario ? scenario.tempDonorId : { status: 200, body: 812 },
+  );
+  recordAs('GetMainIcons', () =>
+    'mainIcons' in scenario
+      ? scenario.mainIcons
+      : { status: 200, body: [{ CategoryId: 191, Amount: 15 }] },
+  );
+  recordAs('GetPromotion', () =>
+    'promotion' in scenario
+      ? scenario.promotion
+      : { status: 200, body: { Success: true, Data: { Url: 'https://x', ImageUrl: 'https://i' } } },
+  );
+  recordAs('EncryptDonor', () => ('encryptDonor' in scenario ? scenario.encryptDonor : 'RU5D'));
+  recordAs('UpdateDonorBasket', () =>
+    'handOver' in scenario ? scenario.handOver : { status: 200, body: { Success: true } },
+  );
+  let appInfoListener: (() => void) | null = null;
   const env: HomeEnvironment = {
-    service: service as unknown as HomeEnvironment['service'],
+    service: fake.client,
+    onAppInfoStored: (listener) => {
+      appInfoListener = listener;
+      return () => {
+        if (appInfoListener === listener) appInfoListener = null;
+      };
+    },
     push: {
       initialize: (id) => void calls.push(['push.initialize', id]),
-      requestPermission: record('push.requestPermission', () => false) as () => Promise<boolean>,
+      requestPermission: push('push.requestPermission', () => false) as () => Promise<boolean>,
       setForegroundHandler: () => void calls.push(['push.setForegroundHandler']),
       deviceState: async () => (scenario.playerId ? { userId: scenario.playerId } : null),
       setOpenedHandler: (handler) => {
@@ -105,10 +130,10 @@ function setUp(scenario: Scenario = {}) {
     biometrics: {
       supportedKind: () =>
         scenario.biometry ? Promise.resolve(scenario.biometry) : Promise.reject(new Error('none')),
-      authenticate: record('authenticate', () => scenario.passesPrompt ?? true) as never,
+      authenticate: push('authenticate', () => scenario.passesPrompt ?? true) as never,
     },
     links: {
-      launchLink: record('launchLink', () => scenario.launchLink ?? null) as never,
+      launchLink: push('launchLink', () => scenario.launchLink ?? null) as never,
       addLinkListener: (listener) => {
         linkListener = listener;
         return () => {
@@ -145,6 +170,10 @@ function setUp(scenario: Scenario = {}) {
   return {
     calls,
     names,
+    fake,
+    /** A later handshake of this opening stored new app information. */
+    appInfoStored: () => appInfoListener?.(),
+    waitsForHandshake: () => appInfoListener !== null,
     startup: homeStartup(env, view),
     open: (n: PushNotification) => opened?.(n),
     sendLink: (link: string) => linkListener?.(link),
@@ -179,8 +208,9 @@ describe('the start-up chain', () => {
     await t.startup.runStartupChain();
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(t.calls[0]).toEqual(['GetAppSecurityInfo', 'DIGEST']);
-    expect(t.calls[1]).toEqual(['CheckForUpdate', '3.4.2', false, 0, 1]);
+    expect(t.calls[0]).toEqual(['GetAppSecurityInfo', { digest: 'DIGEST' }]);
+    // The platform flag and the language are the engine's to fill.
+    expect(t.calls[1]).toEqual(['CheckForUpdate', { currentVersion: '3.4.2', donorId: 0 }]);
     // The three loaders start before the probe; the guest id loader asks once it has read the store.
     expect(serviceCalls(t.names()).slice(0, 5)).toEqual([
       'GetAppSecurityInfo',
@@ -189,7 +219,7 @@ describe('the start-up chain', () => {
       'GetPromotion',
       'EncryptDonor',
     ]);
-    expect(t.calls).toContainEqual(['EncryptDonor', '999']);
+    expect(t.calls).toContainEqual(['EncryptDonor', { id: '999' }]);
     expect(t.calls).toContainEqual(['iftarFlag', '1']);
     expect(await keyValueStore.getItem(K.appSecurityInfo)).toBe('APP-INFO');
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
@@ -212,7 +242,8 @@ describe('the start-up chain', () => {
 
   it.each([
     ['the handshake carries no Data', { securityInfo: { Success: true } }],
-    ['the handshake failed', { securityInfo: new ServiceFailure('offline') }],
+    ['the handshake failed', { securityInfo: undefined }],
+    ['the handshake answered an HTML page', { securityInfo: '<html>busy</html>' }],
   ])('when %s: no update check, no loaders, the probe still runs', async (_case, scenario) => {
     const t = setUp(scenario);
     await t.startup.runStartupChain();
@@ -225,7 +256,8 @@ describe('the start-up chain', () => {
     ['Success false', { status: 200, body: { Success: false } }],
     ['no reply', undefined],
     ['no settings record', { status: 200, body: { Success: true, Data: {} } }],
-    ['a failed call', new Error('headers')],
+    ['a failed call', UNSIGNED],
+    ['an HTML page', { status: 200, body: '<html>' }],
   ])('after an update check with %s: no loaders and no stored record', async (_case, update) => {
     await keyValueStore.setItem(K.generalData, '{"old":1}');
     const t = setUp({ update });
@@ -277,6 +309,55 @@ describe('the start-up chain', () => {
   });
 });
 
+describe('after a failed first handshake', () => {
+  it('runs the update check and the loaders once a later handshake stores the app information', async () => {
+    const t = setUp({ securityInfo: undefined });
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(serviceCalls(t.names())).toEqual(['GetAppSecurityInfo', 'EncryptDonor']);
+    expect(t.waitsForHandshake()).toBe(true);
+
+    // A later signed call ran the handshake, which stored the app information.
+    t.appInfoStored();
+    await jest.runAllTimersAsync();
+    expect(serviceCalls(t.names())).toEqual([
+      'GetAppSecurityInfo',
+      'EncryptDonor',
+      'CheckForUpdate',
+      'GetMainIcons',
+      'GetPromotion',
+      'GetNewTempDonorId',
+    ]);
+    expect(t.calls).toContainEqual(['iftarFlag', '1']);
+    expect(t.names()).toContain('banner');
+    expect(t.names()).toContain('categories');
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
+    expect(JSON.parse((await keyValueStore.getItem(K.generalData)) ?? 'null')).toEqual(GENERAL);
+
+    // Only once.
+    expect(t.waitsForHandshake()).toBe(false);
+    t.appInfoStored();
+    await jest.runAllTimersAsync();
+    expect(serviceCalls(t.names()).filter((name) => name === 'CheckForUpdate')).toHaveLength(1);
+  });
+
+  it('stops waiting when the page closes', async () => {
+    const t = setUp({ securityInfo: undefined });
+    const stop = t.startup.start();
+    await jest.runAllTimersAsync();
+    expect(t.waitsForHandshake()).toBe(true);
+    stop();
+    expect(t.waitsForHandshake()).toBe(false);
+  });
+
+  it('does not wait when the handshake answered', async () => {
+    const t = setUp();
+    await t.startup.runStartupChain();
+    await jest.runAllTimersAsync();
+    expect(t.waitsForHandshake()).toBe(false);
+  });
+});
+
 describe('a guest basket whose hand-over failed at the sign-in', () => {
   beforeEach(async () => {
     await keyValueStore.multiSet([
@@ -289,7 +370,7 @@ describe('a guest basket whose hand-over failed at the sign-in', () => {
     const t = setUp();
     await t.startup.runStartupChain();
     await jest.runAllTimersAsync();
-    expect(t.calls).toContainEqual(['UpdateDonorBasket', '900100', '7']);
+    expect(t.calls).toContainEqual(['UpdateDonorBasket', { TempDonorId: '900100', DonorId: '7' }]);
     expect(serviceCalls(t.names()).indexOf('UpdateDonorBasket')).toBeGreaterThan(
       serviceCalls(t.names()).indexOf('GetAppSecurityInfo'),
     );
@@ -421,8 +502,8 @@ describe('probeTokenExpiry', () => {
       [K.generalData, '{}'],
     ]);
     const t = setUp({ encryptDonor: 'Token Expired' });
-    await t.startup.probeTokenExpiry('7');
-    expect(t.calls[0]).toEqual(['EncryptDonor', '7']);
+    await t.startup.probeSession('7');
+    expect(t.calls[0]).toEqual(['EncryptDonor', { id: '7' }]);
     expect(
       await keyValueStore.multiGet([K.token, K.donorId, K.fullName, K.mobile, K.isMobileVerify]),
     ).toEqual([null, null, null, null, null]);
@@ -440,7 +521,7 @@ describe('probeTokenExpiry', () => {
   it('any other answer ends the chain', async () => {
     await keyValueStore.setItem(K.donorId, '7');
     const t = setUp({ encryptDonor: undefined });
-    await t.startup.probeTokenExpiry('7');
+    await t.startup.probeSession('7');
     expect(t.names()).toEqual(['EncryptDonor']);
     expect(await keyValueStore.getItem(K.donorId)).toBe('7');
   });
@@ -454,7 +535,20 @@ describe('the loaders', () => {
       ['busy', true],
       ['GetMainIcons'],
       ['busy', false],
-      ['categories', [{ CategoryId: 191, Amount: 15 }]],
+      [
+        'categories',
+        [
+          {
+            CategoryId: 191,
+            CategoryName: '',
+            IconPath: '',
+            WebStoryTypeId: 0,
+            ParentCategoryId: 0,
+            Url: '',
+            Amount: 15,
+          },
+        ],
+      ],
     ]);
   });
 
@@ -489,7 +583,7 @@ describe('the loaders', () => {
     const t = setUp();
     await t.startup.loadPromotion();
     expect(t.calls).toContainEqual(['banner', 'https://x', 'https://i']);
-    expect(t.calls).toContainEqual(['GetPromotion', 1]);
+    expect(t.calls).toContainEqual(['GetPromotion']);
   });
 
   it.each([
@@ -498,7 +592,7 @@ describe('the loaders', () => {
   ] as const)('ask for no guest id with %s', async (_case, pairs) => {
     await keyValueStore.multiSet(pairs);
     const t = setUp();
-    await t.startup.ensureTempDonorId();
+    await t.startup.ensureGuestId();
     expect(t.names()).toEqual([]);
   });
 
@@ -511,10 +605,10 @@ describe('the loaders', () => {
     ['digits with blanks', { status: 200, body: ' 812 ' }],
   ])('store no guest id from %s, so the next opening asks again', async (_case, reply) => {
     const t = setUp({ tempDonorId: reply });
-    await t.startup.ensureTempDonorId();
+    await t.startup.ensureGuestId();
     expect(await keyValueStore.getItem(K.tempDonorId)).toBeNull();
     const next = setUp();
-    await next.startup.ensureTempDonorId();
+    await next.startup.ensureGuestId();
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
   });
 
@@ -523,14 +617,14 @@ describe('the loaders', () => {
     ['decimal text', '4051', '4051'],
   ])('store a guest id given as %s', async (_case, body, stored) => {
     const t = setUp({ tempDonorId: { status: 200, body } });
-    await t.startup.ensureTempDonorId();
+    await t.startup.ensureGuestId();
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe(stored);
   });
 
   it('treat a stored guest id that is no decimal id as absent and replace it', async () => {
     await keyValueStore.setItem(K.tempDonorId, '<html>');
     const t = setUp();
-    await t.startup.ensureTempDonorId();
+    await t.startup.ensureGuestId();
     expect(t.names()).toContain('GetNewTempDonorId');
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('812');
   });
@@ -545,15 +639,17 @@ describe('push notifications', () => {
     expect(t.calls).toContainEqual([
       'UpdateDeviceToken',
       {
-        AppID: 3,
-        DeviceID: 0,
-        CurrentAppVersion: '3.4.2',
-        DonorID: '7',
-        LanguageID: '1',
-        UniqID: 'uuid-1',
-        PlayerID: 'player-1',
-        IsIOS: 'false',
-        IsActive: true,
+        registration: {
+          AppID: 3,
+          DeviceID: 0,
+          CurrentAppVersion: '3.4.2',
+          DonorID: '7',
+          LanguageID: '1',
+          UniqID: 'uuid-1',
+          PlayerID: 'player-1',
+          IsIOS: 'false',
+          IsActive: true,
+        },
       },
     ]);
     expect(await keyValueStore.getItem(K.deviceId)).toBe('57');
@@ -563,8 +659,8 @@ describe('push notifications', () => {
     await keyValueStore.setItem(K.deviceId, '57');
     const t = setUp();
     await t.startup.reportDevice('player-1');
-    const body = t.calls.find((call) => call[0] === 'UpdateDeviceToken')?.[1];
-    expect(body).toMatchObject({ DeviceID: '57', DonorID: null });
+    const args = t.calls.find((call) => call[0] === 'UpdateDeviceToken')?.[1];
+    expect(args).toMatchObject({ registration: { DeviceID: '57', DonorID: null } });
   });
 
   it('makes no report without a device state, and still registers the opened handler', async () => {

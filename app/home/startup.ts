@@ -1,11 +1,9 @@
 import { appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
-import type { LegacyServiceClient } from '@/core/service';
-import type { DonationCategory } from '@/core/service/operations/startup';
-import { ServiceFailure } from '@/core/service/types';
+import { operationsOf, type ServiceClient } from '@/core/service/client';
+import { type DonationCategory, startupOperations } from '@/core/service/operations/startup';
 import {
-  clearDonorIdentity,
   type GeneralData,
   hasDonorOrGuestId,
   isFlagSet,
@@ -16,25 +14,12 @@ import {
   storeDeviceRegistrationId,
   storeGeneralData,
   storeQuickLoginCopies,
-  storeTempDonorId,
 } from '@/core/session';
+import { ensureTempDonorId, probeTokenExpiry } from '@/core/sessionCalls';
 import { resendPendingHandOver } from '@/core/signIn';
 import type { Biometrics } from '@/platform/biometrics';
 import type { IncomingLinks } from '@/platform/links';
 import type { PushService } from '@/platform/push';
-
-/** The service operations the home page's start-up work calls. */
-export type HomeService = Pick<
-  LegacyServiceClient,
-  | 'GetAppSecurityInfo'
-  | 'CheckForUpdate'
-  | 'UpdateDeviceToken'
-  | 'GetNewTempDonorId'
-  | 'GetMainIcons'
-  | 'GetPromotion'
-  | 'EncryptDonor'
-  | 'UpdateDonorBasket'
->;
 
 /** What the start-up work changes on the home page that started it. */
 export interface HomeStartupView {
@@ -53,7 +38,9 @@ export interface HomeStartupView {
 
 /** The facilities the start-up work uses; the home page gives the real ones, tests fakes. */
 export interface HomeEnvironment {
-  service: HomeService;
+  service: ServiceClient;
+  /** Runs the listener each time a handshake has stored new app information; returns its end. */
+  onAppInfoStored(listener: () => void): () => void;
   push: PushService;
   biometrics: Biometrics;
   links: IncomingLinks;
@@ -81,9 +68,6 @@ export const IOS_LOADER_DELAY_MS = 500;
 export const LAUNCH_LINK_DELAY_MS = 200;
 /** An opened notification's link is followed this long after it was opened. */
 export const OPENED_NOTIFICATION_DELAY_MS = 300;
-
-/** The reply text of `EncryptDonor` when the bearer token has lapsed. */
-export const TOKEN_EXPIRED = 'Token Expired';
 
 /** The longest decimal number at the start of a version text ("3.10.2" reads 3.1); NaN for none. */
 export function leadingNumber(value: unknown): number {
@@ -118,20 +102,11 @@ export function quickLoginOfferDue(
   );
 }
 
-/** Whether a body carries a reply (an empty text or nothing does not). */
-function hasReply(body: unknown): body is object {
-  return body !== undefined && body !== null && body !== '';
-}
-
-/** The `Message` of a reply as text ("" when it has none). */
-function messageText(body: unknown): string {
-  const message = (body as { Message?: unknown }).Message;
-  return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
-}
-
 /** The home page's start-up work, bound to one opening of the page. */
 export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
-  const { service } = env;
+  const service = operationsOf(env.service, startupOperations);
+  /** Ends the wait for a later handshake, when this opening's chain waits for one. */
+  let stopWaitingForHandshake: (() => void) | null = null;
 
   async function reportDevice(playerId: string): Promise<void> {
     const { donorId, deviceId } = await readDeviceRegistration();
@@ -147,15 +122,10 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
       IsIOS: String(env.isIOS),
       IsActive: true,
     };
-    let registrationId: string | undefined;
-    try {
-      registrationId = await service.UpdateDeviceToken(registration);
-    } catch {
-      // No app information stored yet (first start): the next opening reports again.
-      return;
-    }
-    if (typeof registrationId === 'string' && registrationId !== '') {
-      await storeDeviceRegistrationId(registrationId);
+    // Without app information yet (first start) it fails; the next opening reports again.
+    const reply = await service.UpdateDeviceToken({ registration });
+    if (reply.kind === 'accepted' && reply.data !== '') {
+      await storeDeviceRegistrationId(reply.data);
     }
   }
 
@@ -188,63 +158,36 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
 
   async function loadMainIcons(): Promise<void> {
     view.setBusy(true);
-    let reply: Awaited<ReturnType<HomeService['GetMainIcons']>>;
-    try {
-      reply = await service.GetMainIcons();
-    } catch {
-      reply = undefined;
-    }
+    const reply = await service.GetMainIcons();
     view.setBusy(false);
-    if (!reply) return;
-    if (reply.status === 200) {
-      view.setCategories(Array.isArray(reply.body) ? reply.body : []);
-    } else if (hasReply(reply.body)) {
-      // Any other status that carries a reply opens the sheet with the reply's `Message`.
-      view.showMessage(messageText(reply.body));
-    }
+    if (reply.kind === 'accepted') view.setCategories(reply.data);
+    // Another 2xx status that carries a reply opens the sheet with the reply's `Message`.
+    else if (reply.kind === 'refused') view.showMessage(reply.message);
   }
 
   async function loadPromotion(): Promise<void> {
     view.setBusy(true);
-    let reply: Awaited<ReturnType<HomeService['GetPromotion']>>;
-    try {
-      reply = await service.GetPromotion(env.languageId());
-    } catch {
-      reply = undefined;
-    }
+    const reply = await service.GetPromotion();
     view.setBusy(false);
-    const body = reply?.body;
-    if (body?.Success !== true) return;
-    const link = body.Data?.Url;
-    const image = body.Data?.ImageUrl;
-    view.setBanner(typeof link === 'string' ? link : '', typeof image === 'string' ? image : '');
+    if (reply.kind !== 'accepted') return;
+    view.setBanner(reply.data?.Url ?? '', reply.data?.ImageUrl ?? '');
   }
 
-  async function ensureTempDonorId(): Promise<void> {
+  /** A guest id for a guest; only an id read from the reply is kept (else asked again later). */
+  async function ensureGuestId(): Promise<void> {
     if (await hasDonorOrGuestId()) return;
     view.setBusy(true);
     try {
-      const reply = await service.GetNewTempDonorId();
-      // Only a decimal id is kept: anything else leaves the guest without one until next time.
-      if (reply?.status === 200) await storeTempDonorId(reply.body);
-    } catch {
-      // nothing stored; the next opening asks again
+      await ensureTempDonorId(env.service);
     } finally {
       view.setBusy(false);
     }
   }
 
-  async function probeTokenExpiry(donorId: string | null): Promise<void> {
-    let answer: string | undefined;
-    try {
-      answer = await service.EncryptDonor(donorId ? donorId : env.guestDonorId);
-    } catch {
-      return;
-    }
-    if (answer !== TOKEN_EXPIRED) return;
-    await clearDonorIdentity('tokenExpiry');
+  async function probeSession(donorId: string | null): Promise<void> {
+    if (!(await probeTokenExpiry(donorId, env.guestDonorId, env.service))) return;
     view.openSessionTimeout();
-    await ensureTempDonorId();
+    await ensureGuestId();
   }
 
   async function runQuickLoginRule(general: GeneralData): Promise<void> {
@@ -265,34 +208,20 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     view.openQuickLoginOffer(kind === 'FaceID' ? 'face' : 'fingerprint');
   }
 
-  /** Steps 1 to 8 of the chain: the handshake, the update check with its dialogs, the loaders. */
-  async function handshakeAndUpdateCheck(digest: string): Promise<void> {
-    const info = await service.GetAppSecurityInfo(digest);
-    const data = info instanceof ServiceFailure ? undefined : info?.Data;
-    if (typeof data !== 'string' || data === '') return;
-    await storeAppSecurityInfo(data);
+  /** Steps 5 to 8 of the chain: the update check with its dialogs, then the loaders. */
+  async function afterHandshake(): Promise<void> {
     // A guest basket whose hand-over failed at the sign-in goes to the donor now.
-    void resendPendingHandOver((tempDonorId, donorId) =>
-      service.UpdateDonorBasket(tempDonorId, donorId),
-    ).catch(() => undefined);
+    void resendPendingHandOver(env.service).catch(() => undefined);
 
     const donorId = await readStoredDonorId();
-    let reply: Awaited<ReturnType<HomeService['CheckForUpdate']>>;
-    try {
-      reply = await service.CheckForUpdate(
-        env.appVersion(),
-        env.isIOS,
-        donorId ?? 0,
-        env.languageId(),
-      );
-    } catch {
-      reply = undefined;
-    }
-    const general = reply?.body?.Success === true ? reply.body.Data?.GeneralData : undefined;
-    if (!reply) log.debug('CheckForUpdate: no reply');
-    if (!general || typeof general !== 'object') return;
+    const reply = await service.CheckForUpdate({
+      currentVersion: env.appVersion(),
+      donorId: donorId ?? 0,
+    });
+    if (reply.kind === 'failed') log.debug('CheckForUpdate: no reply');
+    if (reply.kind !== 'accepted') return;
 
-    const record = general as GeneralData;
+    const record: GeneralData = reply.data.GeneralData;
     view.setIftarFlag(record.Darimo_Iftar_Zakat_Show);
     if (forcedUpdateDue(record, env.isIOS, env.appVersion())) view.openForceUpdate();
     else void runQuickLoginRule(record);
@@ -301,10 +230,29 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     const startLoaders = () => {
       void loadMainIcons();
       void loadPromotion();
-      void ensureTempDonorId();
+      void ensureGuestId();
     };
     if (env.isIOS) setTimeout(startLoaders, IOS_LOADER_DELAY_MS);
     else startLoaders();
+  }
+
+  /**
+   * Steps 1 to 8: the handshake, then the rest. When the handshake brings no app information, the
+   * rest waits for the next handshake that does (a later signed call runs one), so the settings,
+   * the loaders and a guest's id come without a reload.
+   */
+  async function handshakeAndUpdateCheck(digest: string): Promise<void> {
+    const info = await service.GetAppSecurityInfo({ digest });
+    if (info.kind === 'accepted') {
+      await storeAppSecurityInfo(info.data);
+      await afterHandshake();
+      return;
+    }
+    stopWaitingForHandshake ??= env.onAppInfoStored(() => {
+      stopWaitingForHandshake?.();
+      stopWaitingForHandshake = null;
+      afterHandshake().catch(() => log.debug('start-up chain: update check failed'));
+    });
   }
 
   async function runStartupChain(): Promise<void> {
@@ -315,7 +263,7 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     } catch {
       log.debug('start-up chain: handshake or update check failed');
     }
-    await probeTokenExpiry(donorId);
+    await probeSession(donorId);
   }
 
   async function activeFingerPrint(): Promise<void> {
@@ -354,7 +302,12 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
   function start(): () => void {
     void setupPushNotifications();
     void runStartupChain();
-    return listenForLinks();
+    const stopLinks = listenForLinks();
+    return () => {
+      stopLinks();
+      stopWaitingForHandshake?.();
+      stopWaitingForHandshake = null;
+    };
   }
 
   return {
@@ -364,8 +317,8 @@ export function homeStartup(env: HomeEnvironment, view: HomeStartupView) {
     reportDevice,
     loadMainIcons,
     loadPromotion,
-    ensureTempDonorId,
-    probeTokenExpiry,
+    ensureGuestId,
+    probeSession,
     runQuickLoginRule,
     activeFingerPrint,
     listenForLinks,

@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { openCartStore } from '@/core/cart';
 import { log } from '@/core/log';
-import { serviceClient } from '@/core/service';
+import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
 import { readQuickLoginOfferState, StorageKeys } from '@/core/session';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { createFakeService } from '@/testing/fakeService';
 
 import { useMainPage } from './useMainPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    currentVersion: '1.0.0',
-    GetAppSecurityInfo: jest.fn(),
-    CheckForUpdate: jest.fn(),
-    UpdateDeviceToken: jest.fn(),
-    GetNewTempDonorId: jest.fn(),
-    GetMainIcons: jest.fn(),
-    GetPromotion: jest.fn(),
-    EncryptDonor: jest.fn(),
-    AddMainFastZakatToBasket: jest.fn(),
-  },
-}));
 jest.mock('@/core/signing', () => ({ bootDigest: () => 'DIGEST' }));
 jest.mock('@/platform/push', () => ({
   pushService: {
@@ -44,23 +33,23 @@ jest.mock('@/platform/biometrics', () => ({
 }));
 jest.mock('../router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
 
-const service = jest.mocked(serviceClient);
 const onIOS = deviceInfo.platformName === 'ios';
+let service = createFakeService();
 
 function answer(general: object) {
-  service.GetAppSecurityInfo.mockResolvedValue({ Success: true, Data: 'APP-INFO' } as never);
-  service.CheckForUpdate.mockResolvedValue({
-    status: 200,
-    body: { Success: true, Data: { GeneralData: general } },
-  } as never);
-  service.GetMainIcons.mockResolvedValue({ status: 200, body: [] } as never);
-  service.GetPromotion.mockResolvedValue({ status: 200, body: { Success: false } } as never);
-  service.GetNewTempDonorId.mockResolvedValue({ status: 200, body: 812 } as never);
-  service.EncryptDonor.mockResolvedValue('ENC' as never);
+  service.accept('GetAppSecurityInfo', 'APP-INFO');
+  service.accept('CheckForUpdate', { GeneralData: { ...general } });
+  service.accept('GetMainIcons', []);
+  service.refuse('GetPromotion');
+  service.accept('GetNewTempDonorId', '812');
+  service.accept('EncryptDonor', 'RU5D');
 }
 
 async function openHome() {
-  const hook = renderHook(() => useMainPage());
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ServiceClientProvider client={service.client}>{children}</ServiceClientProvider>
+  );
+  const hook = renderHook(() => useMainPage(), { wrapper });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
@@ -71,6 +60,7 @@ beforeEach(async () => {
   log.setSink(() => undefined);
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService({ currentVersion: '1.0.0' });
   await AsyncStorage.clear();
   await openCartStore();
   jest.mocked(biometrics.supportedKind).mockResolvedValue('FaceID' as never);

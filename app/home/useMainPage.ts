@@ -3,9 +3,10 @@ import { Linking } from 'react-native';
 
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import type { ServiceClient } from '@/core/service/client';
 import type { DonationCategory } from '@/core/service/operations/startup';
-import { declineQuickLogin } from '@/core/session';
+import { useServiceClient } from '@/core/service/ServiceClientProvider';
+import { declineQuickLogin, onAppSecurityInfoStored } from '@/core/session';
 import { settings } from '@/core/settings';
 import { bootDigest } from '@/core/signing';
 import { strings } from '@/core/strings';
@@ -32,14 +33,15 @@ export function showsFitrCard(flag: unknown): boolean {
   return !(flag === '0' || flag === 0 || flag === false);
 }
 
-function environment(): HomeEnvironment {
+function environment(service: ServiceClient): HomeEnvironment {
   return {
-    service: serviceClient,
+    service,
+    onAppInfoStored: onAppSecurityInfoStored,
     push: pushService,
     biometrics,
     links: incomingLinks,
     isIOS: onIOS,
-    appVersion: () => serviceClient.currentVersion,
+    appVersion: () => service.currentVersion,
     deviceUniqueId: () => deviceInfo.uniqueId(),
     bootDigest,
     languageId,
@@ -56,6 +58,7 @@ function environment(): HomeEnvironment {
  * al-fitr card, the promotion banner and the quick payment (one basket addition per intent).
  */
 export function useMainPage() {
+  const service = useServiceClient();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [iftarFlag, setIftarFlag] = useState<unknown>('0');
@@ -81,8 +84,8 @@ export function useMainPage() {
       closeQuickLoginOffer: () => setOffer(null),
       openSessionTimeout: () => setSessionTimeout(true),
     };
-    return homeStartup(environment(), view);
-  }, []);
+    return homeStartup(environment(service), view);
+  }, [service]);
 
   useEffect(() => startup.start(), [startup]);
 
@@ -95,9 +98,7 @@ export function useMainPage() {
         belowMinimum: strings.zakatValueGreaterThan10,
         notAnAmount: strings.mustEnterZakatValue,
       },
-      sendAddition: serviceClient.AddMainFastZakatToBasket,
-      isIOS: onIOS,
-      languageId,
+      service,
     });
 
   const openFitr = () => {

@@ -4,7 +4,7 @@ import { createServiceClient } from './client';
 import type { Transport, TransportRequest } from './engine';
 import { type FailureKind, legacyClient, type ResultKind, runLegacy } from './legacy';
 import { named, operation } from './rows';
-import { anyBody, serviceReply, text } from './shapes';
+import { serviceReply, text, unknown } from './shapes';
 import { ServiceFailure } from './types';
 
 // The positional client of the screens that have not moved yet: the old result and failure kinds.
@@ -36,7 +36,7 @@ function row(failure: FailureKind, result: ResultKind = 'reply') {
     body: 'none',
     ...(failure === 'logged' ? {} : { quiet: true as const }),
     args: named<{ text: string }>(),
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: { args: ['text'], result, failure },
   });
 }

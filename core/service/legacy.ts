@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 
 import type { ServiceClient } from './client';
 import { type Exchange, parseBody } from './engine';
+import { failed, type Outcome } from './outcome';
 import type { AnyOperationRow } from './rows';
 import type { ReplyShape } from './shapes';
 import { type ServiceResponse, ServiceFailure } from './types';
@@ -137,6 +138,17 @@ function settle(row: AnyOperationRow, sent: Exchange): unknown {
     if (!row.quiet && failure !== 'logged') logFailure(lost);
     return settleFailure(failure, lost);
   }
+}
+
+/**
+ * What a positional call's result comes to by the row's shape, for shared code that still takes
+ * the positional client's replies from unmoved screens: nothing (a failed call) is a failure.
+ */
+export function outcomeOfLegacyReply<D>(
+  row: { reply: ReplyShape<D, unknown> },
+  reply: ServiceResponse | undefined,
+): Outcome<D> {
+  return reply === undefined ? failed('network') : row.reply.read(reply.body, reply.status);
 }
 
 /** Runs a row with positional arguments, named as its `legacy.args` lists them. */

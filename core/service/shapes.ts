@@ -13,6 +13,7 @@ import {
   type GenericSchema,
   looseObject,
   minLength,
+  nullable,
   nullish,
   number,
   type ObjectEntries,
@@ -33,7 +34,22 @@ import type { ServiceReply } from './types';
 export type Shape<T> = GenericSchema<unknown, T>;
 
 /** Reads one 2xx reply of an operation; `Raw` types the body for the positional adapter. */
+/** How a reply says no: the flag of its envelope, or a bare body. */
+export type Envelope =
+  | 'Success'
+  | 'Succeed'
+  | 'Result'
+  | 'IsSuccess'
+  | 'success'
+  | 'bare'
+  | 'bare id'
+  | 'Base64 text'
+  | 'deactivation'
+  | 'profile';
+
 export interface ReplyShape<D, Raw = unknown> {
+  /** How it says no. */
+  readonly envelope: Envelope;
   read(body: unknown, status: number): Outcome<D>;
   /** The message an error reply of this operation carries ('' when none). */
   errorMessage(body: unknown): string;
@@ -79,6 +95,11 @@ export { boolean, number, unknown };
 /** A value that may be null or absent. */
 export function maybe<S extends Shape<unknown>>(shape: S) {
   return nullish(shape);
+}
+
+/** A value that must be there, though it may be null. */
+export function present<S extends Shape<unknown>>(shape: S) {
+  return nullable(shape);
 }
 
 /** A value that may be absent; null reads as absent. */
@@ -149,6 +170,7 @@ function flagged<D, Raw>(
   isNo: (value: unknown) => boolean = (value) => value === false,
 ): ReplyShape<D, Raw> {
   return {
+    envelope: flag as Envelope,
     read(body) {
       if (!isRecord(body)) return unreadable;
       const said = body[flag];
@@ -203,6 +225,7 @@ export function cardPaymentReply<D>(reply: Shape<D>): ReplyShape<D, D> {
 /** A bare body of the given shape, with no envelope; its error replies carry `Message`. */
 export function bare<D>(shape: Shape<D>): ReplyShape<D, D> {
   return {
+    envelope: 'bare',
     read(body) {
       const data = check(shape, body);
       return data ? accepted(data.value) : unreadable;
@@ -217,6 +240,7 @@ export function bare<D>(shape: Shape<D>): ReplyShape<D, D> {
  */
 export function dataOnly<D>(data: Shape<D>): ReplyShape<D, { Data?: D; [field: string]: unknown }> {
   return {
+    envelope: 'bare',
     read(body) {
       const checked = isRecord(body) ? check(data, body.Data) : undefined;
       return checked ? accepted(checked.value) : unreadable;
@@ -228,17 +252,12 @@ export function dataOnly<D>(data: Shape<D>): ReplyShape<D, { Data?: D; [field: s
 /** A text that is not empty. */
 export const nonEmptyText: Shape<string> = pipe(text, minLength(1));
 
-/** Any 2xx body counts, read as it came (operations whose reply no caller reads). */
-export const anyBody: ReplyShape<unknown, unknown> = {
-  read: (body) => accepted(body),
-  errorMessage: messageField('Message'),
-};
-
 /**
  * A bare id answered with status 200 exactly: any other 2xx status is a refusal without words,
  * and a body that is not a decimal id is unreadable.
  */
 export const bareIdAt200: ReplyShape<string, number | string> = {
+  envelope: 'bare id',
   read(body, status) {
     if (status !== 200) return refused();
     return isDecimalId(body) ? accepted(String(body)) : unreadable;
@@ -251,6 +270,7 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 /** A Base64 text; the text `refusal` (the service's word for a lapsed session) is a refusal. */
 export function base64Text(refusal: string): ReplyShape<string, string> {
   return {
+    envelope: 'Base64 text',
     read(body) {
       if (body === refusal) return refused(refusal);
       return typeof body === 'string' && body !== '' && BASE64.test(body)

@@ -4,7 +4,6 @@ import type { UploadPart } from '../engine';
 import { named, operation } from '../rows';
 import {
   accountReply,
-  anyBody,
   bare,
   boolean,
   isRecord,
@@ -20,6 +19,7 @@ import {
   statusReply,
   text,
   textField,
+  unknown,
 } from '../shapes';
 import type { AccountReply, DonorIdValue, MobileAccount, SignupReply, StatusReply } from '../types';
 
@@ -99,7 +99,7 @@ const signup: Shape<SignupReply> = record({
 const status: Shape<StatusReply> = record({ Success: boolean(), ErrorMessage: maybe(text) });
 
 const donorProfile: Shape<DonorProfile> = record({
-  FullName: optionalText,
+  FullName: text,
   UserName: optionalText,
   Address: optionalText,
   Mobile: optionalText,
@@ -110,6 +110,7 @@ const messageOfBody = (body: unknown) => (isRecord(body) ? textField(body.Messag
 
 /** The profile, with no envelope; an empty body is no profile (a refusal without words). */
 const profileReply: ReplyShape<DonorProfile, DonorProfile | string | null> = {
+  envelope: 'profile',
   read(body, status) {
     if (body === '' || body === null) return { kind: 'refused', message: '' };
     return bare(donorProfile).read(body, status);
@@ -124,6 +125,7 @@ const country: Shape<Country> = record({ Name: text, CountryId: number() });
  * of those leaves the donor signed in (a refusal), and a body that is not JSON is unreadable.
  */
 const deactivation: ReplyShape<unknown, unknown> = {
+  envelope: 'deactivation',
   read(body) {
     if (body === '' || body === false || body === 0 || body === null) {
       return { kind: 'refused', message: '' };
@@ -403,7 +405,7 @@ export const accountOperations = {
     query: ['DonorId'],
     body: 'none',
     args: named<{ DonorId: DonorIdValue }>(),
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: { args: ['DonorId'], result: 'body', failure: 'logged' },
   }),
 

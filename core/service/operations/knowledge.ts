@@ -1,7 +1,6 @@
 import type { UploadPart } from '../engine';
 import { named, operation } from '../rows';
 import {
-  anyBody,
   bare,
   boolean,
   flag,
@@ -180,9 +179,9 @@ const latestNotification: Shape<LatestNotification> = record({
   Message: optionalText,
 });
 
-const donorNotifications = record({ DonorNotifications: maybe(list(notificationCategory)) });
+const donorNotifications = record({ DonorNotifications: list(notificationCategory) });
 
-const latestNotifications = record({ Data: maybe(list(latestNotification)) });
+const latestNotifications = record({ Data: list(latestNotification) });
 
 /** A calculation request with its texts and no document (no screen sends these two). */
 function textCalculationRequest<const N extends string>(name: N) {
@@ -195,7 +194,7 @@ function textCalculationRequest<const N extends string>(name: N) {
     body: 'json',
     args: named<Ids & { request: Readonly<Record<string, unknown>> }>(),
     json: ({ request }) => request,
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: {
       args: ['donorId', 'tempDonorId', 'languageId', 'request'],
       result: 'reply',
@@ -336,7 +335,7 @@ export const knowledgeOperations = {
     fills: { languageId: 'language' },
     body: 'none',
     args: named<object>(),
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 

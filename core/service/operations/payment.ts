@@ -11,6 +11,7 @@ import {
   maybe,
   numberOrText,
   optionalText,
+  present,
   record,
   serviceReply,
   type Shape,
@@ -66,7 +67,7 @@ const receiptLine: Shape<ReceiptLine> = record({
 });
 
 /** The saved card's last digits (null when the donor has none). */
-const fourDigits = record({ fourDigitCredit: maybe(text) });
+const fourDigits = record({ fourDigitCredit: present(text) });
 
 /** Whether the rows hold a periodic donation: the answer itself, not a refusal. */
 const periodic = record({ IsSuccess: boolean() });
@@ -170,7 +171,7 @@ export const paymentOperations = {
     fills: { languageId: 'languageText' },
     body: 'emptyObject',
     args: named<{ checkoutId: string }>(),
-    reply: bare(record({ Message: maybe(text) })),
+    reply: bare(record({ Message: present(text) })),
     legacy: { args: ['checkoutId'], result: 'body', failure: 'logged' },
   }),
 };

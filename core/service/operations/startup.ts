@@ -1,6 +1,5 @@
 import { named, operation } from '../rows';
 import {
-  anyBody,
   bare,
   bareIdAt200,
   base64Text,
@@ -18,6 +17,7 @@ import {
   type Shape,
   text,
   textField,
+  unknown,
 } from '../shapes';
 import type { DonorIdValue } from '../types';
 
@@ -92,19 +92,24 @@ const otherApp: Shape<OtherApp> = record({
 /** The settings record `CheckForUpdate` carries, kept whole. */
 const generalDataReply = record({ GeneralData: record({}) });
 
-/** The home tiles: a bare list with status 200; any other 2xx status says why in `Message`. */
+/**
+ * The home tiles: a bare list with status 200; any other 2xx status that carries a reply says why
+ * in its `Message` (a refusal, '' when it has none); one without a body is unreadable.
+ */
 const mainIcons: ReplyShape<DonationCategory[], DonationCategory[] | { Message?: string }> = {
+  envelope: 'bare',
   read(body, status) {
     if (status === 200) return bare(list(donationCategory)).read(body, status);
-    return isRecord(body)
-      ? { kind: 'refused', message: textField(body.Message) }
-      : { kind: 'failed', reason: 'unreadable' };
+    return body === '' || body === null || body === undefined
+      ? { kind: 'failed', reason: 'unreadable' }
+      : { kind: 'refused', message: isRecord(body) ? textField(body.Message) : '' };
   },
   errorMessage: (body) => (isRecord(body) ? textField(body.Message) : ''),
 };
 
 /** Whether the app is in test: the reply's `Data`, or a bare body, true or "true". */
 const inTest: ReplyShape<boolean, unknown> = {
+  envelope: 'bare',
   read(body) {
     const said = isRecord(body) && 'Data' in body ? body.Data : body;
     if (said === true || said === 'true') return { kind: 'accepted', data: true, message: '' };
@@ -243,7 +248,7 @@ export const startupOperations = {
       IsIOS: String(ctx.isIOS()),
       Url: a.Url,
     }),
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: { args: ['DeviceID', 'Title', 'Message', 'Url'], result: 'body', failure: 'logged' },
   }),
 };

@@ -1,6 +1,5 @@
 import { named, operation } from '../rows';
 import {
-  anyBody,
   boolean,
   list,
   maybe,
@@ -419,7 +418,7 @@ export const stockOperations = {
     fills: { languageId: 'language' },
     body: 'empty',
     args: named<Ids>(),
-    reply: anyBody,
+    reply: serviceReply(unknown()),
     legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
