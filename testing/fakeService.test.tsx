@@ -58,4 +58,27 @@ describe('the fake service', () => {
       accepted([row]),
     );
   });
+
+  it('answers a reply body as the engine reads it, by the shape of its operation', async () => {
+    const fake = createFakeService();
+    const basket = (await import('@/core/service/client')).operationsOf(
+      fake.client,
+      basketOperations,
+    );
+    const ids = { donorId: 0, tempDonorId: '9' };
+    fake.reply('GetMyBasket', { Success: true, Message: '', Data: [null, row, { Amount: 5 }] });
+    await expect(basket.GetMyBasket(ids)).resolves.toEqual(accepted([row]));
+    fake.reply('GetMyBasket', '<html>busy</html>');
+    await expect(basket.GetMyBasket(ids)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'unreadable',
+    });
+    fake.reply('GetMyBasket', { Message: 'down' }, 503);
+    await expect(basket.GetMyBasket(ids)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'status',
+      status: 503,
+      message: 'down',
+    });
+  });
 });

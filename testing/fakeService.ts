@@ -1,4 +1,5 @@
 import type { ServiceClient } from '@/core/service/client';
+import { readReply } from '@/core/service/engine';
 import { operationTable, type OperationTableType } from '@/core/service/operations';
 import {
   accepted,
@@ -23,7 +24,23 @@ export type FakeService = { readonly [K in Name]: FakeOperation<OperationTableTy
   refuse(name: Name, message?: string): void;
   /** Answers every later call of one operation with a failure. */
   fail(name: Name, reason?: FailureReason, status?: number, message?: string): void;
+  /**
+   * Answers every later call of one operation with what the engine makes of this reply: the
+   * body (a record as JSON, a text as sent) read by the operation's own shape, so a list entry
+   * that does not fit is left out and a body of another shape fails as unreadable.
+   */
+  reply(name: Name, body: unknown, status?: number): void;
 };
+
+/** The outcome the engine makes of one reply of an operation (a text body goes as sent). */
+export function outcomeOfReply<K extends Name>(
+  name: K,
+  body: unknown,
+  status = 200,
+): Outcome<DataOf<OperationTableType[K]>> {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return readReply(operationTable[name], status, text) as Outcome<DataOf<OperationTableType[K]>>;
+}
 
 /**
  * A fake service client built from the operation table: every operation is a jest mock fn that
@@ -60,6 +77,8 @@ export function createFakeService(
     refuse: (name: Name, message = '') => void mocks[name]!.mockResolvedValue(refused(message)),
     fail: (name: Name, reason: FailureReason = 'network', status?: number, message?: string) =>
       void mocks[name]!.mockResolvedValue(failed(reason, status, message)),
+    reply: (name: Name, body: unknown, status = 200) =>
+      void mocks[name]!.mockResolvedValue(outcomeOfReply(name, body, status)),
   }) as unknown as FakeService;
 }
 
