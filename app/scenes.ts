@@ -1,3 +1,8 @@
+import type {
+  CalculationRequest,
+  FatwaInquiry,
+  ZakatStory,
+} from '@/core/service/operations/knowledge';
 import type { OtherApp } from '@/core/service/operations/startup';
 import type { StringKey } from '@/core/strings';
 
@@ -52,12 +57,12 @@ export interface StoryListParams {
 
 export interface StoryDetailsParams {
   title?: string;
-  zakat: ServiceRecord;
+  zakat: ZakatStory;
 }
 
 export interface QuestionDetailsParams {
   title?: string;
-  question: ServiceRecord;
+  question: FatwaInquiry;
 }
 
 export interface WebPageParams {
@@ -66,7 +71,7 @@ export interface WebPageParams {
 }
 
 export interface RequestDetailsParams {
-  ehtesab: ServiceRecord;
+  ehtesab: CalculationRequest;
 }
 
 export interface ReminderParams {

@@ -252,6 +252,16 @@ test('a calculation request sent in Arabic with its document', async ({
   expect(upload?.body).toContain('%PDF-1.4 budget');
 });
 
+/** Picks a PDF for the calculation request form through the browser's document picker. */
+async function attachDocument(page: Page, name: string, text: string): Promise<void> {
+  await page.evaluate((document) => window.__darimoDocumentPicker?.answerNext(document), {
+    name,
+    type: 'application/pdf',
+    text,
+  });
+  await page.getByTestId('RequestExpertPage.browse').click();
+}
+
 /**
  * Opens one of the donor's lists (the profile's tiles lead there) at its browser address, which
  * opens the scene over home.
@@ -319,14 +329,7 @@ test('a calculation request in Arabic: sent with a document, answered, downloade
   await page.getByTestId('CompanyServicesPage.card.1').click();
   await page.getByTestId('RequestExpertPage.subject').fill('شركة الخور للمقاولات');
   await page.getByTestId('RequestExpertPage.message').fill('القوائم المالية مرفقة');
-  await page.evaluate(() =>
-    window.__darimoDocumentPicker?.answerNext({
-      name: 'statements.pdf',
-      type: 'application/pdf',
-      text: '%PDF-1.4 statements',
-    }),
-  );
-  await page.getByTestId('RequestExpertPage.browse').click();
+  await attachDocument(page, 'statements.pdf', '%PDF-1.4 statements');
   await expect(page.getByTestId('RequestExpertPage.document')).toHaveText('statements.pdf');
   await page.getByTestId('RequestExpertPage.header.send').click();
   await expect(page.getByTestId('CompanyServicesPage')).toBeVisible();
@@ -537,3 +540,56 @@ for (const language of ['ar', 'en'] as const) {
     }
   });
 }
+
+test('lists keep what they can read: an empty entry is left out, a number shown as text', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  const answer = (operation: string, Data: unknown[]) =>
+    service.fault({ operation, status: 200, body: { Success: true, Message: '', Data } });
+  const story = { Description: 'd', Url: 'u', IsFavorite: true };
+
+  await answer('GetSubCategories', [
+    null,
+    { CategoryId: 201, CategoryName: 2024, IconPath: '', WebStoryTypeId: 28 },
+  ]);
+  await page.goto('/fatawaZakatPage');
+  await expect(page.getByTestId('FatawaZakatPage.category.0')).toHaveText('2024');
+  await expect(page.getByTestId('FatawaZakatPage.category.1')).toHaveCount(0);
+
+  await answer('GetDonorFatwaFavorites', [
+    { StoryId: 2003, Title: 'Salary', Title_Arabic: 'الراتب', Title_English: 'Salary', ...story },
+    null,
+    { StoryId: 2102, Title: 1445, Title_Arabic: 1445, Title_English: 1445, ...story },
+  ]);
+  await page.goto('/favFatwaPage');
+  await expect(page.getByTestId('FavFatwaPage.story.0')).toHaveText('Salary');
+  await expect(page.getByTestId('FavFatwaPage.story.1')).toHaveText('1445');
+  await expect(page.getByTestId('FavFatwaPage.story.2')).toHaveCount(0);
+
+  await answer('GetCategoryStories', [null, { StoryId: 2001, Title: 99, ...story }]);
+  await page.goto('/fatawaZakatPage');
+  await page.getByTestId('FatawaZakatPage.category.0').click();
+  await expect(storyRows(page)).toHaveCount(1);
+  await expect(storyRows(page).first()).toHaveText('99');
+
+  await answer('GetDonorFatwaInquiries', [
+    null,
+    { Question: 7, AskDate: '01/05/2025', IsAnswered: true, Answer: 8 },
+  ]);
+  await openList(page, 'fatawaQuestionsPage');
+  await expect(page.getByTestId('FatawaQuestionsPage.question.0')).toHaveText(/^7/);
+  await expect(page.getByTestId('FatawaQuestionsPage.question.1')).toHaveCount(0);
+
+  await answer('GetDonorCalculationRequests', [
+    { InqueryId: 9001, Subject: 2025, AskDate: '12/05/2025', Message: 'm', File: '' },
+    null,
+    { Subject: 'without its id' },
+  ]);
+  await openList(page, 'ehtesabPage');
+  await expect(page.getByTestId('EhtesabPage.request.0')).toHaveText(/^2025/);
+  await expect(page.getByTestId('EhtesabPage.request.1')).toHaveCount(0);
+});

@@ -1,22 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openScene } from '@/app/router';
 import type { StoryListParams } from '@/app/scenes';
-import { serviceClient } from '@/core/service';
 import type { ZakatStory } from '@/core/service/operations/knowledge';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, settled, signIn, signOut } from '@/testing/screens';
+import { flush, press, settled, signIn, signOut } from '@/testing/screens';
 
 import { AboutZakatPage } from './AboutZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { GetCategoryStories: jest.fn(), GetAboutZakatDetails: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
-
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function stories(from: number, count: number): ZakatStory[] {
   return Array.from({ length: count }, (_, at) => ({
@@ -31,6 +33,7 @@ function stories(from: number, count: number): ZakatStory[] {
 function render(params: StoryListParams & { title?: string }, propsRecord: object = {}) {
   return renderWithProviders(
     <AboutZakatPage sceneKey="aboutZakatPage" propsRecord={propsRecord} {...params} />,
+    { service: fake.client, router },
   );
 }
 
@@ -44,7 +47,8 @@ const category = { categoryId: 201, webStoryTypeId: 28, title: 'Money' };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
 });
@@ -52,9 +56,9 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('reads a category page by page and asks a failed page again', async () => {
-  service.GetCategoryStories.mockResolvedValueOnce(reply({ Success: true, Data: stories(1, 20) }))
-    .mockResolvedValueOnce(undefined)
-    .mockResolvedValueOnce(reply({ Success: true, Data: stories(21, 5) }));
+  fake.GetCategoryStories.mockResolvedValueOnce(accepted(stories(1, 20)))
+    .mockResolvedValueOnce(failed('timeout'))
+    .mockResolvedValueOnce(accepted(stories(21, 5)));
   render(category);
   await settled();
   expect(screen.getByTestId('AboutZakatPage.title').props.children).toBe('Money');
@@ -65,24 +69,29 @@ it('reads a category page by page and asks a failed page again', async () => {
   endReached();
   await settled();
   expect(rowCount()).toBe(25);
-  expect(service.GetCategoryStories.mock.calls).toEqual([
-    [2, 201, 28, 0, '7'],
-    [2, 201, 28, 1, '7'],
-    [2, 201, 28, 1, '7'],
-  ]);
+  const page = (pageIndex: number) => [
+    { categoryId: 201, webstoryTypeId: 28, pageIndex, donorId: '7' },
+  ];
+  expect(fake.GetCategoryStories.mock.calls).toEqual([page(0), page(1), page(1)]);
 });
 
 it('sends a guest as 0 in category mode and as "null" for the articles about zakat', async () => {
   await signOut();
-  service.GetCategoryStories.mockResolvedValue(reply({ Success: true, Data: [] }));
-  service.GetAboutZakatDetails.mockResolvedValue(reply({ Success: false, Message: 'x' }));
+  fake.accept('GetCategoryStories', []);
+  fake.GetAboutZakatDetails.mockResolvedValue(refused('x'));
   render(category);
   await settled();
-  expect(service.GetCategoryStories).toHaveBeenCalledWith(2, 201, 28, 0, 0);
+  expect(fake.GetCategoryStories).toHaveBeenCalledWith({
+    categoryId: 201,
+    webstoryTypeId: 28,
+    pageIndex: 0,
+    donorId: 0,
+  });
   screen.unmount();
   render({ title: 'About Zakat' });
   await settled();
-  expect(service.GetAboutZakatDetails).toHaveBeenCalledWith(2, null);
+  expect(fake.GetAboutZakatDetails).toHaveBeenCalledWith({ donorId: null });
+  expect(screen.queryByTestId('messageSheet.message')).toBeNull();
   expect(rowCount()).toBe(0);
   expect(screen.getByTestId('AboutZakatPage.title').props.children).toBe('About Zakat');
 });
@@ -99,12 +108,12 @@ it('shows a payment way as one inert row without a call', async () => {
   expect(screen.getByText('Give by card')).toBeTruthy();
   endReached();
   await flush();
-  expect(service.GetCategoryStories).not.toHaveBeenCalled();
-  expect(service.GetAboutZakatDetails).not.toHaveBeenCalled();
+  expect(fake.GetCategoryStories).not.toHaveBeenCalled();
+  expect(fake.GetAboutZakatDetails).not.toHaveBeenCalled();
 });
 
 it('loads again from page 0 for a new parameter record', async () => {
-  service.GetCategoryStories.mockResolvedValue(reply({ Success: true, Data: stories(1, 20) }));
+  fake.accept('GetCategoryStories', stories(1, 20));
   const view = render(category, { first: true });
   await settled();
   endReached();
@@ -113,17 +122,32 @@ it('loads again from page 0 for a new parameter record', async () => {
   view.rerender(<AboutZakatPage sceneKey="aboutZakatPage" propsRecord={{}} {...category} />);
   await settled();
   expect(rowCount()).toBe(20);
-  expect(service.GetCategoryStories.mock.calls.map((call) => call[3])).toEqual([0, 1, 0]);
+  expect(fake.GetCategoryStories.mock.calls.map(([args]) => args.pageIndex)).toEqual([0, 1, 0]);
 });
 
 it('opens a story with its title and record', async () => {
   const [first] = stories(2001, 1) as [ZakatStory];
-  service.GetCategoryStories.mockResolvedValue(reply({ Success: true, Data: [first] }));
+  fake.accept('GetCategoryStories', [first]);
   render(category);
   await settled();
   press('AboutZakatPage.row.0');
-  expect(openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
+  expect(router.openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
     title: 'Story 2001',
     zakat: first,
   });
+  press('header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('shows the stories it can read when an entry is empty or a title is a number', async () => {
+  const [first] = stories(2001, 1) as [ZakatStory];
+  fake.reply('GetAboutZakatDetails', {
+    Success: true,
+    Message: '',
+    Data: [null, { ...first, Title: 1445 }, { Title: 'no id' }],
+  });
+  render({ title: 'About Zakat' });
+  await settled();
+  expect(rowCount()).toBe(1);
+  expect(screen.getByTestId('AboutZakatPage.row.0')).toHaveTextContent('1445');
 });

@@ -1,11 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps, StoryListParams } from '@/app/scenes';
 import { BusyOverlay, HeaderWithBackButton, RightArrowIcon, TextV, useTheme } from '@/components';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { shownText } from './replies';
 import type { StoryRow } from './storyList';
 import { useAboutZakatPage } from './useAboutZakatPage';
 
@@ -18,6 +17,7 @@ const END_REACHED_THRESHOLD = 0.5;
  */
 export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
   const page = useAboutZakatPage(props);
+  const { goBack } = useRouter();
   const { colors } = useTheme();
   // The chevron points right; it is turned to point along an Arabic line.
   const arrow = layoutDirection.isRTL() ? styles.turned : undefined;
@@ -32,7 +32,7 @@ export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
         </View>
       );
     }
-    const title = shownText(item.story.Title);
+    const title = item.story.Title;
     return (
       <Pressable
         onPress={() => page.openStory(item.story)}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { BookIcon, Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -24,6 +24,7 @@ function CardPicture({ image }: { image: CompanyServiceCard['Image'] }) {
 export function CompanyServicesPage(_props: ScreenProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  const { goBack, openScene } = useRouter();
   const navigateTo = (card: CompanyServiceCard) => openScene(card.opens);
 
   return (

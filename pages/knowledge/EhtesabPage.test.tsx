@@ -1,19 +1,25 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import type { CalculationRequest } from '@/core/service/operations/knowledge';
+import type { Outcome } from '@/core/service/outcome';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, signIn, signOut } from '@/testing/screens';
+import { press, settled, signIn, signOut } from '@/testing/screens';
 
 import { EhtesabPage } from './EhtesabPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { GetDonorCalculationRequests: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+let fake: FakeService;
+let router: FakeRouter;
 
-const service = jest.mocked(serviceClient);
-
-const answered = {
+const answered: CalculationRequest = {
   InqueryId: 9001,
   Subject: 'Our company',
   AskDate: '12/05/2025',
@@ -23,9 +29,18 @@ const answered = {
   Answer: { Message: '' },
 };
 
+async function open() {
+  renderWithProviders(<EhtesabPage sceneKey="ehtesabPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
+  await settled();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
 });
@@ -33,26 +48,39 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('lists the requests and opens one with its whole record', async () => {
-  service.GetDonorCalculationRequests.mockResolvedValue(reply({ Success: true, Data: [answered] }));
-  renderWithProviders(<EhtesabPage sceneKey="ehtesabPage" propsRecord={{}} />);
-  await settled();
+  fake.accept('GetDonorCalculationRequests', [answered]);
+  await open();
+  expect(fake.GetDonorCalculationRequests).toHaveBeenCalledWith({ donorId: '7' });
   expect(screen.getByTestId('EhtesabPage.request.0.answered')).toBeTruthy();
   press('EhtesabPage.request.0');
-  expect(openScene).toHaveBeenCalledWith('ehtesabDetailsPage', { ehtesab: answered });
+  expect(router.openScene).toHaveBeenCalledWith('ehtesabDetailsPage', { ehtesab: answered });
+  press('EhtesabPage.header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });
 
-it.each([
-  ['no requests', reply({ Success: true, Data: [] }), null],
-  ['a refusal', reply({ Success: false, Message: 'Log in first' }), 'Log in first'],
-  ['no reply', undefined, null],
+it.each<[string, Outcome<CalculationRequest[]>, string | null]>([
+  ['no requests', accepted([]), null],
+  ['a refusal', refused('Log in first'), 'Log in first'],
+  ['no reply', failed('network'), null],
+  ['a time-out', failed('timeout'), null],
 ])('shows the empty state after %s', async (_case, answer, message) => {
   await signOut();
-  service.GetDonorCalculationRequests.mockResolvedValue(answer);
-  renderWithProviders(<EhtesabPage sceneKey="ehtesabPage" propsRecord={{}} />);
-  await settled();
-  expect(service.GetDonorCalculationRequests).toHaveBeenCalledWith(null, 2);
+  fake.GetDonorCalculationRequests.mockResolvedValue(answer);
+  await open();
+  expect(fake.GetDonorCalculationRequests).toHaveBeenCalledWith({ donorId: null });
   expect(screen.getByTestId('EhtesabPage.empty')).toBeTruthy();
   expect(screen.queryByTestId('messageSheet.message')?.props.children ?? null).toBe(message);
   press('EhtesabPage.addRequest');
-  expect(openScene).toHaveBeenCalledWith('requestEhtesabPage');
+  expect(router.openScene).toHaveBeenCalledWith('requestEhtesabPage');
+});
+
+it('lists the requests it can read: an empty entry or one without its id is left out', async () => {
+  fake.reply('GetDonorCalculationRequests', {
+    Success: true,
+    Message: '',
+    Data: [null, { ...answered, Subject: 2025 }, { Subject: 'no id' }],
+  });
+  await open();
+  expect(screen.getByTestId('EhtesabPage.request.0')).toHaveTextContent(/2025/);
+  expect(screen.queryByTestId('EhtesabPage.request.1')).toBeNull();
 });

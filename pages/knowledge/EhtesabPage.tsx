@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -17,19 +17,19 @@ import { strings } from '@/core/strings';
 import { AskedRow } from './AskedRow';
 import { WHITE_TEXT_BAND } from './look';
 import { AddCircleIcon, AddIcon } from './pictures';
-import { shownText } from './replies';
 import { useEhtesabPage } from './useEhtesabPage';
 
 /** The donor's company zakat-calculation requests, or an invitation to send the first one. */
 export function EhtesabPage(_props: ScreenProps) {
   const page = useEhtesabPage();
+  const { goBack } = useRouter();
   const { colors } = useTheme();
 
   const renderRow = ({ item, index }: { item: CalculationRequest; index: number }) => (
     <AskedRow
-      title={shownText(item.Subject)}
-      date={shownText(item.AskDate)}
-      answered={item.IsAnswered === true}
+      title={item.Subject}
+      date={item.AskDate}
+      answered={item.IsAnswered}
       onPress={() => page.openRequest(item)}
       testID={`EhtesabPage.request.${index}`}
     />

@@ -1,19 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
 import type { FatwaInquiry } from '@/core/service/operations/knowledge';
+import type { Outcome } from '@/core/service/outcome';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, signIn } from '@/testing/screens';
+import { press, settled, signIn } from '@/testing/screens';
 
 import { FatawaQuestionsPage } from './FatawaQuestionsPage';
 import { AboutZakatDetailsPage } from './questions/AboutZakatDetailsPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { GetDonorFatwaInquiries: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
-
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 const answeredWithoutText: FatwaInquiry = {
   Question: 'First',
@@ -28,9 +27,18 @@ const pendingWithText: FatwaInquiry = {
   Answer: 'It is due',
 };
 
+async function openList() {
+  renderWithProviders(<FatawaQuestionsPage sceneKey="fatawaQuestionsPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
+  await settled();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
 });
@@ -38,38 +46,55 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it("lists the questions in the service's order, marked by their flag, and opens one", async () => {
-  service.GetDonorFatwaInquiries.mockResolvedValue(
-    reply({ Success: true, Data: [answeredWithoutText, pendingWithText] }),
-  );
-  renderWithProviders(<FatawaQuestionsPage sceneKey="fatawaQuestionsPage" propsRecord={{}} />);
-  await settled();
-  expect(service.GetDonorFatwaInquiries).toHaveBeenCalledWith('7', 2);
+  fake.accept('GetDonorFatwaInquiries', [answeredWithoutText, pendingWithText]);
+  await openList();
+  expect(fake.GetDonorFatwaInquiries).toHaveBeenCalledWith({ donorId: '7' });
   expect(screen.getByTestId('FatawaQuestionsPage.question.0.answered')).toBeTruthy();
   expect(screen.getByTestId('FatawaQuestionsPage.question.1.pending')).toBeTruthy();
   press('FatawaQuestionsPage.question.1');
-  expect(openScene).toHaveBeenCalledWith('fatwaQuestionDetailsPage', {
+  expect(router.openScene).toHaveBeenCalledWith('fatwaQuestionDetailsPage', {
     title: 'Second',
     question: pendingWithText,
   });
   press('FatawaQuestionsPage.header.right');
-  expect(openScene).toHaveBeenLastCalledWith('needFatwaPage');
+  expect(router.openScene).toHaveBeenLastCalledWith('needFatwaPage');
 });
 
-it.each([
-  ['a refusal', reply({ Success: false, Message: 'Sign in again' }), 'Sign in again'],
-  ['no reply', undefined, null],
+it.each<[string, Outcome<FatwaInquiry[]>, string | null]>([
+  ['a refusal', refused('Sign in again'), 'Sign in again'],
+  ['no reply', failed('network'), null],
+  ['a time-out', failed('timeout'), null],
 ])('after %s the list stays empty under the header', async (_case, answer, message) => {
-  service.GetDonorFatwaInquiries.mockResolvedValue(answer);
-  renderWithProviders(<FatawaQuestionsPage sceneKey="fatawaQuestionsPage" propsRecord={{}} />);
-  await settled();
+  fake.GetDonorFatwaInquiries.mockResolvedValue(answer);
+  await openList();
   expect(screen.queryByTestId('FatawaQuestionsPage.question.0')).toBeNull();
   expect(screen.queryByTestId('messageSheet.message')?.props.children ?? null).toBe(message);
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
 });
 
+it('shows the questions it can read when one entry is empty or a text is a number', async () => {
+  fake.reply('GetDonorFatwaInquiries', {
+    Success: true,
+    Message: '',
+    Data: [null, { Question: 2024, AskDate: 20250501, IsAnswered: true, Answer: 5 }],
+  });
+  await openList();
+  expect(screen.getByTestId('FatawaQuestionsPage.question.0')).toHaveTextContent(/2024/);
+  expect(screen.getByTestId('FatawaQuestionsPage.question.0')).toHaveTextContent(/20250501/);
+  expect(screen.queryByTestId('FatawaQuestionsPage.question.1')).toBeNull();
+});
+
+it('goes back from its header', async () => {
+  fake.accept('GetDonorFatwaInquiries', []);
+  await openList();
+  press('FatawaQuestionsPage.header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   [answeredWithoutText, false, 'Request is under process'],
   [answeredWithoutText, true, 'الطلب تحت الإجراء'],
+  [{ ...answeredWithoutText, Answer: null }, false, 'Request is under process'],
   [pendingWithText, false, 'It is due'],
 ])('the details of %j in Arabic %s show "%s"', (question, rtl, shown) => {
   setDirection(rtl);
@@ -79,6 +104,7 @@ it.each([
       propsRecord={{}}
       question={question}
     />,
+    { router },
   );
   expect(screen.getByTestId('AboutZakatDetailsPage.answer').props.children).toBe(shown);
 });

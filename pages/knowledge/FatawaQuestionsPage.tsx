@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -16,19 +16,19 @@ import { strings } from '@/core/strings';
 import { AskedRow } from './AskedRow';
 import { WHITE_TEXT_BAND } from './look';
 import { AddIcon } from './pictures';
-import { shownText } from './replies';
 import { useFatawaQuestionsPage } from './useFatawaQuestionsPage';
 
 /** The fatwa questions the donor has asked, each marked answered or pending. */
 export function FatawaQuestionsPage(_props: ScreenProps) {
   const page = useFatawaQuestionsPage();
+  const { goBack } = useRouter();
   const { colors } = useTheme();
 
   const renderRow = ({ item, index }: { item: FatwaInquiry; index: number }) => (
     <AskedRow
-      title={shownText(item.Question)}
-      date={shownText(item.AskDate)}
-      answered={item.IsAnswered === true}
+      title={item.Question}
+      date={item.AskDate}
+      answered={item.IsAnswered}
       onPress={() => page.openQuestion(item)}
       testID={`FatawaQuestionsPage.question.${index}`}
     />

@@ -1,29 +1,26 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import type { DonationCategory } from '@/core/service/operations/startup';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, signIn, signOut } from '@/testing/screens';
+import { press, settled, signIn, signOut } from '@/testing/screens';
 
 import { FatawaZakatPage } from './FatawaZakatPage';
 import { FavFatwaPage } from './FavFatwaPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { GetSubCategories: jest.fn(), GetDonorFatwaFavorites: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
-
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function sheetText(): string | null {
   const message = screen.queryByTestId('messageSheet.message');
   return message ? String(message.props.children) : null;
 }
 
-const category = (id: number, name: string | null) => ({
+const category = (id: number, name: string): DonationCategory => ({
   CategoryId: id,
-  CategoryName: name as string,
+  CategoryName: name,
   IconPath: '',
   WebStoryTypeId: 28,
   ParentCategoryId: 189,
@@ -31,9 +28,26 @@ const category = (id: number, name: string | null) => ({
   Amount: 0,
 });
 
+async function openCategories() {
+  renderWithProviders(<FatawaZakatPage sceneKey="fatawaZakatPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
+  await settled();
+}
+
+async function openFavourites() {
+  renderWithProviders(<FavFatwaPage sceneKey="favFatwaPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
+  await settled();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
 });
@@ -43,28 +57,54 @@ afterEach(() => jest.useRealTimers());
 describe('the fatwa categories', () => {
   it('asks for the children of 189 whatever the language, and opens a category', async () => {
     setDirection(true);
-    service.GetSubCategories.mockResolvedValue(
-      reply({ Success: true, Data: [category(201, 'المال'), category(202, null)] }),
-    );
-    renderWithProviders(<FatawaZakatPage sceneKey="fatawaZakatPage" propsRecord={{}} />);
-    await settled();
-    expect(service.GetSubCategories).toHaveBeenCalledWith(1, 189);
+    // A category without a name reads as the empty text.
+    fake.reply('GetSubCategories', {
+      Success: true,
+      Message: '',
+      Data: [category(201, 'المال'), { ...category(202, ''), CategoryName: null }],
+    });
+    await openCategories();
+    expect(fake.GetSubCategories).toHaveBeenCalledWith({ parentId: 189 });
     press('FatawaZakatPage.category.0');
     press('FatawaZakatPage.category.1');
-    expect(jest.mocked(openScene).mock.calls).toEqual([
-      ['aboutZakatPage', { categoryId: 201, webStoryTypeId: 28, title: 'المال' }],
-      ['aboutZakatPage', { categoryId: 202, webStoryTypeId: 28, title: '' }],
+    expect(router.opened).toEqual([
+      { key: 'aboutZakatPage', params: { categoryId: 201, webStoryTypeId: 28, title: 'المال' } },
+      { key: 'aboutZakatPage', params: { categoryId: 202, webStoryTypeId: 28, title: '' } },
     ]);
     press('FatawaZakatPage.header.right');
-    expect(openScene).toHaveBeenLastCalledWith('favFatwaPage');
+    expect(router.openScene).toHaveBeenLastCalledWith('favFatwaPage');
+    press('FatawaZakatPage.header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refusal over an empty list', async () => {
-    service.GetSubCategories.mockResolvedValue(reply({ Success: false, Message: 'Closed' }));
-    renderWithProviders(<FatawaZakatPage sceneKey="fatawaZakatPage" propsRecord={{}} />);
-    await settled();
+    fake.GetSubCategories.mockResolvedValue(refused('Closed'));
+    await openCategories();
     expect(sheetText()).toBe('Closed');
     expect(screen.queryByTestId('FatawaZakatPage.category.0')).toBeNull();
+  });
+
+  it.each([
+    ['a time-out', 'timeout'],
+    ['a reply it cannot read', 'unreadable'],
+  ] as const)('shows nothing over the empty list after %s', async (_case, reason) => {
+    fake.fail('GetSubCategories', reason);
+    await openCategories();
+    expect(sheetText()).toBeNull();
+    expect(screen.queryByTestId('FatawaZakatPage.category.0')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('lists the categories it can read when one entry is empty', async () => {
+    fake.reply('GetSubCategories', {
+      Success: true,
+      Message: '',
+      Data: [category(201, 'Money'), null, { ...category(203, ''), CategoryName: 2024 }],
+    });
+    await openCategories();
+    expect(screen.getByTestId('FatawaZakatPage.category.0')).toHaveTextContent('Money');
+    expect(screen.getByTestId('FatawaZakatPage.category.1')).toHaveTextContent('2024');
+    expect(screen.queryByTestId('FatawaZakatPage.category.2')).toBeNull();
   });
 });
 
@@ -81,12 +121,11 @@ describe('the favourites', () => {
 
   it('opens a favourite under its title in the language of the layout', async () => {
     setDirection(true);
-    service.GetDonorFatwaFavorites.mockResolvedValue(reply({ Success: true, Data: [favourite] }));
-    renderWithProviders(<FavFatwaPage sceneKey="favFatwaPage" propsRecord={{}} />);
-    await settled();
-    expect(service.GetDonorFatwaFavorites).toHaveBeenCalledWith('7', 1);
+    fake.accept('GetDonorFatwaFavorites', [favourite]);
+    await openFavourites();
+    expect(fake.GetDonorFatwaFavorites).toHaveBeenCalledWith({ donorId: '7' });
     press('FavFatwaPage.story.0');
-    expect(openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
+    expect(router.openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
       title: 'الراتب',
       zakat: favourite,
     });
@@ -94,12 +133,26 @@ describe('the favourites', () => {
 
   it('sends a guest as "null" and shows what the service answers', async () => {
     await signOut();
-    service.GetDonorFatwaFavorites.mockResolvedValue(
-      reply({ Success: false, Message: 'You must log in' }),
-    );
-    renderWithProviders(<FavFatwaPage sceneKey="favFatwaPage" propsRecord={{}} />);
-    await settled();
-    expect(service.GetDonorFatwaFavorites).toHaveBeenCalledWith(null, 2);
+    fake.GetDonorFatwaFavorites.mockResolvedValue(refused('You must log in'));
+    await openFavourites();
+    expect(fake.GetDonorFatwaFavorites).toHaveBeenCalledWith({ donorId: null });
     expect(sheetText()).toBe('You must log in');
+  });
+
+  it('leaves out an empty entry and shows a numeric title as its text', async () => {
+    fake.reply('GetDonorFatwaFavorites', {
+      Success: true,
+      Message: '',
+      Data: [null, favourite, { ...favourite, StoryId: 2102, Title: 1445, Title_English: 1445 }],
+    });
+    await openFavourites();
+    expect(screen.getByTestId('FavFatwaPage.story.0')).toHaveTextContent('Salary');
+    expect(screen.getByTestId('FavFatwaPage.story.1')).toHaveTextContent('1445');
+    expect(screen.queryByTestId('FavFatwaPage.story.2')).toBeNull();
+    press('FavFatwaPage.story.1');
+    expect(router.openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
+      title: '1445',
+      zakat: expect.objectContaining({ StoryId: 2102, Title: '1445' }),
+    });
   });
 });

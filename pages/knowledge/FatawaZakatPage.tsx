@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -17,17 +17,17 @@ import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { FavIcon } from './pictures';
-import { shownText } from './replies';
 import { useFatawaZakatPage } from './useFatawaZakatPage';
 
 /** The fatwa library's categories; the header's heart opens the donor's favourites. */
 export function FatawaZakatPage(_props: ScreenProps) {
   const page = useFatawaZakatPage();
+  const { goBack } = useRouter();
   const { colors } = useTheme();
   const turned = layoutDirection.isRTL() ? undefined : styles.turned;
 
   const renderZakatTypeRow = ({ item, index }: { item: DonationCategory; index: number }) => {
-    const name = shownText(item.CategoryName);
+    const name = item.CategoryName;
     return (
       <Pressable
         onPress={() => page.openCategory(item)}
@@ -44,7 +44,7 @@ export function FatawaZakatPage(_props: ScreenProps) {
           paddingHorizontal="s"
         >
           <View style={[styles.tile, { backgroundColor: colors.White }]}>
-            {typeof item.IconPath === 'string' && item.IconPath !== '' ? (
+            {item.IconPath !== '' ? (
               <Image
                 source={{ uri: item.IconPath }}
                 resizeMode="contain"

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -13,13 +13,13 @@ import {
 import { strings } from '@/core/strings';
 
 import { WHITE_TEXT_BAND } from './look';
-import { shownText } from './replies';
 import { StoryCard } from './StoryCard';
 import { useFavFatwaPage } from './useFavFatwaPage';
 
 /** The stories the donor has marked as favourites. */
 export function FavFatwaPage(_props: ScreenProps) {
   const page = useFavFatwaPage();
+  const { goBack } = useRouter();
   const { colors } = useTheme();
 
   return (
@@ -32,7 +32,7 @@ export function FavFatwaPage(_props: ScreenProps) {
         keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
         renderItem={({ item, index }) => (
           <StoryCard
-            title={shownText(item.Title)}
+            title={item.Title}
             onPress={() => page.openStory(item)}
             testID={`FavFatwaPage.story.${index}`}
           />

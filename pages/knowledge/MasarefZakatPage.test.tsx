@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { setDirection } from '@/testing/direction';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { press } from '@/testing/screens';
 
 import { outletSections } from './masarefZakat';
 import { MasarefZakatPage } from './MasarefZakatPage';
-
-jest.mock('@/app/router', () => ({ goBack: jest.fn() }));
 
 const headers = () =>
   screen
@@ -58,6 +57,15 @@ it('opens one section at a time', () => {
   expect(openAnswers()).toEqual(['MasarefZakatPage.outlets.answer.2']);
   press('MasarefZakatPage.outlets.header.2');
   expect(openAnswers()).toEqual([]);
+});
+
+it('goes back from its header', () => {
+  const router = fakeRouter();
+  renderWithProviders(<MasarefZakatPage sceneKey="masarefZakatPage" propsRecord={{}} />, {
+    router,
+  });
+  press('header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('puts each outlet over the description at its position; Arabic texts keep their marks and breaks', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -13,6 +13,7 @@ import { outletSections } from './masarefZakat';
 /** The outlets of zakat: the verse that names them, then one section per outlet. */
 export function MasarefZakatPage(_props: ScreenProps) {
   const { colors } = useTheme();
+  const { goBack } = useRouter();
   // A change of language restarts the app, so the sections are built once.
   const sections = useMemo(() => outletSections(layoutDirection.isRTL()), []);
 

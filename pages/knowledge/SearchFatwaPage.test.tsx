@@ -1,16 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceClient } from '@/core/service';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { reply, settled, type } from '@/testing/screens';
+import { press, settled, type } from '@/testing/screens';
 
 import { SearchFatwaPage } from './SearchFatwaPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { SearchZakatfatwa: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+let fake: FakeService;
+let router: FakeRouter;
 
-const service = jest.mocked(serviceClient);
 const found = (id: number) => ({
   StoryId: id,
   Title: `Found ${id}`,
@@ -19,6 +25,13 @@ const found = (id: number) => ({
   IsFavorite: false,
 });
 
+function open() {
+  renderWithProviders(<SearchFatwaPage sceneKey="searchFatwaPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
+}
+
 async function submit() {
   fireEvent(screen.getByTestId('SearchFatwaPage.keyword'), 'submitEditing');
   await settled();
@@ -26,34 +39,34 @@ async function submit() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
 });
 
 afterEach(() => jest.useRealTimers());
 
 it('sends "null" before anything was typed, then the keyword as typed, and the empty text once cleared', async () => {
-  service.SearchZakatfatwa.mockResolvedValue(reply({ Success: true, Data: [] }));
-  renderWithProviders(<SearchFatwaPage sceneKey="searchFatwaPage" propsRecord={{}} />);
+  fake.accept('SearchZakatfatwa', []);
+  open();
   await submit();
   type('SearchFatwaPage.keyword', ' gold ');
   await submit();
   type('SearchFatwaPage.keyword', '');
   await submit();
-  expect(service.SearchZakatfatwa.mock.calls).toEqual([
-    [null, 2],
-    [' gold ', 2],
-    ['', 2],
+  expect(fake.SearchZakatfatwa.mock.calls).toEqual([
+    [{ keyword: null }],
+    [{ keyword: ' gold ' }],
+    [{ keyword: '' }],
   ]);
 });
 
-it('replaces the results with each search and keeps them under a refusal', async () => {
-  service.SearchZakatfatwa.mockResolvedValueOnce(
-    reply({ Success: true, Data: [found(1), found(2)] }),
-  )
-    .mockResolvedValueOnce(reply({ Success: true, Data: [found(3)] }))
-    .mockResolvedValueOnce(reply({ Success: false, Message: 'Nothing found' }));
-  renderWithProviders(<SearchFatwaPage sceneKey="searchFatwaPage" propsRecord={{}} />);
+it('replaces the results with each search and keeps them under a refusal or a failed call', async () => {
+  fake.SearchZakatfatwa.mockResolvedValueOnce(accepted([found(1), found(2)]))
+    .mockResolvedValueOnce(accepted([found(3)]))
+    .mockResolvedValueOnce(refused('Nothing found'))
+    .mockResolvedValueOnce(failed('timeout'));
+  open();
   type('SearchFatwaPage.keyword', 'zakat');
   await submit();
   expect(screen.getByTestId('SearchFatwaPage.result.1')).toBeTruthy();
@@ -62,4 +75,25 @@ it('replaces the results with each search and keeps them under a refusal', async
   await submit();
   expect(screen.getByText('Found 3')).toBeTruthy();
   expect(screen.getByTestId('messageSheet.message').props.children).toBe('Nothing found');
+  press('messageSheet.ok');
+  await submit();
+  expect(screen.getByText('Found 3')).toBeTruthy();
+  expect(screen.queryByTestId('messageSheet.message')).toBeNull();
+});
+
+it('opens a result under its title, and goes back from its bar', async () => {
+  fake.reply('SearchZakatfatwa', {
+    Success: true,
+    Message: '',
+    Data: [null, { ...found(4), Title: 44 }],
+  });
+  open();
+  await submit();
+  press('SearchFatwaPage.result.0');
+  expect(router.openScene).toHaveBeenCalledWith('aboutZakatDetailsPage', {
+    title: '44',
+    zakat: { ...found(4), Title: '44' },
+  });
+  press('SearchFatwaPage.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { BusyOverlay, ListGap, MessageSheet, typefaces, useTheme } from '@/components';
 import { textStart } from '@/components/textStart';
@@ -11,13 +11,13 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { WHITE_TEXT_BAND } from './look';
 import { BackIcon } from './pictures';
-import { shownText } from './replies';
 import { StoryCard } from './StoryCard';
 import { useSearchFatwaPage } from './useSearchFatwaPage';
 
 /** Searches the fatwas by a typed keyword, sent from the keyboard. */
 export function SearchFatwaPage(_props: ScreenProps) {
   const page = useSearchFatwaPage();
+  const { goBack } = useRouter();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const mirrored = layoutDirection.isRTL() ? styles.turned : undefined;
@@ -54,7 +54,7 @@ export function SearchFatwaPage(_props: ScreenProps) {
         keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
         renderItem={({ item, index }) => (
           <StoryCard
-            title={shownText(item.Title)}
+            title={item.Title}
             height={47}
             onPress={() => page.openStory(item)}
             testID={`SearchFatwaPage.result.${index}`}

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps, StoryListParams } from '@/app/scenes';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { ZakatStory } from '@/core/service/operations/knowledge';
+import { dataOf, useOperations } from '@/core/service';
+import { knowledgeOperations, type ZakatStory } from '@/core/service/operations/knowledge';
+import { readDonorIdAsStored } from '@/core/session';
 
-import { listOf, outcomeOf, shownText } from './replies';
-import { readDonorIdAsStored, readDonorIdOrZero } from './storedDonorId';
+import { readDonorIdOrZero } from './storedDonorId';
 import { createStoryList, type StoryRow, storyListMode } from './storyList';
 
 /**
@@ -15,31 +14,25 @@ import { createStoryList, type StoryRow, storyListMode } from './storyList';
  * record; in category mode it asks for the next page each time the list's end comes near.
  */
 export function useAboutZakatPage(props: ScreenProps<StoryListParams>) {
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
   const [rows, setRows] = useState<readonly StoryRow[]>([]);
   const [busy, setBusy] = useState(false);
   const [list] = useState(() =>
     createStoryList(
       {
-        categoryPage: async (current, page) => {
-          const lang = languageId();
-          const donorId = await readDonorIdOrZero();
-          return listOf(
-            outcomeOf(
-              await serviceClient.GetCategoryStories(
-                lang,
-                current.categoryId,
-                current.webStoryTypeId as number,
-                page,
-                donorId,
-              ),
-            ),
-          );
-        },
-        aboutZakat: async () => {
-          const lang = languageId();
-          const donorId = await readDonorIdAsStored();
-          return listOf(outcomeOf(await serviceClient.GetAboutZakatDetails(lang, donorId)));
-        },
+        categoryPage: async (current, page) =>
+          dataOf(
+            await knowledge.GetCategoryStories({
+              categoryId: current.categoryId,
+              // An absent type goes as the text "null", like every absent query value.
+              webstoryTypeId: current.webStoryTypeId as number,
+              pageIndex: page,
+              donorId: await readDonorIdOrZero(),
+            }),
+          ),
+        aboutZakat: async () =>
+          dataOf(await knowledge.GetAboutZakatDetails({ donorId: await readDonorIdAsStored() })),
       },
       { rows: setRows, busy: setBusy },
     ),
@@ -60,7 +53,7 @@ export function useAboutZakatPage(props: ScreenProps<StoryListParams>) {
   useEffect(() => () => list.stop(), [list]);
 
   const openStory = (story: ZakatStory) =>
-    openScene('aboutZakatDetailsPage', { title: shownText(story.Title), zakat: story });
+    router.openScene('aboutZakatDetailsPage', { title: story.Title, zakat: story });
 
   return {
     title: props.title ?? '',

@@ -1,40 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useRouter } from '@/app/routerContext';
+import { useOperations } from '@/core/service';
+import { type CalculationRequest, knowledgeOperations } from '@/core/service/operations/knowledge';
+import { readDonorIdAsStored } from '@/core/session';
 
-import { openScene } from '@/app/router';
-import { useScreenState } from '@/components/useScreenState';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { CalculationRequest } from '@/core/service/operations/knowledge';
-
-import { listOf, outcomeOf } from './replies';
-import { readDonorIdAsStored } from './storedDonorId';
+import { useListOnce } from './listLoad';
 
 /**
  * The donor's company calculation requests, loaded once when the list first shows; the list
  * keeps what it showed when a form or the details screen returns to it.
  */
 export function useEhtesabPage() {
-  const screen = useScreenState();
-  const [requests, setRequests] = useState<CalculationRequest[]>([]);
-  const { whileBusy, showMessage, isShown } = screen;
-
-  useEffect(() => {
-    void whileBusy(async () => {
-      const donorId = await readDonorIdAsStored();
-      const outcome = outcomeOf(
-        await serviceClient.GetDonorCalculationRequests(donorId, languageId()),
-      );
-      if (!isShown()) return;
-      if (outcome.kind === 'refused') showMessage(outcome.message);
-      const rows = listOf(outcome);
-      if (rows) setRequests(rows);
-    });
-  }, [whileBusy, showMessage, isShown]);
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
+  const { screen, rows: requests } = useListOnce(async () =>
+    knowledge.GetDonorCalculationRequests({ donorId: await readDonorIdAsStored() }),
+  );
 
   return {
     ...screen,
     requests,
-    addRequest: () => openScene('requestEhtesabPage'),
-    openRequest: (ehtesab: CalculationRequest) => openScene('ehtesabDetailsPage', { ehtesab }),
+    addRequest: () => router.openScene('requestEhtesabPage'),
+    openRequest: (ehtesab: CalculationRequest) =>
+      router.openScene('ehtesabDetailsPage', { ehtesab }),
   };
 }

@@ -1,45 +1,32 @@
-import { useEffect, useState } from 'react';
-
-import { openScene } from '@/app/router';
-import { useScreenState } from '@/components/useScreenState';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { useRouter } from '@/app/routerContext';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import type { DonationCategory } from '@/core/service/operations/startup';
 
-import { listOf, outcomeOf } from './replies';
+import { useListOnce } from './listLoad';
 
 /** The parent of the fatwa library's categories at the service. */
 export const FATWA_PARENT_CATEGORY = 189;
 
 /** The fatwa categories, loaded once; a row opens that category's stories. */
 export function useFatawaZakatPage() {
-  const screen = useScreenState();
-  const [categories, setCategories] = useState<DonationCategory[]>([]);
-  const { whileBusy, showMessage, isShown } = screen;
-
-  useEffect(() => {
-    void whileBusy(async () => {
-      const outcome = outcomeOf(
-        await serviceClient.GetSubCategories(languageId(), FATWA_PARENT_CATEGORY),
-      );
-      if (!isShown()) return;
-      if (outcome.kind === 'refused') showMessage(outcome.message);
-      const rows = listOf(outcome);
-      if (rows) setCategories(rows);
-    });
-  }, [whileBusy, showMessage, isShown]);
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
+  const { screen, rows: categories } = useListOnce(() =>
+    knowledge.GetSubCategories({ parentId: FATWA_PARENT_CATEGORY }),
+  );
 
   const openCategory = (category: DonationCategory) =>
-    openScene('aboutZakatPage', {
+    router.openScene('aboutZakatPage', {
       categoryId: category.CategoryId,
       webStoryTypeId: category.WebStoryTypeId,
-      title: typeof category.CategoryName === 'string' ? category.CategoryName : '',
+      title: category.CategoryName,
     });
 
   return {
     ...screen,
     categories,
     openCategory,
-    openFavourites: () => openScene('favFatwaPage'),
+    openFavourites: () => router.openScene('favFatwaPage'),
   };
 }

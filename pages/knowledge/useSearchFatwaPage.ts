@@ -1,34 +1,31 @@
 import { useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useScreenState } from '@/components/useScreenState';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { ZakatStory } from '@/core/service/operations/knowledge';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations, type ZakatStory } from '@/core/service/operations/knowledge';
 
-import { listOf, outcomeOf, shownText } from './replies';
+import { showListOutcome } from './listLoad';
 
 /**
  * The fatwa search: the keyword goes as typed (the text "null" before anything was typed); each
  * search replaces the results, and a refused one keeps the earlier results under its message.
  */
 export function useSearchFatwaPage() {
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
   const [keyword, setKeyword] = useState<string | null>(null);
   const [results, setResults] = useState<ZakatStory[]>([]);
-  const { whileBusy, showMessage, isShown } = screen;
+  const { whileBusy } = screen;
 
   const search = () =>
-    whileBusy(async () => {
-      const outcome = outcomeOf(await serviceClient.SearchZakatfatwa(keyword, languageId()));
-      if (!isShown()) return;
-      if (outcome.kind === 'refused') showMessage(outcome.message);
-      const rows = listOf(outcome);
-      if (rows) setResults(rows);
-    });
+    whileBusy(async () =>
+      showListOutcome(await knowledge.SearchZakatfatwa({ keyword }), screen, setResults),
+    );
 
   const openStory = (story: ZakatStory) =>
-    openScene('aboutZakatDetailsPage', { title: shownText(story.Title), zakat: story });
+    router.openScene('aboutZakatDetailsPage', { title: story.Title, zakat: story });
 
   return {
     ...screen,

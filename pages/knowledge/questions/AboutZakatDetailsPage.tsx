@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { QuestionDetailsParams, ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { WHITE_TEXT_BAND } from '../look';
-import { shownText } from '../replies';
 
 /** One of the donor's fatwa questions with its answer, or the notice that it is being handled. */
 export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsParams>) {
   const { colors } = useTheme();
-  const answer = shownText(question.Answer);
+  const { goBack } = useRouter();
+  const answer = question.Answer ?? '';
   const card = [styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }];
 
   return (
@@ -23,7 +23,7 @@ export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsP
       <ScrollView contentContainerStyle={styles.content}>
         <View style={card}>
           <TextV variant="Default" testID="AboutZakatDetailsPage.question">
-            {shownText(question.Question)}
+            {question.Question}
           </TextV>
         </View>
         <View style={card}>

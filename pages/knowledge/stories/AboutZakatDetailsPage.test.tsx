@@ -1,21 +1,25 @@
 import { screen } from '@testing-library/react-native';
 
-import { serviceClient } from '@/core/service';
 import type { ZakatStory } from '@/core/service/operations/knowledge';
 import { shareSheet } from '@/platform/share';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  createFakeService,
+  failed,
+  type FakeService,
+  outcomeOfReply,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, signIn, signOut } from '@/testing/screens';
+import { flush, press, signIn, signOut } from '@/testing/screens';
 
 import { AboutZakatDetailsPage } from './AboutZakatDetailsPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { AddDonorFatwaFavorite: jest.fn(), DeleteDonorFatwaFavorite: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function story(overrides: Partial<ZakatStory> = {}): ZakatStory {
   return {
@@ -28,11 +32,23 @@ function story(overrides: Partial<ZakatStory> = {}): ZakatStory {
   };
 }
 
-async function open(zakat: Partial<ZakatStory>) {
+async function open(zakat: ZakatStory) {
   renderWithProviders(
     <AboutZakatDetailsPage sceneKey="aboutZakatDetailsPage" propsRecord={{}} zakat={zakat} />,
+    { service: fake.client, router },
   );
   await flush();
+}
+
+/** A story as a list hands it on after reading the service's record. */
+function listed(record: Record<string, unknown>): ZakatStory {
+  const outcome = outcomeOfReply('GetCategoryStories', {
+    Success: true,
+    Message: '',
+    Data: [record],
+  });
+  if (outcome.kind !== 'accepted' || !outcome.data[0]) throw new Error('the story was not read');
+  return outcome.data[0];
 }
 
 function sheetText(): string | null {
@@ -43,10 +59,12 @@ function sheetText(): string | null {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
-  service.AddDonorFatwaFavorite.mockResolvedValue(reply({ Success: true }));
-  service.DeleteDonorFatwaFavorite.mockResolvedValue(reply({ Success: true }));
+  fake.accept('AddDonorFatwaFavorite', null);
+  fake.accept('DeleteDonorFatwaFavorite', null);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -58,19 +76,23 @@ it('shows a service text as plain text, markup and all', async () => {
 
 it('adds a story without a mark, and marks it only once the service accepted', async () => {
   const { IsFavorite: _absent, ...unmarked } = story();
-  await open(unmarked);
-  service.AddDonorFatwaFavorite.mockResolvedValueOnce(reply({ Success: false, Message: 'no' }));
+  await open(listed(unmarked));
+  fake.AddDonorFatwaFavorite.mockResolvedValueOnce(refused('no')).mockResolvedValueOnce(
+    failed('timeout'),
+  );
+  for (let tap = 0; tap < 2; tap++) {
+    press('AboutZakatDetailsPage.fav');
+    await flush();
+    expect(screen.getByTestId('AboutZakatDetailsPage.fav')).toBeTruthy();
+    expect(sheetText()).toBeNull();
+  }
   press('AboutZakatDetailsPage.fav');
   await flush();
-  expect(screen.getByTestId('AboutZakatDetailsPage.fav')).toBeTruthy();
-  expect(sheetText()).toBeNull();
-  press('AboutZakatDetailsPage.fav');
-  await flush();
-  expect(service.AddDonorFatwaFavorite).toHaveBeenLastCalledWith(2003, '7', 2);
+  expect(fake.AddDonorFatwaFavorite).toHaveBeenLastCalledWith({ storyId: 2003, donorId: '7' });
   expect(screen.getByTestId('AboutZakatDetailsPage.favFilled')).toBeTruthy();
   press('AboutZakatDetailsPage.favFilled');
   await flush();
-  expect(service.DeleteDonorFatwaFavorite).toHaveBeenCalledWith(2003, '7', 2);
+  expect(fake.DeleteDonorFatwaFavorite).toHaveBeenCalledWith({ storyId: 2003, donorId: '7' });
   expect(screen.getByTestId('AboutZakatDetailsPage.fav')).toBeTruthy();
 });
 
@@ -81,12 +103,12 @@ it('asks a guest to register before adding, and removes with donor id 0', async 
   press('AboutZakatDetailsPage.fav');
   await flush();
   expect(sheetText()).toBe('يجب عليك التسجيل ');
-  expect(service.AddDonorFatwaFavorite).not.toHaveBeenCalled();
+  expect(fake.AddDonorFatwaFavorite).not.toHaveBeenCalled();
   screen.unmount();
   await open(story({ IsFavorite: true }));
   press('AboutZakatDetailsPage.favFilled');
   await flush();
-  expect(service.DeleteDonorFatwaFavorite).toHaveBeenCalledWith(2003, 0, 1);
+  expect(fake.DeleteDonorFatwaFavorite).toHaveBeenCalledWith({ storyId: 2003, donorId: 0 });
 });
 
 it('shares the title and address with the fixed tail, under the chooser title Share', async () => {
@@ -101,4 +123,6 @@ it('shares the title and address with the fixed tail, under the chooser title Sh
     },
     'Share',
   );
+  press('AboutZakatDetailsPage.header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });

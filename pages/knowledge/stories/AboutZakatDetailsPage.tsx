@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps, StoryDetailsParams } from '@/app/scenes';
 import { HeaderWithBackButton, MessageSheet, TextV, useTheme } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -11,6 +11,7 @@ import { useStoryDetails } from './useStoryDetails';
 /** One article or fatwa in full, with its favourite mark; the header shares it. */
 export function AboutZakatDetailsPage(props: ScreenProps<StoryDetailsParams>) {
   const page = useStoryDetails(props);
+  const { goBack } = useRouter();
   const { colors } = useTheme();
 
   return (
