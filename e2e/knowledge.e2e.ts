@@ -593,3 +593,77 @@ test('lists keep what they can read: an empty entry is left out, a number shown 
   await expect(page.getByTestId('EhtesabPage.request.0')).toHaveText(/^2025/);
   await expect(page.getByTestId('EhtesabPage.request.1')).toHaveCount(0);
 });
+
+test('the forms say something went wrong when the reply cannot be read, and keep the texts', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  const unreadable = [
+    { status: 200, body: '<html>Service unavailable</html>', bodyIsJson: false },
+    { status: 200, body: { Message: 'no flag' } },
+  ];
+  const forms: { scene: string; operation: string; fill: [string, string][]; send: string }[] = [
+    {
+      scene: 'needFatwaPage',
+      operation: 'RequestFatwa',
+      fill: [['NeedFatwaPage.question', 'Is zakat due?']],
+      send: 'NeedFatwaPage.header.send',
+    },
+    {
+      scene: 'requestExpertPage',
+      operation: 'RequestExpert',
+      fill: [
+        ['RequestExpertPage.phone', '5550'],
+        ['RequestExpertPage.address', 'Doha'],
+        ['RequestExpertPage.reason', 'Help'],
+      ],
+      send: 'RequestExpertPage.header.send',
+    },
+    {
+      scene: 'requestQuestionPage',
+      operation: 'RequestInquiry',
+      fill: [
+        ['RequestQuestionPage.name', 'Mona'],
+        ['RequestQuestionPage.email', 'mona@example.com'],
+        ['RequestQuestionPage.phone', '5550'],
+        ['RequestQuestionPage.message', 'Hello'],
+      ],
+      send: 'RequestQuestionPage.header.send',
+    },
+  ];
+  for (const { scene, operation, fill, send } of forms) {
+    for (const reply of unreadable) {
+      await service.fault({ operation, times: 1, ...reply });
+      await page.goto(`/${scene}`);
+      for (const [field, text] of fill) await page.getByTestId(field).fill(text);
+      await page.getByTestId(send).click();
+      await expect(page.getByTestId('messageSheet.message')).toHaveText(
+        'Something went wrong, Please try again',
+      );
+      await page.getByTestId('messageSheet.ok').click();
+      for (const [field, text] of fill) await expect(page.getByTestId(field)).toHaveValue(text);
+    }
+  }
+
+  // The calculation request with its document.
+  await service.fault({
+    operation: 'SaveCalculationRequest3',
+    times: 1,
+    status: 200,
+    body: '<html>Service unavailable</html>',
+    bodyIsJson: false,
+  });
+  await page.goto('/requestEhtesabPage');
+  await page.getByTestId('RequestExpertPage.subject').fill('Our company');
+  await page.getByTestId('RequestExpertPage.message').fill('Accounts attached');
+  await attachDocument(page, 'accounts.pdf', '%PDF-1.4');
+  await page.getByTestId('RequestExpertPage.header.send').click();
+  await expect(page.getByTestId('messageSheet.message')).toHaveText(
+    'Something went wrong, Please try again',
+  );
+  await expect(page.getByTestId('oneLineToast-success')).toHaveCount(0);
+  await expect(page.getByTestId('RequestExpertPage.subject')).toHaveValue('Our company');
+});

@@ -1,7 +1,11 @@
+import { failed, refused } from '@/core/service/outcome';
+import { setDirection } from '@/testing/direction';
+
 import {
   calculatedZakatCheckoutAddress,
   hasMissingField,
   isAnswered,
+  notTakenMessage,
   saysInTest,
   usableEncryptedId,
 } from './requestRules';
@@ -26,6 +30,21 @@ describe('an answered calculation request', () => {
     [{}, false],
   ])('%j answered: %s', (request, answered) => {
     expect(isAnswered(request)).toBe(answered);
+  });
+});
+
+describe('what a form says when its request was not taken', () => {
+  it.each([
+    [refused('Only in Qatar'), false, 'Only in Qatar'],
+    [refused(''), false, 'Something went wrong, Please try again'],
+    [failed('unreadable'), true, 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
+    [failed('network'), false, null],
+    [failed('timeout'), false, null],
+    [failed('status', 500, 'Server error'), false, null],
+    [failed('unsigned'), false, null],
+  ])('%j (Arabic layout: %s) -> %j', (outcome, rtl, shown) => {
+    setDirection(rtl);
+    expect(notTakenMessage(outcome)).toBe(shown);
   });
 });
 

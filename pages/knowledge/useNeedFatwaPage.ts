@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { byLanguage } from '@/core/language';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import { readDonorIds } from '@/core/session';
 
-import { outcomeOf } from './replies';
+import { tellNotTaken } from './requestRules';
 import { useSignInGate } from './useSignInGate';
 
 /**
@@ -15,6 +16,8 @@ import { useSignInGate } from './useSignInGate';
  * accepted one closes the form, a refused one keeps the text for another try.
  */
 export function useNeedFatwaPage() {
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
   const signedIn = useSignInGate();
   const sending = useIntentGuard();
@@ -24,18 +27,23 @@ export function useNeedFatwaPage() {
   const send = () =>
     whileBusy(async () => {
       const ids = await readDonorIds();
-      const lang = languageId();
       if (question === '') {
         showMessage(byLanguage('يرجى ملء الرسالة', 'Please fill the message'));
         return;
       }
-      const outcome = outcomeOf(
-        await serviceClient.RequestFatwa(question, ids.tempDonorId, ids.donorId, lang),
-      );
-      if (!isShown() || outcome.kind === 'none') return;
-      showMessage(outcome.message);
+      const outcome = await knowledge.RequestFatwa({
+        message: question,
+        TempDonorId: ids.tempDonorId,
+        donorId: ids.donorId,
+      });
+      if (!isShown()) return;
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, showMessage);
+        return;
+      }
       // The sheet belongs to the form and goes with it; the list does not reload.
-      if (outcome.kind === 'accepted') popAndRefresh();
+      showMessage(outcome.message);
+      router.popAndRefresh();
     });
 
   return {
@@ -44,8 +52,8 @@ export function useNeedFatwaPage() {
     question,
     setQuestion,
     send: () => void sending.run(send),
-    back: goBack,
-    login: () => openScene('loginPage'),
-    signup: () => openScene('signupPage'),
+    back: router.goBack,
+    login: () => router.openScene('loginPage'),
+    signup: () => router.openScene('signupPage'),
   };
 }

@@ -1,23 +1,19 @@
 import { useState } from 'react';
 
-import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
 import { byLanguage } from '@/core/language';
-import type { ServiceReply, ServiceResponse } from '@/core/service/types';
+import type { Outcome } from '@/core/service/outcome';
+import { readDonorIdAsStored } from '@/core/session';
 
-import { outcomeOf } from './replies';
-import { hasMissingField } from './requestRules';
-import { readDonorIdAsStored } from './storedDonorId';
+import { hasMissingField, tellNotTaken } from './requestRules';
 import { useSignInGate } from './useSignInGate';
 
 export interface RequestFormOptions<F extends string> {
   fields: readonly F[];
   /** Sends the texts as typed with the donor id read just before. */
-  send(
-    texts: Record<F, string>,
-    donorId: string | null,
-  ): Promise<ServiceResponse<ServiceReply> | undefined>;
+  send(texts: Record<F, string>, donorId: string | null): Promise<Outcome<unknown>>;
   /** The text the form shows as it closes after an accepted send; none: it closes silently. */
   savedMessage?: () => string;
 }
@@ -31,6 +27,7 @@ export function useRequestForm<F extends string>({
   send,
   savedMessage,
 }: RequestFormOptions<F>) {
+  const router = useRouter();
   const screen = useScreenState();
   const signedIn = useSignInGate();
   const sending = useIntentGuard();
@@ -45,13 +42,15 @@ export function useRequestForm<F extends string>({
         showMessage(byLanguage('يرجي إدخال البيانات', 'Please enter data'));
         return;
       }
-      const outcome = outcomeOf(await send(texts as Record<F, string>, donorId));
+      const outcome = await send(texts as Record<F, string>, donorId);
       if (!isShown()) return;
-      if (outcome.kind === 'refused') showMessage(outcome.message);
-      if (outcome.kind !== 'accepted') return;
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, showMessage);
+        return;
+      }
       // The sheet belongs to the form and closes with it.
       if (savedMessage) showMessage(savedMessage());
-      popAndRefresh();
+      router.popAndRefresh();
     });
 
   return {
@@ -60,8 +59,8 @@ export function useRequestForm<F extends string>({
     text: (field: F) => texts[field] ?? '',
     setText: (field: F, value: string) => setTexts((before) => ({ ...before, [field]: value })),
     submit: () => void sending.run(submit),
-    back: goBack,
-    login: () => openScene('loginPage'),
-    signup: () => openScene('signupPage'),
+    back: router.goBack,
+    login: () => router.openScene('loginPage'),
+    signup: () => router.openScene('signupPage'),
   };
 }

@@ -1,5 +1,6 @@
 import { byLanguage } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 
 import { useRequestForm } from './useRequestForm';
 
@@ -7,10 +8,17 @@ export const INQUIRY_FIELDS = ['name', 'email', 'phone', 'message'] as const;
 
 /** The inquiry: name, e-mail, telephone and message; an accepted one says so as it closes. */
 export function useRequestQuestionPage() {
+  const knowledge = useOperations(knowledgeOperations);
   return useRequestForm({
     fields: INQUIRY_FIELDS,
-    send: (texts, donorId) =>
-      serviceClient.RequestInquiry(texts.name, texts.phone, texts.email, texts.message, donorId),
+    send: (texts, DonorId) =>
+      knowledge.RequestInquiry({
+        Name: texts.name,
+        Phone: texts.phone,
+        Email: texts.email,
+        message: texts.message,
+        DonorId,
+      }),
     savedMessage: () => byLanguage('تم الحفظ بنجاح', 'Successfully saved'),
   });
 }

@@ -1,25 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
-import { popAndRefresh } from '@/app/router';
 import { showOneLineToast } from '@/components/OneLineToast';
-import { serviceClient } from '@/core/service';
+import type { Outcome } from '@/core/service/outcome';
 import { documentPicker } from '@/platform/documentPicker';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, settled, signIn, type } from '@/testing/screens';
 
 import { RequestExpertPage } from './RequestExpertPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { SaveCalculationRequest3: jest.fn() } }));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  openScene: jest.fn(),
-  popAndRefresh: jest.fn(),
-}));
 jest.mock('@/components/OneLineToast', () => ({ showOneLineToast: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 const picker = jest.mocked(documentPicker);
 const PDF = { uri: 'file:///cache/accounts.pdf', name: 'accounts.pdf', mimeType: null };
 
@@ -29,7 +25,10 @@ function sheetText(): string | null {
 }
 
 async function open() {
-  renderWithProviders(<RequestExpertPage sceneKey="requestEhtesabPage" propsRecord={{}} />);
+  renderWithProviders(<RequestExpertPage sceneKey="requestEhtesabPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await flush();
 }
 
@@ -38,13 +37,25 @@ async function attach() {
   await flush();
 }
 
+/** Opens the form, fills in every field and sends it. */
+async function sendFilledIn() {
+  await open();
+  type('RequestExpertPage.subject', 'A');
+  type('RequestExpertPage.message', 'B');
+  await attach();
+  press('RequestExpertPage.header.send');
+  await settled();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(true);
   await signIn('7', '');
   picker.pickOne.mockResolvedValue(PDF);
-  service.SaveCalculationRequest3.mockResolvedValue({ Success: true, Message: 'ok' });
+  fake.accept('SaveCalculationRequest3', null, 'ok');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -71,7 +82,7 @@ it.each([
   press('RequestExpertPage.header.send');
   await settled();
   expect(sheetText()).toBe('يرجي إدخال البيانات');
-  expect(service.SaveCalculationRequest3).not.toHaveBeenCalled();
+  expect(fake.SaveCalculationRequest3).not.toHaveBeenCalled();
 });
 
 it('files title, message and document with both ids, then closes with a toast', async () => {
@@ -81,27 +92,45 @@ it('files title, message and document with both ids, then closes with a toast', 
   await attach();
   press('RequestExpertPage.header.send');
   await settled();
-  expect(service.SaveCalculationRequest3).toHaveBeenCalledWith('7', 0, 1, {
-    Subject: '  ',
-    Message: 'Our accounts',
-    File: { uri: PDF.uri, name: 'accounts.pdf', type: null },
+  expect(fake.SaveCalculationRequest3).toHaveBeenCalledWith({
+    donorId: '7',
+    tempDonorId: 0,
+    request: {
+      Subject: '  ',
+      Message: 'Our accounts',
+      File: { uri: PDF.uri, name: 'accounts.pdf', type: null },
+    },
   });
   expect(showOneLineToast).toHaveBeenCalledWith({ type: 'success', text1: 'تم تقديم الطلب بنجاح' });
-  expect(popAndRefresh).toHaveBeenCalledWith();
+  expect(router.popAndRefresh).toHaveBeenCalledWith();
+});
+
+it.each<[string, Outcome<unknown>, string | null]>([
+  ['a refusal', refused('Too large'), 'Too large'],
+  ['a refusal without words', refused(''), 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
+  ['a reply it cannot read', failed('unreadable'), 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
+  ['no reply', failed('network'), null],
+  ['a time-out', failed('timeout'), null],
+])('keeps the form after %s', async (_case, answer, shown) => {
+  fake.SaveCalculationRequest3.mockResolvedValue(answer);
+  await sendFilledIn();
+  expect(sheetText()).toBe(shown);
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
+  expect(showOneLineToast).not.toHaveBeenCalled();
+  expect(screen.getByTestId('RequestExpertPage.subject').props.value).toBe('A');
 });
 
 it.each([
-  ['a refusal', { Success: false, Message: 'Too large' }, 'Too large'],
-  ['no reply', undefined, null],
-])('keeps the form after %s', async (_case, answer, shown) => {
-  service.SaveCalculationRequest3.mockResolvedValue(answer);
-  await open();
-  type('RequestExpertPage.subject', 'A');
-  type('RequestExpertPage.message', 'B');
-  await attach();
-  press('RequestExpertPage.header.send');
-  await settled();
+  [
+    'an HTML page',
+    200,
+    '<html>Request Entity Too Large</html>',
+    'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  ],
+  ['a refusal with an error status', 400, { Success: false, Message: 'Too large' }, 'Too large'],
+])('reads the upload reply of %s', async (_case, status, body, shown) => {
+  fake.reply('SaveCalculationRequest3', body, status);
+  await sendFilledIn();
   expect(sheetText()).toBe(shown);
-  expect(popAndRefresh).not.toHaveBeenCalled();
-  expect(screen.getByTestId('RequestExpertPage.subject').props.value).toBe('A');
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
 });

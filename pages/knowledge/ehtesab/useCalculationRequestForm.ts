@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { goBack, openScene, popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { byLanguage } from '@/core/language';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import { readDonorIds } from '@/core/session';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 
-import { outcomeOf } from '../replies';
-import { hasMissingField } from '../requestRules';
+import { hasMissingField, tellNotTaken } from '../requestRules';
 import { useSignInGate } from '../useSignInGate';
 
 /**
@@ -18,6 +18,8 @@ import { useSignInGate } from '../useSignInGate';
  * needed; an accepted request closes the form with a toast, a refused one keeps everything.
  */
 export function useCalculationRequestForm() {
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
   const signedIn = useSignInGate();
   const sending = useIntentGuard();
@@ -43,21 +45,25 @@ export function useCalculationRequestForm() {
         showMessage(byLanguage('يرجي إدخال البيانات', 'Please enter data'));
         return;
       }
-      const outcome = outcomeOf(
-        await serviceClient.SaveCalculationRequest3(ids.donorId, ids.tempDonorId, languageId(), {
+      const outcome = await knowledge.SaveCalculationRequest3({
+        donorId: ids.donorId,
+        tempDonorId: ids.tempDonorId,
+        request: {
           Subject: subject,
           Message: message,
           File: { uri: document.uri, name: document.name, type: document.mimeType },
-        }),
-      );
+        },
+      });
       if (!isShown()) return;
-      if (outcome.kind === 'refused') showMessage(outcome.message);
-      if (outcome.kind !== 'accepted') return;
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, showMessage);
+        return;
+      }
       showOneLineToast({
         type: 'success',
         text1: byLanguage('تم تقديم الطلب بنجاح', 'Request submitted successfully'),
       });
-      popAndRefresh();
+      router.popAndRefresh();
     });
 
   return {
@@ -71,8 +77,8 @@ export function useCalculationRequestForm() {
     documentName: document?.name ?? null,
     browse,
     submit: () => void sending.run(submitCalculationRequest),
-    back: goBack,
-    login: () => openScene('loginPage'),
-    signup: () => openScene('signupPage'),
+    back: router.goBack,
+    login: () => router.openScene('loginPage'),
+    signup: () => router.openScene('signupPage'),
   };
 }

@@ -1,24 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene, popAndRefresh } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import type { Outcome } from '@/core/service/outcome';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, settled, signIn, signOut, type } from '@/testing/screens';
+import { flush, press, settled, signIn, signOut, type } from '@/testing/screens';
 
 import { RequestQuestionPage } from '../RequestQuestionPage';
 import { RequestExpertPage } from './RequestExpertPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { RequestExpert: jest.fn(), RequestInquiry: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  openScene: jest.fn(),
-  popAndRefresh: jest.fn(),
-}));
-
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function sheetText(): string | null {
   const message = screen.queryByTestId('messageSheet.message');
@@ -26,22 +19,29 @@ function sheetText(): string | null {
 }
 
 async function openExpert() {
-  renderWithProviders(<RequestExpertPage sceneKey="requestExpertPage" propsRecord={{}} />);
+  renderWithProviders(<RequestExpertPage sceneKey="requestExpertPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await flush();
 }
 
 async function openInquiry() {
-  renderWithProviders(<RequestQuestionPage sceneKey="requestQuestionPage" propsRecord={{}} />);
+  renderWithProviders(<RequestQuestionPage sceneKey="requestQuestionPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await flush();
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
-  service.RequestExpert.mockResolvedValue(reply({ Success: true, Message: 'Sent' }));
-  service.RequestInquiry.mockResolvedValue(reply({ Success: true, Message: 'Saved' }));
+  fake.accept('RequestExpert', null, 'Sent');
+  fake.accept('RequestInquiry', null, 'Saved');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -54,7 +54,7 @@ describe('the expert-visit request', () => {
     press('RequestExpertPage.header.send');
     await settled();
     expect(sheetText()).toBe('Please enter data');
-    expect(service.RequestExpert).not.toHaveBeenCalled();
+    expect(fake.RequestExpert).not.toHaveBeenCalled();
   });
 
   it('refuses a field typed in and cleared, in Arabic too', async () => {
@@ -77,22 +77,33 @@ describe('the expert-visit request', () => {
     press('RequestExpertPage.header.send');
     press('RequestExpertPage.header.send');
     await settled();
-    expect(service.RequestExpert).toHaveBeenCalledTimes(1);
-    expect(service.RequestExpert).toHaveBeenCalledWith('+974 5550 1234', '  ', 'a&b=c', '7');
-    expect(popAndRefresh).toHaveBeenCalledWith();
+    expect(fake.RequestExpert).toHaveBeenCalledTimes(1);
+    expect(fake.RequestExpert).toHaveBeenCalledWith({
+      Phone: '+974 5550 1234',
+      Address: '  ',
+      message: 'a&b=c',
+      DonorId: '7',
+    });
+    expect(router.popAndRefresh).toHaveBeenCalledWith();
     expect(sheetText()).toBeNull();
   });
 
-  it('keeps the form and its texts after a refusal', async () => {
-    service.RequestExpert.mockResolvedValue(reply({ Success: false, Message: 'Only in Qatar' }));
+  it.each<[string, Outcome<unknown>, string | null]>([
+    ['a refusal', refused('Only in Qatar'), 'Only in Qatar'],
+    ['a refusal without words', refused(''), 'Something went wrong, Please try again'],
+    ['a reply it cannot read', failed('unreadable'), 'Something went wrong, Please try again'],
+    ['no reply', failed('network'), null],
+    ['a time-out', failed('timeout'), null],
+  ])('keeps the form and its texts after %s', async (_case, answer, shown) => {
+    fake.RequestExpert.mockResolvedValue(answer);
     await openExpert();
     type('RequestExpertPage.phone', '1');
     type('RequestExpertPage.address', '2');
     type('RequestExpertPage.reason', '3');
     press('RequestExpertPage.header.send');
     await settled();
-    expect(sheetText()).toBe('Only in Qatar');
-    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(sheetText()).toBe(shown);
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
     expect(screen.getByTestId('RequestExpertPage.phone').props.value).toBe('1');
   });
 
@@ -103,7 +114,11 @@ describe('the expert-visit request', () => {
     expect(screen.getByTestId('RequestExpertPage.header.title').props.children).toBe('Login');
     expect(screen.queryByTestId('RequestExpertPage.header.send')).toBeNull();
     press('notLoginnedView.signup');
-    expect(openScene).toHaveBeenCalledWith('signupPage');
+    expect(router.openScene).toHaveBeenCalledWith('signupPage');
+    press('notLoginnedView.login');
+    expect(router.openScene).toHaveBeenLastCalledWith('loginPage');
+    press('RequestExpertPage.header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -116,15 +131,29 @@ describe('the inquiry', () => {
     type('RequestQuestionPage.message', 'Hello');
     press('RequestQuestionPage.header.send');
     await settled();
-    expect(service.RequestInquiry).toHaveBeenCalledWith(
-      'Mona',
-      '5550',
-      'not-an-address',
-      'Hello',
-      '7',
-    );
+    expect(fake.RequestInquiry).toHaveBeenCalledWith({
+      Name: 'Mona',
+      Phone: '5550',
+      Email: 'not-an-address',
+      message: 'Hello',
+      DonorId: '7',
+    });
     expect(sheetText()).toBe('Successfully saved');
-    expect(popAndRefresh).toHaveBeenCalledWith();
+    expect(router.popAndRefresh).toHaveBeenCalledWith();
+  });
+
+  it('shows that something went wrong for a reply without its flag, and stays', async () => {
+    fake.reply('RequestInquiry', { Message: 'Saved?' });
+    await openInquiry();
+    type('RequestQuestionPage.name', 'Mona');
+    type('RequestQuestionPage.email', 'm@example.com');
+    type('RequestQuestionPage.phone', '5550');
+    type('RequestQuestionPage.message', 'Hello');
+    press('RequestQuestionPage.header.send');
+    await settled();
+    expect(sheetText()).toBe('Something went wrong, Please try again');
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
+    expect(screen.getByTestId('RequestQuestionPage.message').props.value).toBe('Hello');
   });
 
   it('has no bar of its own while signed out', async () => {

@@ -1,4 +1,5 @@
-import { serviceClient } from '@/core/service';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 
 import { useRequestForm } from '../useRequestForm';
 
@@ -6,9 +7,15 @@ export const EXPERT_FIELDS = ['phone', 'address', 'reason'] as const;
 
 /** The expert-visit request: telephone, address and reason; an accepted one closes silently. */
 export function useRequestExpertPage() {
+  const knowledge = useOperations(knowledgeOperations);
   return useRequestForm({
     fields: EXPERT_FIELDS,
-    send: (texts, donorId) =>
-      serviceClient.RequestExpert(texts.phone, texts.address, texts.reason, donorId),
+    send: (texts, DonorId) =>
+      knowledge.RequestExpert({
+        Phone: texts.phone,
+        Address: texts.address,
+        message: texts.reason,
+        DonorId,
+      }),
   });
 }
