@@ -667,3 +667,22 @@ test('the forms say something went wrong when the reply cannot be read, and keep
   await expect(page.getByTestId('oneLineToast-success')).toHaveCount(0);
   await expect(page.getByTestId('RequestExpertPage.subject')).toHaveValue('Our company');
 });
+
+test('two quick clicks on the download save one copy of the document', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openHome(page, context, service, 'en');
+  await openList(page, 'ehtesabPage');
+  await page.getByTestId('EhtesabPage.request.0').click();
+  await expect(page.getByTestId('EhtesabDetailsPage.fileName')).not.toHaveText('');
+  await service.latency(300);
+  await page.getByTestId('EhtesabDetailsPage.download').dblclick();
+  await expect(page.getByTestId('messageSheet.message')).toHaveText(/successfully saved/);
+  await service.latency(0);
+  await page.getByTestId('messageSheet.ok').click();
+  await expect(page.getByTestId('messageSheet.message')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__darimoSavedFiles?.saved.length)).toBe(1);
+});

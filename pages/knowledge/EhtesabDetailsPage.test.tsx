@@ -1,31 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 
-import { onAddedToBasket } from '@/app/donation';
-import { popAndRefresh } from '@/app/router';
+import { PAYMENT_AFTER_ADDITION_MS } from '@/app/donation';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { settings } from '@/core/settings';
 import { mailComposer } from '@/platform/mailComposer';
 import { savedFiles } from '@/platform/savedFiles';
 import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, settled, signIn } from '@/testing/screens';
+import { flush, press, settled, signIn } from '@/testing/screens';
 
 import { EhtesabDetailsPage } from './EhtesabDetailsPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    AddCompanyCalculatedZakat: jest.fn(),
-    DeleteCalculationRequest: jest.fn(),
-    CheckIsAppInTest: jest.fn(),
-    EncryptDonor: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
-jest.mock('@/app/donation', () => ({ onAddedToBasket: jest.fn(async () => undefined) }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 jest.mock('@/platform/mailComposer', () => ({
   mailComposer: { compose: jest.fn(async () => undefined) },
@@ -49,7 +39,8 @@ jest.mock('@/platform/deviceInfo', () => ({
   },
 }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 const files = jest.mocked(savedFiles);
 
 function request(overrides: Partial<CalculationRequest> = {}): CalculationRequest {
@@ -68,6 +59,7 @@ function request(overrides: Partial<CalculationRequest> = {}): CalculationReques
 async function open(ehtesab: CalculationRequest = request()) {
   renderWithProviders(
     <EhtesabDetailsPage sceneKey="ehtesabDetailsPage" propsRecord={{}} ehtesab={ehtesab} />,
+    { service: fake.client, router },
   );
   await flush();
 }
@@ -80,13 +72,22 @@ function sheetText(): string | null {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   mockPlatform.name = 'android';
   setDirection(false);
   await signIn('7');
   files.photoPermission.mockResolvedValue('authorized');
   files.isTaken.mockResolvedValue(false);
-  service.AddCompanyCalculatedZakat.mockResolvedValue(reply({ Success: true, Data: ',1000' }));
+  fake.accept('AddCompanyCalculatedZakat', ',1000');
 });
+
+/** Lets the road after a basket addition run out: the payment or login screen opens then. */
+async function afterTheAddition() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(PAYMENT_AFTER_ADDITION_MS);
+  });
+}
 
 afterEach(() => jest.useRealTimers());
 
@@ -120,7 +121,7 @@ describe('what the screen shows', () => {
     press('EhtesabDetailsPage.addToBasket');
     press('EhtesabDetailsPage.payNow');
     await flush();
-    expect(service.AddCompanyCalculatedZakat).not.toHaveBeenCalled();
+    expect(fake.AddCompanyCalculatedZakat).not.toHaveBeenCalled();
     press('EhtesabDetailsPage.contactUs');
     expect(mailComposer.compose).toHaveBeenCalledWith({
       recipients: ['info@amanor.example'],
@@ -136,17 +137,26 @@ describe('adding the answer to the basket and paying it', () => {
     await open();
     press('EhtesabDetailsPage.addToBasket');
     await settled();
-    expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledWith(9001, '7', false, 2);
-    expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 18437.5, false);
-    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(fake.AddCompanyCalculatedZakat).toHaveBeenCalledWith({ requestId: 9001, donorId: '7' });
+    expect(incrementCartCount).toHaveBeenCalledTimes(1);
+    await afterTheAddition();
+    expect(router.opened).toEqual([]);
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
   });
 
   it('pays at once on Android through the payment road', async () => {
     await open(request({ Answer: { Message: 'Due', ZakatAmount: 4210.75, CanPay: true } }));
     press('EhtesabDetailsPage.payNow');
     await settled();
-    expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 4210.75, true);
-    expect(service.CheckIsAppInTest).not.toHaveBeenCalled();
+    expect(incrementCartCount).toHaveBeenCalledTimes(1);
+    await afterTheAddition();
+    expect(router.opened).toEqual([
+      {
+        key: 'choosePaymentMethodPage',
+        params: { donationIds: ',1000', donorid: '7', amount: 4210.75 },
+      },
+    ]);
+    expect(fake.CheckIsAppInTest).not.toHaveBeenCalled();
   });
 
   it('sends one addition for two quick presses', async () => {
@@ -154,16 +164,20 @@ describe('adding the answer to the basket and paying it', () => {
     press('EhtesabDetailsPage.payNow');
     press('EhtesabDetailsPage.payNow');
     await settled();
-    expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledTimes(1);
+    expect(fake.AddCompanyCalculatedZakat).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refusal in the sheet and adds nothing', async () => {
-    service.AddCompanyCalculatedZakat.mockResolvedValue(reply({ Success: false, Message: 'No' }));
+  it.each([
+    ['a refusal', refused('No'), 'No'],
+    ['no reply', failed('network'), null],
+    ['a time-out', failed('timeout'), null],
+  ] as const)('after %s it adds nothing', async (_case, answer, shown) => {
+    fake.AddCompanyCalculatedZakat.mockResolvedValue(answer);
     await open();
     press('EhtesabDetailsPage.addToBasket');
     await settled();
-    expect(sheetText()).toBe('No');
-    expect(onAddedToBasket).not.toHaveBeenCalled();
+    expect(sheetText()).toBe(shown);
+    expect(incrementCartCount).not.toHaveBeenCalled();
   });
 
   describe('on iOS', () => {
@@ -171,46 +185,68 @@ describe('adding the answer to the basket and paying it', () => {
       mockPlatform.name = 'ios';
     });
 
-    it('in test: opens the browser checkout with the encrypted login, every value encoded', async () => {
-      service.CheckIsAppInTest.mockResolvedValue(reply({ Success: true, Data: true }));
-      service.EncryptDonor.mockResolvedValue('en/c+1');
-      await open();
-      press('EhtesabDetailsPage.payNow');
-      await settled();
-      await flush();
-      expect(service.AddCompanyCalculatedZakat).toHaveBeenCalledWith(9001, '7', true, 2);
-      expect(service.EncryptDonor).toHaveBeenCalledWith('7');
-      expect(incrementCartCount).toHaveBeenCalledTimes(1);
-      expect(urlOpener.open).toHaveBeenCalledWith(
-        `${settings.browserCheckoutAddress}/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=en%2Fc%2B1`,
-      );
-      expect(onAddedToBasket).not.toHaveBeenCalled();
-    });
-
-    it('in test with a lapsed login: no browser, the error in the sheet, the count raised on closing it', async () => {
-      service.CheckIsAppInTest.mockResolvedValue(reply({ Data: 'true' }));
-      service.EncryptDonor.mockResolvedValue('Token Expired');
-      await open();
-      press('EhtesabDetailsPage.payNow');
-      await settled();
-      expect(urlOpener.open).not.toHaveBeenCalled();
-      expect(sheetText()).toBe('Something went wrong, Please try again');
-      expect(incrementCartCount).not.toHaveBeenCalled();
-      press('messageSheet.ok');
-      await flush();
-      expect(incrementCartCount).toHaveBeenCalledTimes(1);
-    });
+    it.each([{ Success: true, Data: true }, { Data: 'true' }, true, 'true'])(
+      'in test (%j): opens the browser checkout with the encrypted login, every value encoded',
+      async (answer) => {
+        fake.reply('CheckIsAppInTest', answer);
+        fake.reply('EncryptDonor', 'a+b/cd==');
+        await open();
+        press('EhtesabDetailsPage.payNow');
+        await settled();
+        await flush();
+        expect(fake.AddCompanyCalculatedZakat).toHaveBeenCalledWith({
+          requestId: 9001,
+          donorId: '7',
+        });
+        expect(fake.EncryptDonor).toHaveBeenCalledWith({ id: '7' });
+        expect(incrementCartCount).toHaveBeenCalledTimes(1);
+        expect(urlOpener.open).toHaveBeenCalledWith(
+          `${settings.browserCheckoutAddress}/en/qa/donation/MobileCheckout?type=0&donationIds=%2C1000&donorid=7&auth=a%2Bb%2Fcd%3D%3D`,
+        );
+        await afterTheAddition();
+        expect(router.opened).toEqual([]);
+      },
+    );
 
     it.each([
-      ['not in test', reply({ Success: true, Data: false })],
-      ['no answer', undefined],
+      ['a lapsed login', 'Token Expired'],
+      ['an empty text', ''],
+      ['a page that is no encrypted id', '<html>Login</html>'],
+    ])(
+      'in test with %s: no browser, the error in the sheet, the count raised on closing it',
+      async (_case, encrypted) => {
+        fake.reply('CheckIsAppInTest', { Data: 'true' });
+        fake.reply('EncryptDonor', encrypted);
+        await open();
+        press('EhtesabDetailsPage.payNow');
+        await settled();
+        expect(urlOpener.open).not.toHaveBeenCalled();
+        expect(sheetText()).toBe('Something went wrong, Please try again');
+        expect(incrementCartCount).not.toHaveBeenCalled();
+        press('messageSheet.ok');
+        await flush();
+        expect(incrementCartCount).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each<[string, () => void]>([
+      ['not in test', () => fake.reply('CheckIsAppInTest', { Success: true, Data: false })],
+      ['a number for an answer', () => fake.reply('CheckIsAppInTest', { Data: 1 })],
+      ['another word', () => fake.reply('CheckIsAppInTest', 'yes')],
+      ['no answer', () => fake.fail('CheckIsAppInTest', 'network')],
     ])('%s: takes the payment road', async (_case, answer) => {
-      service.CheckIsAppInTest.mockResolvedValue(answer);
+      answer();
       await open();
       press('EhtesabDetailsPage.payNow');
       await settled();
-      expect(onAddedToBasket).toHaveBeenCalledWith(',1000', '7', 18437.5, true);
-      expect(service.EncryptDonor).not.toHaveBeenCalled();
+      await afterTheAddition();
+      expect(router.opened).toEqual([
+        {
+          key: 'choosePaymentMethodPage',
+          params: { donationIds: ',1000', donorid: '7', amount: 18437.5 },
+        },
+      ]);
+      expect(fake.EncryptDonor).not.toHaveBeenCalled();
       expect(urlOpener.open).not.toHaveBeenCalled();
     });
   });
@@ -229,6 +265,30 @@ describe('downloading the document', () => {
     expect(files.save).toHaveBeenCalledWith(request().File, 'accounts 2024.pdf');
     expect(sheetText()).toBe(text);
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('saves one copy for two quick taps', async () => {
+    let finish: (outcome: 'file') => void = () => undefined;
+    files.save.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await open();
+    press('EhtesabDetailsPage.download');
+    await flush();
+    press('EhtesabDetailsPage.download');
+    await flush();
+    finish('file');
+    await flush();
+    expect(files.save).toHaveBeenCalledTimes(1);
+    expect(sheetText()).toBe('File successfully saved');
+    // The next intent downloads again.
+    files.save.mockResolvedValue('file');
+    press('EhtesabDetailsPage.download');
+    await flush();
+    expect(files.save).toHaveBeenCalledTimes(2);
   });
 
   it('never writes over a file: a second download gets a numbered name', async () => {
@@ -311,20 +371,30 @@ describe('downloading the document', () => {
 
 describe('deleting the request', () => {
   it('closes with a refresh once the service has deleted it', async () => {
-    service.DeleteCalculationRequest.mockResolvedValue(reply({ Success: true }));
+    fake.accept('DeleteCalculationRequest', null);
     await open();
     press('EhtesabDetailsPage.header.delete');
     await settled();
-    expect(service.DeleteCalculationRequest).toHaveBeenCalledWith(9001, '7', 2);
-    expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
+    expect(fake.DeleteCalculationRequest).toHaveBeenCalledWith({ inqueryId: 9001, donorId: '7' });
+    expect(router.popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
   });
 
-  it('keeps the screen and shows a refusal', async () => {
-    service.DeleteCalculationRequest.mockResolvedValue(reply({ Success: false, Message: 'Kept' }));
+  it.each([
+    ['a refusal', refused('Kept'), 'Kept'],
+    ['no reply', failed('network'), null],
+    ['a reply it cannot read', failed('unreadable'), null],
+  ] as const)('keeps the screen after %s', async (_case, answer, shown) => {
+    fake.DeleteCalculationRequest.mockResolvedValue(answer);
     await open();
     press('EhtesabDetailsPage.header.delete');
     await settled();
-    expect(popAndRefresh).not.toHaveBeenCalled();
-    expect(sheetText()).toBe('Kept');
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
+    expect(sheetText()).toBe(shown);
+  });
+
+  it('goes back from its header', async () => {
+    await open();
+    press('EhtesabDetailsPage.header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 });

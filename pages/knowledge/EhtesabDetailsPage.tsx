@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { RequestDetailsParams, ScreenProps } from '@/app/scenes';
 import { BusyOverlay, MessageSheet, TextV, useTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -8,7 +7,6 @@ import { strings } from '@/core/strings';
 import { useEhtesabDetailsPage } from './ehtesab/useEhtesabDetailsPage';
 import { FormHeader } from './FormHeader';
 import { QuestionDoneIcon, QuestionPendingIcon } from './pictures';
-import { shownText } from './replies';
 
 function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -68,7 +66,7 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
     <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="EhtesabDetailsPage">
       <FormHeader
         title={strings.ehtesab}
-        onBack={goBack}
+        onBack={page.back}
         onDelete={page.deleteRequest}
         testID="EhtesabDetailsPage.header"
       />
@@ -76,7 +74,7 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
         <View style={card}>
           <Labelled
             label={strings.requestTitle}
-            value={shownText(request.Subject)}
+            value={request.Subject}
             testID="EhtesabDetailsPage.subject"
           />
           {page.fileName !== '' ? (
@@ -103,12 +101,12 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
           ) : null}
           <Labelled
             label={strings.requestDate}
-            value={shownText(request.AskDate)}
+            value={request.AskDate}
             testID="EhtesabDetailsPage.date"
           />
           <Labelled
             label={strings.requestMessage}
-            value={shownText(request.Message)}
+            value={request.Message}
             testID="EhtesabDetailsPage.message"
           />
         </View>
@@ -128,13 +126,13 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
               </TextV>
             </View>
             <TextV variant="Default" marginTop="m" testID="EhtesabDetailsPage.answerMessage">
-              {shownText(answer.Message)}
+              {answer.Message}
             </TextV>
             <TextV variant="small" color="Gray_600" marginTop="m">
               {strings.zakatTotal}
             </TextV>
             <TextV variant="h5" testID="EhtesabDetailsPage.zakatAmount">
-              {`${shownText(answer.ZakatAmount)} ${strings.QAR}`}
+              {`${answer.ZakatAmount ?? ''} ${strings.QAR}`}
             </TextV>
             <View style={styles.buttons}>
               <AnswerButton

@@ -6,8 +6,6 @@ import {
   hasMissingField,
   isAnswered,
   notTakenMessage,
-  saysInTest,
-  usableEncryptedId,
 } from './requestRules';
 
 describe('a request form with a missing field', () => {
@@ -48,21 +46,6 @@ describe('what a form says when its request was not taken', () => {
   });
 });
 
-describe('the service saying the app is in test', () => {
-  it.each([
-    [{ status: 200, body: { Success: true, Data: true } }, true],
-    [{ status: 200, body: { Data: 'true' } }, true],
-    [{ status: 200, body: true }, true],
-    [{ status: 200, body: 'true' }, true],
-    [{ status: 200, body: { Data: false } }, false],
-    [{ status: 200, body: { Data: 1 } }, false],
-    [{ status: 200, body: 'yes' }, false],
-    [undefined, false],
-  ])('%j -> %s', (response, inTest) => {
-    expect(saysInTest(response)).toBe(inTest);
-  });
-});
-
 describe('the browser checkout of a calculated zakat', () => {
   it('encodes every value and keeps the login in the address', () => {
     expect(
@@ -70,14 +53,5 @@ describe('the browser checkout of a calculated zakat', () => {
     ).toBe(
       'https://pay.example/checkout/ar/qa/donation/MobileCheckout?type=0&donationIds=%2C5&donorid=7&auth=a%2Bb%2Fc%3D',
     );
-  });
-
-  it.each([
-    ['enc', true],
-    ['Token Expired', false],
-    ['', false],
-    [undefined, false],
-  ])('an encrypted id %j is usable: %s', (reply, usable) => {
-    expect(usableEncryptedId(reply)).toBe(usable);
   });
 });

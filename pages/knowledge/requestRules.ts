@@ -1,7 +1,6 @@
 import type { LanguageCode } from '@/core/language';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import type { Failed, Refused } from '@/core/service/outcome';
-import type { ServiceResponse } from '@/core/service/types';
 import { encodeQueryValue } from '@/core/service/url';
 import { strings } from '@/core/strings';
 
@@ -37,36 +36,18 @@ export function isAnswered(request: Pick<CalculationRequest, 'Answer'>): boolean
   return typeof message === 'string' && message !== '';
 }
 
-/**
- * The service's answer to whether the app is in test: only `Data`, or a bare body, that is true
- * or "true" says yes; any other answer, or none, says no.
- */
-export function saysInTest(response: ServiceResponse<unknown> | undefined): boolean {
-  const isYes = (value: unknown) => value === true || value === 'true';
-  const body = response?.body;
-  if (isYes(body)) return true;
-  return body !== null && typeof body === 'object' && isYes((body as { Data?: unknown }).Data);
-}
-
-/** An encrypted donor id that can go into the checkout's address: not empty, not a lapsed login. */
-export function usableEncryptedId(reply: unknown): reply is string {
-  return typeof reply === 'string' && reply.trim() !== '' && reply.trim() !== 'Token Expired';
-}
-
 /** The charity's browser checkout for the zakat of an answered request, every value encoded. */
 export function calculatedZakatCheckoutAddress(
   checkoutAddress: string,
   language: LanguageCode,
-  donationIds: unknown,
+  donationIds: string | undefined,
   donorId: string | number,
   encryptedDonorId: string,
 ): string {
-  const text = (value: unknown) =>
-    encodeQueryValue(typeof value === 'string' || typeof value === 'number' ? value : '');
   return (
     `${checkoutAddress.replace(/\/+$/, '')}/${language}/qa/donation/MobileCheckout` +
-    `?type=0&donationIds=${text(donationIds)}` +
-    `&donorid=${text(donorId)}` +
-    `&auth=${text(encryptedDonorId)}`
+    `?type=0&donationIds=${encodeQueryValue(donationIds ?? '')}` +
+    `&donorid=${encodeQueryValue(donorId)}` +
+    `&auth=${encodeQueryValue(encryptedDonorId)}`
   );
 }
