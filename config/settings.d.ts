@@ -89,6 +89,8 @@ export interface AppSettings {
 
 export declare const LOCAL_SERVICE_PORT: number;
 export declare const developmentSettings: AppSettings;
+/** The development values for a local service on `port` (each end-to-end worker has its own). */
+export declare function developmentSettingsAt(port: number): AppSettings;
 /** `serviceBaseAddress` -> `DARIMO_SERVICE_BASE_ADDRESS`. */
 export declare function environmentName(setting: keyof AppSettings): string;
 /** The development values, each replaced by its `DARIMO_…` environment variable when one is set. */

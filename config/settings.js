@@ -23,98 +23,106 @@ function localPort(text) {
 const LOCAL_SERVICE_PORT = localPort(
   typeof process === 'undefined' ? undefined : process.env.DARIMO_PORT,
 );
-const local = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
 
-/** @type {import('./settings').AppSettings} */
-const developmentSettings = {
-  serviceBaseAddress: local,
-  // How long a service call waits for its reply, in milliseconds; uploads and downloads longer.
-  requestTimeoutMs: '30000',
-  transferTimeoutMs: '120000',
-  digestPrefix: 'dm',
-  nonceTemplate: 'xxxxxxxxx4xxxxxxyxxx7xxxxxxxxx2x',
-  ctrInitialCounter: 'a2877c9292aad4ed4c4e907eb4e1ff5f',
-  aesKey: '67900fb48580ce9ebc2fd7fd5889b1b2761e30c0fdd56c441f64f12b760ec61e',
-  aesIv: '8ba033bbb91d6797fdaf173b419740b5',
-  guestDonorId: '1',
-  cardTokenSecret: 'dev-card-token-secret-mDkUU2da1GUxSN8wr18xVFDqVZbDMCGY',
-  captchaSiteKey: '6LeDevSiteKey-local-0000000000000000000000',
-  paymentSiteAddress: local,
-  hostedCardPageAddress: `${local}/pay/creditcard`,
-  browserCheckoutAddress: `${local}/pay/checkout`,
-  charityWebAddress: `${local}/charity`,
-  termsPageAddress: `${local}/charity/terms`,
-  flagImageBaseAddress: local,
-  pushAppId: 'dev-push-app-id',
-  facebookAppId: 'dev-facebook-app-id',
-  googleIosClientId: 'dev-google-ios-client-id',
-  googleWebClientId: 'dev-google-web-client-id',
-  applePayMerchantId: 'merchant.dev.darimo',
-  googlePayMerchantId: 'dev-google-pay-merchant',
-  googlePayGatewayMerchantId: 'dev-gateway-merchant',
-  charityNameAr: 'جمعية أمانور',
-  charityNameEn: 'Amanor',
-  charityEmail: 'info@amanor.example',
-  charityPhone: '+97440000000',
-  charitySmsNumber: '+97440000001',
-  charityAddressAr: 'ص.ب ١٢٣٤، الدوحة، قطر',
-  charityAddressEn: 'P.O. Box 1234, Doha, Qatar',
-  // The charity's bank accounts for a transfer made outside the app: a JSON list of rows, each with
-  // its bank's display-name text key, account number, IBAN, SWIFT code, logo and logo size.
-  bankTransferAccounts: JSON.stringify([
-    {
-      nameKey: 'qibBankName',
-      AccountNumber: '0100-123456-001',
-      Iban: 'QA52QISB000000000100123456001',
-      Swift: 'QISBQAQA',
-      logo: 'qib',
-      LogoWidth: 120,
-      LogoHeight: 40.5,
-    },
-    {
-      nameKey: 'qiibBankName',
-      AccountNumber: '0200765432001',
-      Iban: 'QA49QIIB000000000200765432001',
-      Swift: 'QIIBQAQA',
-      logo: 'qiib',
-      LogoWidth: 110,
-      LogoHeight: 42,
-    },
-    {
-      nameKey: 'rayanBankName',
-      AccountNumber: '0300-246813-579',
-      Iban: 'QA09MAFR000000000300246813579',
-      Swift: 'MAFRQAQA',
-      logo: 'rayan',
-      LogoWidth: 126.5,
-      LogoHeight: 38,
-    },
-    {
-      nameKey: 'dukhanBankName',
-      AccountNumber: '0400135792468',
-      Iban: 'QA70BRWA000000000400135792468',
-      Swift: 'BRWAQAQA',
-      logo: 'dukhan',
-      LogoWidth: 116,
-      LogoHeight: 40,
-    },
-  ]),
-  appStoreAddress: 'https://apps.apple.com/app/id0000000000',
-  playStoreAddress: 'https://play.google.com/store/apps/details?id=org.amanor.darimo',
-  charityPhoneDisplay: '+974 4000 0000',
-  charityLatitude: '25.2854',
-  charityLongitude: '51.5310',
-  appleMapsAddress: 'https://maps.apple.com/',
-  amanorAppStoreId: 'id1000000001',
-  amanorPlayStoreId: 'org.amanor.donations',
-  tawlinoAppStoreId: 'id1000000011',
-  tawlinoPlayStoreId: 'org.amanor.tawlino',
-  sirajonAppStoreId: 'id1000000012',
-  sirajonPlayStoreId: 'org.amanor.sirajon',
-  nuvelaAppStoreId: 'id1000000013',
-  nuvelaPlayStoreId: 'org.amanor.nuvela',
-  testHooks: 'off',
-};
+/**
+ * The development values for a local service on `port` (each end-to-end worker has its own).
+ * @param {number} port
+ * @returns {import('./settings').AppSettings}
+ */
+function developmentSettingsAt(port) {
+  const local = `http://127.0.0.1:${port}`;
+  return {
+    serviceBaseAddress: local,
+    // How long a service call waits for its reply, in milliseconds; uploads and downloads longer.
+    requestTimeoutMs: '30000',
+    transferTimeoutMs: '120000',
+    digestPrefix: 'dm',
+    nonceTemplate: 'xxxxxxxxx4xxxxxxyxxx7xxxxxxxxx2x',
+    ctrInitialCounter: 'a2877c9292aad4ed4c4e907eb4e1ff5f',
+    aesKey: '67900fb48580ce9ebc2fd7fd5889b1b2761e30c0fdd56c441f64f12b760ec61e',
+    aesIv: '8ba033bbb91d6797fdaf173b419740b5',
+    guestDonorId: '1',
+    cardTokenSecret: 'dev-card-token-secret-mDkUU2da1GUxSN8wr18xVFDqVZbDMCGY',
+    captchaSiteKey: '6LeDevSiteKey-local-0000000000000000000000',
+    paymentSiteAddress: local,
+    hostedCardPageAddress: `${local}/pay/creditcard`,
+    browserCheckoutAddress: `${local}/pay/checkout`,
+    charityWebAddress: `${local}/charity`,
+    termsPageAddress: `${local}/charity/terms`,
+    flagImageBaseAddress: local,
+    pushAppId: 'dev-push-app-id',
+    facebookAppId: 'dev-facebook-app-id',
+    googleIosClientId: 'dev-google-ios-client-id',
+    googleWebClientId: 'dev-google-web-client-id',
+    applePayMerchantId: 'merchant.dev.darimo',
+    googlePayMerchantId: 'dev-google-pay-merchant',
+    googlePayGatewayMerchantId: 'dev-gateway-merchant',
+    charityNameAr: 'جمعية أمانور',
+    charityNameEn: 'Amanor',
+    charityEmail: 'info@amanor.example',
+    charityPhone: '+97440000000',
+    charitySmsNumber: '+97440000001',
+    charityAddressAr: 'ص.ب ١٢٣٤، الدوحة، قطر',
+    charityAddressEn: 'P.O. Box 1234, Doha, Qatar',
+    // The charity's bank accounts for a transfer made outside the app: a JSON list of rows, each with
+    // its bank's display-name text key, account number, IBAN, SWIFT code, logo and logo size.
+    bankTransferAccounts: JSON.stringify([
+      {
+        nameKey: 'qibBankName',
+        AccountNumber: '0100-123456-001',
+        Iban: 'QA52QISB000000000100123456001',
+        Swift: 'QISBQAQA',
+        logo: 'qib',
+        LogoWidth: 120,
+        LogoHeight: 40.5,
+      },
+      {
+        nameKey: 'qiibBankName',
+        AccountNumber: '0200765432001',
+        Iban: 'QA49QIIB000000000200765432001',
+        Swift: 'QIIBQAQA',
+        logo: 'qiib',
+        LogoWidth: 110,
+        LogoHeight: 42,
+      },
+      {
+        nameKey: 'rayanBankName',
+        AccountNumber: '0300-246813-579',
+        Iban: 'QA09MAFR000000000300246813579',
+        Swift: 'MAFRQAQA',
+        logo: 'rayan',
+        LogoWidth: 126.5,
+        LogoHeight: 38,
+      },
+      {
+        nameKey: 'dukhanBankName',
+        AccountNumber: '0400135792468',
+        Iban: 'QA70BRWA000000000400135792468',
+        Swift: 'BRWAQAQA',
+        logo: 'dukhan',
+        LogoWidth: 116,
+        LogoHeight: 40,
+      },
+    ]),
+    appStoreAddress: 'https://apps.apple.com/app/id0000000000',
+    playStoreAddress: 'https://play.google.com/store/apps/details?id=org.amanor.darimo',
+    charityPhoneDisplay: '+974 4000 0000',
+    charityLatitude: '25.2854',
+    charityLongitude: '51.5310',
+    appleMapsAddress: 'https://maps.apple.com/',
+    amanorAppStoreId: 'id1000000001',
+    amanorPlayStoreId: 'org.amanor.donations',
+    tawlinoAppStoreId: 'id1000000011',
+    tawlinoPlayStoreId: 'org.amanor.tawlino',
+    sirajonAppStoreId: 'id1000000012',
+    sirajonPlayStoreId: 'org.amanor.sirajon',
+    nuvelaAppStoreId: 'id1000000013',
+    nuvelaPlayStoreId: 'org.amanor.nuvela',
+    testHooks: 'off',
+  };
+}
+
+const developmentSettings = developmentSettingsAt(LOCAL_SERVICE_PORT);
 
 /** `serviceBaseAddress` -> `DARIMO_SERVICE_BASE_ADDRESS`. */
 /** @param {keyof import('./settings').AppSettings} setting */
@@ -154,6 +162,7 @@ function testHooksOn(settings) {
 module.exports = {
   LOCAL_SERVICE_PORT,
   developmentSettings,
+  developmentSettingsAt,
   environmentName,
   settingsFromEnvironment,
   testHooksOn,

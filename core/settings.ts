@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 
 import type { AppSettings } from '@/config/settings';
+import { pageOrigin } from '@/platform/pageOrigin';
+
+import { testBuildSettings } from './settingsOrigin';
 
 export type { AppSettings } from '@/config/settings';
 
@@ -11,5 +14,12 @@ function readBuildSettings(): AppSettings {
   return fromBuild;
 }
 
-/** The settings this build was made with (app.config.ts puts them into the app's manifest). */
-export const settings: Readonly<AppSettings> = Object.freeze(readBuildSettings());
+/**
+ * The settings this build was made with (app.config.ts puts them into the app's manifest). A
+ * build made for tests, in a browser, finds its local service at the page's own origin.
+ */
+export const settings: Readonly<AppSettings> = Object.freeze(
+  process.env.DARIMO_TEST_HOOKS === 'on'
+    ? testBuildSettings(readBuildSettings(), pageOrigin())
+    : readBuildSettings(),
+);
