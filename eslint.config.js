@@ -168,6 +168,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
   },
   {
+    // Each end-to-end worker has its own local service, which the support's `test` points at.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './support/test': it reaches this worker's own service.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The local service reaches its own modules by @service/ and the settings by @/config/.
     files: ['localservice/**/*.ts'],
     rules: {

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { LOCAL_SERVICE_PORT } from './config/settings';
+import { e2ePorts } from './config/e2eWorkers';
 
 /** Chromium from the setting CHROMIUM_PATH, else the one on PATH (Debian's package). */
 function chromiumPath(): string {
@@ -17,19 +17,21 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const baseURL = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
+// One worker for each local service, each on a port of its own (config/e2eWorkers.js): the tests
+// take `test` from e2e/support/test.ts, which points each worker's base URL at its own service.
+const ports = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test starts from a reset service, so the tests of one file may run in several workers.
+  fullyParallel: true,
+  workers: ports.length,
   retries: 0,
   timeout: 60_000,
   outputDir: 'test-results/e2e-artifacts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL,
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -44,11 +46,15 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx tsx localservice/src/main.ts',
-    env: { PORT: String(LOCAL_SERVICE_PORT), STATIC_DIR: 'dist' },
-    url: `${baseURL}/index.html`,
-    reuseExistingServer: !process.env.CI,
+  // The services all serve the one web build in dist/, made for tests: on each service's port it
+  // finds that service at the page's own origin.
+  webServer: ports.map((port) => ({
+    command: 'node --import tsx localservice/src/main.ts',
+    env: { PORT: String(port), DARIMO_PORT: String(port), STATIC_DIR: 'dist' },
+    url: `http://127.0.0.1:${port}/index.html`,
+    // A service already on the port is another copy's, or `npm start`'s build without the test
+    // hooks: the run stops and says so rather than test it.
+    reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

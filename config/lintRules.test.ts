@@ -127,6 +127,12 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-imports'],
     ],
     [
+      "an end-to-end file taking Playwright's own test, which reaches no worker's service",
+      'e2e/fixture.e2e.ts',
+      `import { test } from '@playwright/test';\n\ntest('x', () => undefined);\n`,
+      ['no-restricted-imports'],
+    ],
+    [
       'a climb of two folders in the local service instead of its alias',
       'localservice/src/areas/basket/fixture.ts',
       `import { answer } from '../../reply';\n\nexport const fixture = answer;\n`,

@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations } from './support/a11y';
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
+import { test } from './support/test';
 
 // The shell's and the calculators' screens, sheets and dialogs, in both languages: no serious or
 // critical accessibility violation (axe-core) on any of them.

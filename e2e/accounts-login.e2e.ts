@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { latestBearer, settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // The login page against the local service: a guest fills a basket with two money-zakat rows
 // (2.5% of 100,000 and of 50,000 QAR: 2,500 and 1,250 QAR), pays, lands on the login page and

@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // The mobile login against the local service, which writes each activation code to its console
 // and lists it on a control route. The number 0097455501234 holds donors 7 and 15.

@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // The profile and its edits against the local service, signed in as seeded donors: donor 7
 // ("منى الكواري", mobile 0097455501234) and donor 12 ("Khalid Al-Mansoori", password

@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // Sign-up by e-mail from the drawer's invitation, against the local service: new donors are
 // numbered from 100.

@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // The data completion and the verification chain, which no screen of the app opens yet: they
 // are opened here by their addresses, as signed-in donors 12 ("khalid") and 15 ("salem").

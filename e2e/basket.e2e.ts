@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
+import { test } from './support/test';
 
 // The basket against the local service. Donor 7's seeded basket holds the rows 501 (625 QAR),
 // 502 (300 QAR, a monthly sponsorship) and 503 (531.25 QAR).

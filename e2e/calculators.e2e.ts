@@ -1,7 +1,8 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // The zakat calculators against the local service, as a guest. Every expected amount below is
 // worked out here from the service's rules, not read from its replies: zakat is 2.5% of the

@@ -1,13 +1,13 @@
-import { type Browser, expect, test } from '@playwright/test';
+import { type Browser, expect } from '@playwright/test';
 
-import { LOCAL_SERVICE_PORT } from '../config/settings';
 import { LocalService } from './support/service';
+import { test } from './support/test';
 
 // A page of another site, evil.example, whose name its owner points at this machine (as a
 // DNS-rebinding attack does): Chromium resolves the name to 127.0.0.1, so a plain page of the
 // local service (a terms page, which runs no script) is served under the foreign name.
-const FOREIGN_PAGE = `http://evil.example:${LOCAL_SERVICE_PORT}/charity/en/qa/home/terms-and-conditions`;
-const SERVICE = `http://127.0.0.1:${LOCAL_SERVICE_PORT}`;
+const foreignPage = (port: number) =>
+  `http://evil.example:${port}/charity/en/qa/home/terms-and-conditions`;
 
 let foreignBrowser: Browser;
 
@@ -32,9 +32,11 @@ const SPELLINGS = ['/__control', '/%5F_control', '/%5f_control', '/__CONTROL', '
 
 test('a page of another site cannot install a fault, however it spells the address', async ({
   request,
+  baseURL,
+  servicePort,
 }) => {
   const page = await foreignBrowser.newPage();
-  await page.goto(FOREIGN_PAGE);
+  await page.goto(foreignPage(servicePort));
   const statuses = await page.evaluate(
     async ({ service, spellings, fault }) => {
       const sent: (number | string)[] = [];
@@ -57,7 +59,7 @@ test('a page of another site cannot install a fault, however it spells the addre
       }
       return sent;
     },
-    { service: SERVICE, spellings: SPELLINGS, fault: FAULT },
+    { service: baseURL, spellings: SPELLINGS, fault: FAULT },
   );
   expect(statuses).toEqual(SPELLINGS.flatMap(() => ['opaque', 403]));
   await page.close();
@@ -66,14 +68,14 @@ test('a page of another site cannot install a fault, however it spells the addre
   expect(((await faults.json()) as { Data: unknown[] }).Data).toEqual([]);
 });
 
-test('a page of another site cannot read the request record', async ({ request }) => {
+test('a page of another site cannot read the request record', async ({ request, servicePort }) => {
   // The record holds what the app sent, passwords included (this call is refused, unsigned).
   await request.post('/api/Account/UserNameLogin?Username=mona&Password=secret-of-mona');
   const own = await request.get('/__control/requests');
   expect(await own.text()).toContain('secret-of-mona');
 
   const page = await foreignBrowser.newPage();
-  await page.goto(FOREIGN_PAGE);
+  await page.goto(foreignPage(servicePort));
   const reads = await page.evaluate(async (spellings) => {
     const read: { status: number; text: string }[] = [];
     for (const prefix of spellings) {

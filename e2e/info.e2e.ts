@@ -1,10 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { developmentSettings as settings } from '../config/settings';
 import { expectNoGraveA11yViolations } from './support/a11y';
 import { keepSystemAddressesInPage, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // Customer service, settings and the language, the pages about the app and the charity, the
 // charity's other apps and the notifications, against the local service. Its seed lists the
@@ -77,6 +77,7 @@ test('customer service in Arabic: a guest is sent to the login, the charity is r
   page,
   context,
   request,
+  settings,
 }) => {
   const service = new LocalService(request);
   await closeOpenedTabs(context, page);
@@ -189,6 +190,7 @@ test('about the app and the charity in English: the version, the web site, an ap
   page,
   context,
   request,
+  settings,
 }) => {
   const service = new LocalService(request);
   await closeOpenedTabs(context, page);

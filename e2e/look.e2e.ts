@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
+import { test } from './support/test';
 
 // Screens built from the UI kit, in both directions. The screenshots are kept with the test
 // results for a person to look at; the assertions check that the layout mirrors.

@@ -1,8 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // Every way to pay, against the local service and its payment site, from the basket or a
 // calculator to the receipt. Seeded donors: 12 (no saved card; basket row 701, 100 QAR, titled

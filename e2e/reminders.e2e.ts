@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations } from './support/a11y';
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // Zakat reminders against the local service, on a phone in Doha (UTC+3): a day and time picked
 // on the phone reach the service in UTC, and each reminder that is on and ahead has one local

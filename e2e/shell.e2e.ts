@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { sendLink, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 /** The requests whose path names the operation (faulted ones included), oldest first. */
 async function callsTo(service: LocalService, name: string): Promise<RecordedRequest[]> {

@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { latestBearer, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
+import { test } from './support/test';
 
 const APP_INFO_KEY = '@Storage:_estring';
 

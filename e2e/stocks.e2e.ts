@@ -1,9 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations as expectAccessible } from './support/a11y';
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
+import { test } from './support/test';
 
 // Stock and company zakat against the local service. Every expected amount is worked out here
 // from the service's rules and seed, not read from its replies, rounded to hundredths:

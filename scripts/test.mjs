@@ -1,7 +1,8 @@
 // Every check and test of the project, in order: lint, formatting, types, unit and component
 // tests, the local service's tests, the web build (made for tests, with the test hooks) and the
-// end-to-end tests in Chromium. Every step sees the same DARIMO_PORT (8780 unless set): the web
-// build and the end-to-end tests use that port, which `npm start` must not hold at the same time.
+// end-to-end tests in Chromium, in parallel workers. Every step sees the same DARIMO_PORT (8780
+// unless set); the workers' services take the ports from it on (config/e2eWorkers.js), which
+// `npm start` must not hold at the same time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,7 +10,9 @@ import { createServer } from 'node:net';
 
 import { runSteps, summary } from './steps.mjs';
 
-const { LOCAL_SERVICE_PORT } = createRequire(import.meta.url)('../config/settings.js');
+const require = createRequire(import.meta.url);
+const { e2ePorts } = require('../config/e2eWorkers.js');
+const { LOCAL_SERVICE_PORT } = require('../config/settings.js');
 
 const totals = { passed: 0, failed: 0 };
 /** The steps' reports, read for the totals: those of an earlier run are removed first. */
@@ -34,6 +37,11 @@ function portIsFree(port) {
     server.once('error', () => resolve(false));
     server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/** "ports 8780-8785", or "port 8780" for one. */
+function portRange(ports) {
+  return ports.length === 1 ? `port ${ports[0]}` : `ports ${ports[0]}-${ports.at(-1)}`;
 }
 
 function readJson(path) {
@@ -89,12 +97,14 @@ const steps = [
     run: () => run('npm', ['run', '--silent', 'export:web'], { DARIMO_TEST_HOOKS: 'on' }),
   },
   {
-    title: `end-to-end tests (port ${LOCAL_SERVICE_PORT})`,
+    title: `end-to-end tests (${e2ePorts().length} workers, ${portRange(e2ePorts())})`,
     run: async () => {
-      if (!(await portIsFree(LOCAL_SERVICE_PORT))) {
+      const taken = [];
+      for (const port of e2ePorts()) if (!(await portIsFree(port))) taken.push(port);
+      if (taken.length > 0) {
         console.log(
-          `Port ${LOCAL_SERVICE_PORT} is in use (is \`npm start\` running?): ` +
-            'stop it, or choose another port with DARIMO_PORT.',
+          `Port ${taken.join(', ')} is in use (is \`npm start\` running?): stop it, or choose ` +
+            "other ports for the workers' services with DARIMO_E2E_PORT (or DARIMO_PORT).",
         );
         return false;
       }
