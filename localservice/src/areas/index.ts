@@ -1,5 +1,5 @@
-// Every area of the service, one folder each, named as the app's operation files are. A new area
-// is added to this list.
+// Every area of the service, one folder each, named as the app's operation file in
+// core/service/operations/ whose operations it answers. A new area is added to this list.
 import type { Area } from '../operations';
 import { accountsArea } from './accounts/operations';
 import { basketArea } from './basket/operations';
