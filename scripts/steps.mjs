@@ -1,24 +1,80 @@
 // The step runner of `npm test`: every step runs to its end, whatever the earlier ones gave, and
-// the summary names each step that failed, so a red run says where to look.
+// the summary names each step that failed, so a red run says where to look. Steps that do not
+// contend for the machine run side by side; each one's output is then held until it ends and
+// printed whole under its title, so no two steps' lines mix.
+import { spawn } from 'node:child_process';
 
 // Types: steps.d.mts.
 
 /**
- * Runs the steps in order; the titles of those that failed (a step that throws has failed).
- * @param {import('./steps.d.mts').Step[]} steps
+ * Runs a command to its end; whether it exited with 0. Its output goes to the terminal, or, with
+ * `output`, to that function, piece by piece.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, output?: (text: string) => void }} [options]
+ * @returns {Promise<boolean>}
+ */
+export function runCommand(command, args, { env = {}, output } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    child.stdout?.on('data', (chunk) => output?.(String(chunk)));
+    child.stderr?.on('data', (chunk) => output?.(String(chunk)));
+    child.once('error', (error) => {
+      output?.(`${error.message}\n`);
+      resolve(false);
+    });
+    child.once('close', (code) => resolve(code === 0));
+  });
+}
+
+/**
+ * Runs one step; whether it passed (a step that throws has failed).
+ * @param {import('./steps.d.mts').Step} step
+ * @param {(text: string) => void} write
+ * @param {((text: string) => void) | undefined} output
+ */
+async function passes(step, write, output) {
+  try {
+    return await step.run(output);
+  } catch (error) {
+    write(`${step.title}: ${error instanceof Error ? error.message : String(error)}\n`);
+    return false;
+  }
+}
+
+/**
+ * Runs the stages in order: a stage is one step, whose output goes to the terminal as it comes,
+ * or a list of steps run side by side. The titles of the steps that failed, in the stages' order.
+ * @param {(import('./steps.d.mts').Step | import('./steps.d.mts').Step[])[]} stages
  * @param {(line: string) => void} [log]
  */
-export async function runSteps(steps, log = console.log) {
+export async function runSteps(stages, log = console.log) {
   const failed = [];
-  for (const step of steps) {
-    log(`\n=== ${step.title}`);
-    let passed = false;
-    try {
-      passed = await step.run();
-    } catch (error) {
-      log(`${step.title}: ${error instanceof Error ? error.message : String(error)}`);
+  for (const stage of stages) {
+    if (!Array.isArray(stage)) {
+      log(`\n=== ${stage.title}`);
+      if (!(await passes(stage, (text) => log(text.trimEnd()), undefined)))
+        failed.push(stage.title);
+      continue;
     }
-    if (!passed) failed.push(step.title);
+    log(`\n=== side by side: ${stage.map((step) => step.title).join(', ')}`);
+    const outcomes = await Promise.all(
+      stage.map(async (step) => {
+        let held = '';
+        const hold = (text) => {
+          held += text;
+        };
+        const passed = await passes(step, hold, hold);
+        log(`\n=== ${step.title}${passed ? '' : ' (failed)'}\n${held.trimEnd()}`);
+        return passed;
+      }),
+    );
+    stage.forEach((step, index) => {
+      if (!outcomes[index]) failed.push(step.title);
+    });
   }
   return failed;
 }

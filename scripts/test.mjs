@@ -1,14 +1,13 @@
-// Every check and test of the project, in order: lint, formatting, types, unit and component
-// tests, the local service's tests, the web build (made for tests, with the test hooks) and the
-// end-to-end tests in Chromium, in parallel workers. Every step sees the same DARIMO_PORT (8780
-// unless set); the workers' services take the ports from it on (config/e2eWorkers.js), which
-// `npm start` must not hold at the same time.
-import { spawnSync } from 'node:child_process';
+// Every check and test of the project: lint, formatting, types, the local service's tests and the
+// web build (made for tests, with the test hooks) side by side, then the unit and component tests,
+// then the end-to-end tests in Chromium, in parallel workers. Every step sees the same DARIMO_PORT
+// (8780 unless set); the workers' services take the ports from it on (config/e2eWorkers.js), which
+// `npm start` must not hold at the same time. To add a step, add it to a stage below.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
-import { runSteps, summary } from './steps.mjs';
+import { runCommand, runSteps, summary } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const { e2ePorts } = require('../config/e2eWorkers.js');
@@ -23,12 +22,6 @@ const REPORTS = {
 };
 mkdirSync('test-results', { recursive: true });
 for (const report of Object.values(REPORTS)) rmSync(report, { force: true });
-
-/** Runs one command to its end, with `env` added to the environment; whether it passed. */
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
-}
 
 /** Whether nothing listens on the port (else the end-to-end tests would test what does). */
 function portIsFree(port) {
@@ -48,30 +41,29 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
-const steps = [
-  { title: 'lint', run: () => run('npx', ['eslint', '.', '--max-warnings', '0']) },
-  { title: 'format', run: () => run('npx', ['prettier', '--check', '.']) },
-  { title: 'types (app)', run: () => run('npx', ['tsc', '--noEmit']) },
-  {
-    title: 'types (local service)',
-    run: () => run('npx', ['tsc', '--noEmit', '-p', 'localservice']),
-  },
-  {
-    title: 'unit and component tests',
-    run: () => {
-      const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${REPORTS.jest}`]);
-      const report = readJson(REPORTS.jest);
-      if (report) {
-        totals.passed += report.numPassedTests;
-        totals.failed += report.numFailedTests;
-      }
-      return ok;
-    },
-  },
-  {
-    title: 'local service tests',
-    run: () => {
-      const ok = run('node', [
+const lint = {
+  title: 'lint',
+  run: (output) => runCommand('npx', ['eslint', '.', '--max-warnings', '0'], { output }),
+};
+const format = {
+  title: 'format',
+  run: (output) => runCommand('npx', ['prettier', '--check', '.'], { output }),
+};
+const appTypes = {
+  title: 'types (app)',
+  run: (output) => runCommand('npx', ['tsc', '--noEmit'], { output }),
+};
+const serviceTypes = {
+  title: 'types (local service)',
+  run: (output) => runCommand('npx', ['tsc', '--noEmit', '-p', 'localservice'], { output }),
+};
+
+const serviceTests = {
+  title: 'local service tests',
+  run: async (output) => {
+    const ok = await runCommand(
+      'node',
+      [
         '--import',
         'tsx',
         '--test',
@@ -82,43 +74,77 @@ const steps = [
         ...readdirSync('localservice/test')
           .filter((name) => name.endsWith('.test.ts'))
           .map((name) => `localservice/test/${name}`),
-      ]);
-      const tap = existsSync(REPORTS.localService)
-        ? readFileSync(REPORTS.localService, 'utf8')
-        : '';
-      totals.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-      totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-      return ok;
-    },
+      ],
+      { output },
+    );
+    const tap = existsSync(REPORTS.localService) ? readFileSync(REPORTS.localService, 'utf8') : '';
+    totals.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+    totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    return ok;
   },
-  {
-    // A build made for tests: it carries the hooks the end-to-end tests steer the app through.
-    title: `web build (port ${LOCAL_SERVICE_PORT})`,
-    run: () => run('npm', ['run', '--silent', 'export:web'], { DARIMO_TEST_HOOKS: 'on' }),
+};
+
+// A build made for tests: it carries the hooks the end-to-end tests steer the app through.
+const webBuild = {
+  title: `web build (port ${LOCAL_SERVICE_PORT})`,
+  run: (output) =>
+    runCommand('npm', ['run', '--silent', 'export:web'], {
+      env: { DARIMO_TEST_HOOKS: 'on' },
+      output,
+    }),
+};
+
+// jest takes a core less than the machine has unless DARIMO_JEST_WORKERS says how many.
+const jestWorkers = process.env.DARIMO_JEST_WORKERS;
+const unitTests = {
+  title: 'unit and component tests',
+  run: async () => {
+    const ok = await runCommand('npx', [
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${REPORTS.jest}`,
+      ...(jestWorkers ? [`--maxWorkers=${jestWorkers}`] : []),
+    ]);
+    const report = readJson(REPORTS.jest);
+    if (report) {
+      totals.passed += report.numPassedTests;
+      totals.failed += report.numFailedTests;
+    }
+    return ok;
   },
-  {
-    title: `end-to-end tests (${e2ePorts().length} workers, ${portRange(e2ePorts())})`,
-    run: async () => {
-      const taken = [];
-      for (const port of e2ePorts()) if (!(await portIsFree(port))) taken.push(port);
-      if (taken.length > 0) {
-        console.log(
-          `Port ${taken.join(', ')} is in use (is \`npm start\` running?): stop it, or choose ` +
-            "other ports for the workers' services with DARIMO_E2E_PORT (or DARIMO_PORT).",
-        );
-        return false;
-      }
-      const ok = run('npx', ['playwright', 'test']);
-      const report = readJson(REPORTS.e2e);
-      if (report?.stats) {
-        totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
-        totals.failed += report.stats.unexpected;
-      }
-      return ok;
-    },
+};
+
+const endToEnd = {
+  title: `end-to-end tests (${e2ePorts().length} workers, ${portRange(e2ePorts())})`,
+  run: async () => {
+    const taken = [];
+    for (const port of e2ePorts()) if (!(await portIsFree(port))) taken.push(port);
+    if (taken.length > 0) {
+      console.log(
+        `Port ${taken.join(', ')} is in use (is \`npm start\` running?): stop it, or choose ` +
+          "other ports for the workers' services with DARIMO_E2E_PORT (or DARIMO_PORT).",
+      );
+      return false;
+    }
+    const ok = await runCommand('npx', ['playwright', 'test']);
+    const report = readJson(REPORTS.e2e);
+    if (report?.stats) {
+      totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
+      totals.failed += report.stats.unexpected;
+    }
+    return ok;
   },
+};
+
+// The checks that each keep a core or two busy run side by side with the web build; jest and the
+// end-to-end workers each take the whole machine, so they run alone.
+const stages = [
+  [lint, format, appTypes, serviceTypes, serviceTests, webBuild],
+  unitTests,
+  endToEnd,
 ];
 
-const failed = await runSteps(steps);
+const failed = await runSteps(stages);
 console.log(`\n${summary(failed, totals).join('\n')}`);
 process.exit(failed.length === 0 ? 0 : 1);
