@@ -30,6 +30,11 @@ export function runCommand(command, args, { env = {}, output } = {}) {
   });
 }
 
+/** Seconds since `start` (a `performance.now()`), as "12 s". */
+function took(start) {
+  return `${Math.round((performance.now() - start) / 1000)} s`;
+}
+
 /**
  * Runs one step; whether it passed (a step that throws has failed).
  * @param {import('./steps.d.mts').Step} step
@@ -56,8 +61,10 @@ export async function runSteps(stages, log = console.log) {
   for (const stage of stages) {
     if (!Array.isArray(stage)) {
       log(`\n=== ${stage.title}`);
-      if (!(await passes(stage, (text) => log(text.trimEnd()), undefined)))
-        failed.push(stage.title);
+      const start = performance.now();
+      const passed = await passes(stage, (text) => log(text.trimEnd()), undefined);
+      log(`=== ${stage.title}: ${passed ? 'passed' : 'failed'} in ${took(start)}`);
+      if (!passed) failed.push(stage.title);
       continue;
     }
     log(`\n=== side by side: ${stage.map((step) => step.title).join(', ')}`);
@@ -67,8 +74,10 @@ export async function runSteps(stages, log = console.log) {
         const hold = (text) => {
           held += text;
         };
+        const start = performance.now();
         const passed = await passes(step, hold, hold);
-        log(`\n=== ${step.title}${passed ? '' : ' (failed)'}\n${held.trimEnd()}`);
+        const verdict = `${passed ? 'passed' : 'failed'} in ${took(start)}`;
+        log(`\n=== ${step.title}: ${verdict}\n${held.trimEnd()}`);
         return passed;
       }),
     );

@@ -145,6 +145,8 @@ const stages = [
   endToEnd,
 ];
 
+const started = performance.now();
 const failed = await runSteps(stages);
 console.log(`\n${summary(failed, totals).join('\n')}`);
+console.log(`${Math.round((performance.now() - started) / 1000)} s in all`);
 process.exit(failed.length === 0 ? 0 : 1);

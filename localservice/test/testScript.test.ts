@@ -68,10 +68,9 @@ describe("the test script's steps", () => {
       'end after',
     ]);
     assert.deepEqual(failed, ['quick']);
-    assert.deepEqual(log.slice(1, 3), [
-      '\n=== quick (failed)\nquick says hello',
-      '\n=== slow\nslow says hello',
-    ]);
+    assert.match(log[1] ?? '', /^\n=== quick: failed in \d+ s\nquick says hello$/);
+    assert.match(log[2] ?? '', /^\n=== slow: passed in \d+ s\nslow says hello$/);
+    assert.match(log.at(-1) ?? '', /^=== after: passed in \d+ s$/);
   });
 
   it('hands a command its output and exit status', async () => {
