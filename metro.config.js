@@ -1,14 +1,36 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
-const { settingsFromEnvironment, testHooksOn } = require('./config/settings');
+const { buildSync } = require('esbuild');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A build made for tests and one made without the test hooks transform the same files
-// differently (babel.config.js): each keeps its own cache.
-config.cacheVersion = testHooksOn(settingsFromEnvironment(process.env))
-  ? 'test-hooks'
-  : 'no-test-hooks';
+/**
+ * valibot keeps every schema function in one file, and this bundler does not drop the exports of a
+ * file that go unused, so the whole library would reach the start-up file. The browser build takes
+ * instead a file of only the functions `core/service/shapes.ts` (the one module that imports
+ * valibot) names, made from the installed library when the bundler starts.
+ */
+function valibotFunctions() {
+  const shapes = readFileSync(join(__dirname, 'core', 'service', 'shapes.ts'), 'utf8');
+  const names = [...shapes.matchAll(/import\s*{([^}]*)}\s*from\s*'valibot'/g)]
+    .flatMap((match) => match[1].split(','))
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && !name.startsWith('type '));
+  const file = join(__dirname, 'node_modules', '.darimo', 'valibot.js');
+  buildSync({
+    stdin: { contents: `export { ${names.join(', ')} } from 'valibot';`, resolveDir: __dirname },
+    bundle: true,
+    format: 'esm',
+    treeShaking: true,
+    outfile: file,
+    logLevel: 'silent',
+  });
+  return file;
+}
+// Made before the bundler looks at the files, so it finds this one among them.
+const valibotSubset = valibotFunctions();
 
 // The browser build leaves Reanimated out (about a quarter of the start-up file): on the web the
 // drawer slides with CSS and the gesture handler runs its callbacks in JavaScript, and it loads
@@ -16,6 +38,9 @@ config.cacheVersion = testHooksOn(settingsFromEnvironment(process.env))
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: valibotSubset };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

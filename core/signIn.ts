@@ -1,7 +1,6 @@
 import { serviceClient } from './service';
 import { operationsOf, type ServiceClient } from './service/client';
 import { outcomeOfLegacyReply } from './service/legacy';
-import { accountOperations } from './service/operations/accounts';
 import { failed, type Outcome } from './service/outcome';
 import type { DonorIdValue } from './service/types';
 import { forgetHandedOverTempDonorId, readPendingHandOver, storeDonorIdentity } from './session';
@@ -46,6 +45,8 @@ async function handOverBasket(
   donorId: string,
 ): Promise<boolean> {
   const args = { TempDonorId: tempDonorId, DonorId: donorId };
+  // The account rows travel with the sign-in screens, not with the start-up files.
+  const { accountOperations } = await import('./service/operations/accounts');
   let outcome: Outcome<unknown>;
   if (service) outcome = await operationsOf(service, accountOperations).UpdateDonorBasket(args);
   else {
