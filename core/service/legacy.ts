@@ -151,6 +151,14 @@ export function outcomeOfLegacyReply<D>(
   return reply === undefined ? failed('network') : row.reply.read(reply.body, reply.status);
 }
 
+/** The same for a row whose positional result is the reply's body alone (a 2xx, or nothing). */
+export function outcomeOfLegacyBody<D>(
+  row: { reply: ReplyShape<D, unknown> },
+  body: unknown,
+): Outcome<D> {
+  return body === undefined ? failed('network') : row.reply.read(body, 200);
+}
+
 /** Runs a row with positional arguments, named as its `legacy.args` lists them. */
 export async function runLegacy(
   client: ServiceClient,

@@ -11,8 +11,8 @@ import {
   useTheme,
 } from '@/components';
 import type { OtherApp } from '@/core/service/operations/startup';
+import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
-import { shownText } from '@/pages/knowledge/replies';
 
 import { useOtherAppsPage } from './useOtherAppsPage';
 

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from '@/app/routerContext';
 import type { AppDetailsParams, ScreenProps } from '@/app/scenes';
 import { Box, DonateButton, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
-import { shownText } from '@/pages/knowledge/replies';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { urlOpener } from '@/platform/urlOpener';
 

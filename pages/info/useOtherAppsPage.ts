@@ -4,8 +4,10 @@ import { useRouter } from '@/app/routerContext';
 import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
-import type { OtherApp } from '@/core/service/operations/startup';
-import { listOf, outcomeOf, shownText } from '@/pages/knowledge/replies';
+import { outcomeOfLegacyBody } from '@/core/service/legacy';
+import { type OtherApp, startupOperations } from '@/core/service/operations/startup';
+import { dataOf } from '@/core/service/outcome';
+import { textField as shownText } from '@/core/service/shapes';
 
 /**
  * The charity's other apps as the service lists them, loaded once when the list first shows. A
@@ -20,7 +22,7 @@ export function useOtherAppsPage() {
     void whileBusy(async () => {
       const reply = await serviceClient.GatOtherApps(String(languageId()));
       if (!isShown()) return;
-      const list = listOf(outcomeOf(reply));
+      const list = dataOf(outcomeOfLegacyBody(startupOperations.GatOtherApps, reply));
       if (list) setApps(list);
     });
   }, [whileBusy, isShown]);

@@ -4,8 +4,8 @@ import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, BusyOverlay, HeaderWithBackButton, ListGap, TextV, useTheme } from '@/components';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
+import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
-import { shownText } from '@/pages/knowledge/replies';
 
 import { NotificationPopup } from './NotificationPopup';
 import { useNotificationsPage } from './useNotificationsPage';

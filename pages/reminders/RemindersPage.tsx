@@ -14,8 +14,8 @@ import {
 } from '@/components';
 import { byLanguage } from '@/core/language';
 import type { ZakatReminder } from '@/core/service/operations/knowledge';
+import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
-import { shownText } from '@/pages/knowledge/replies';
 
 import { AddReminderIcon, DotsIcon, ReminderBackground } from './pictures';
 import { RowMenu } from './RowMenu';

@@ -6,8 +6,9 @@ import { useScreenState } from '@/components/useScreenState';
 import { byLanguage, languageId } from '@/core/language';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
+import { outcomeOfLegacyReply } from '@/core/service/legacy';
+import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import { readDonorIdAsStored } from '@/core/session';
-import { outcomeOf } from '@/pages/knowledge/replies';
 import { localNotifications } from '@/platform/localNotifications';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -57,7 +58,8 @@ export function useAddReminderPage(reminder: Record<string, unknown> | undefined
         if (isEdit) {
           const record = updateOf(values);
           if (!record) return;
-          const outcome = outcomeOf(
+          const outcome = outcomeOfLegacyReply(
+            knowledgeOperations.UpdateZakatNotification,
             await serviceClient.UpdateZakatNotification(donorId, lang, record),
           );
           if (!isShown()) return;
@@ -67,7 +69,8 @@ export function useAddReminderPage(reminder: Record<string, unknown> | undefined
         }
         const addition = additionOf(values);
         if (!addition) return;
-        const outcome = outcomeOf(
+        const outcome = outcomeOfLegacyReply(
+          knowledgeOperations.AddZakatNotification,
           await serviceClient.AddZakatNotification(donorId, lang, addition),
         );
         if (!isShown()) return;

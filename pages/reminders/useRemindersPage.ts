@@ -6,10 +6,11 @@ import { useScreenState } from '@/components/useScreenState';
 import { languageId } from '@/core/language';
 import { log } from '@/core/log';
 import { serviceClient } from '@/core/service';
-import type { ZakatReminder } from '@/core/service/operations/knowledge';
+import { outcomeOfLegacyReply } from '@/core/service/legacy';
+import { knowledgeOperations, type ZakatReminder } from '@/core/service/operations/knowledge';
+import { dataOf } from '@/core/service/outcome';
 import { readDonorIdAsStored } from '@/core/session';
 import { strings } from '@/core/strings';
-import { listOf, outcomeOf } from '@/pages/knowledge/replies';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { scheduleForList, scheduleForReminder } from './reminderNotifications';
@@ -35,12 +36,13 @@ export function useRemindersPage(propsRecord: object) {
   useEffect(() => {
     void whileBusy(async () => {
       const donorId = await readDonorIdAsStored();
-      const outcome = outcomeOf(
+      const outcome = outcomeOfLegacyReply(
+        knowledgeOperations.GetDonorZakatNotifications,
         await serviceClient.GetDonorZakatNotifications(donorId, languageId()),
       );
       if (!isShown()) return;
       if (outcome.kind === 'refused') showMessage(outcome.message);
-      const rows = listOf(outcome);
+      const rows = dataOf(outcome);
       if (!rows) return;
       setReminders(rows);
       followedByNotifications(scheduleForList(localNotifications, rows, new Date()));
@@ -62,7 +64,8 @@ export function useRemindersPage(propsRecord: object) {
         let accepted = false;
         try {
           const donorId = await readDonorIdAsStored();
-          const outcome = outcomeOf(
+          const outcome = outcomeOfLegacyReply(
+            knowledgeOperations.UpdateZakatNotification,
             await serviceClient.UpdateZakatNotification(donorId, languageId(), changed),
           );
           accepted = outcome.kind === 'accepted';
@@ -81,7 +84,8 @@ export function useRemindersPage(propsRecord: object) {
     void deleting.run(async () => {
       try {
         const donorId = await readDonorIdAsStored();
-        const outcome = outcomeOf(
+        const outcome = outcomeOfLegacyReply(
+          knowledgeOperations.DeleteZakatNotification,
           await serviceClient.DeleteZakatNotification(reminder.Id, donorId, languageId()),
         );
         if (!isShown()) return;
