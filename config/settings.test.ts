@@ -14,6 +14,8 @@ describe('settings from the environment', () => {
     ['ctrInitialCounter', 'DARIMO_CTR_INITIAL_COUNTER'],
     ['aesIv', 'DARIMO_AES_IV'],
     ['guestDonorId', 'DARIMO_GUEST_DONOR_ID'],
+    ['requestTimeoutMs', 'DARIMO_REQUEST_TIMEOUT_MS'],
+    ['transferTimeoutMs', 'DARIMO_TRANSFER_TIMEOUT_MS'],
   ] as const)('%s is read from %s', (key, env) => {
     expect(environmentName(key)).toBe(env);
     expect(settingsFromEnvironment({ [env]: 'X' })[key]).toBe('X');
