@@ -19,7 +19,7 @@ export function useNeedFatwaPage() {
   const router = useRouter();
   const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
-  const signedIn = useSignInGate();
+  const gate = useSignInGate();
   const sending = useIntentGuard();
   const [question, setQuestion] = useState('');
   const { whileBusy, showMessage, isShown } = screen;
@@ -48,12 +48,10 @@ export function useNeedFatwaPage() {
 
   return {
     ...screen,
-    signedIn,
+    ...gate,
     question,
     setQuestion,
     send: () => void sending.run(send),
     back: router.goBack,
-    login: () => router.openScene('loginPage'),
-    signup: () => router.openScene('signupPage'),
   };
 }

@@ -29,7 +29,7 @@ export function useRequestForm<F extends string>({
 }: RequestFormOptions<F>) {
   const router = useRouter();
   const screen = useScreenState();
-  const signedIn = useSignInGate();
+  const gate = useSignInGate();
   const sending = useIntentGuard();
   const [texts, setTexts] = useState<Partial<Record<F, string>>>({});
   const { whileBusy, showMessage, isShown } = screen;
@@ -55,12 +55,10 @@ export function useRequestForm<F extends string>({
 
   return {
     ...screen,
-    signedIn,
+    ...gate,
     text: (field: F) => texts[field] ?? '',
     setText: (field: F, value: string) => setTexts((before) => ({ ...before, [field]: value })),
     submit: () => void sending.run(submit),
     back: router.goBack,
-    login: () => router.openScene('loginPage'),
-    signup: () => router.openScene('signupPage'),
   };
 }

@@ -7,7 +7,7 @@ import { setDirection } from '@/testing/direction';
 import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, settled, signIn, type } from '@/testing/screens';
+import { flush, press, settled, signIn, signOut, type } from '@/testing/screens';
 
 import { RequestExpertPage } from './RequestExpertPage';
 
@@ -133,4 +133,17 @@ it.each([
   await sendFilledIn();
   expect(sheetText()).toBe(shown);
   expect(router.popAndRefresh).not.toHaveBeenCalled();
+});
+
+it('shows a guest only the sign-in view, under a header titled Login', async () => {
+  await signOut();
+  await open();
+  expect(screen.getByTestId('notLoginnedView')).toBeTruthy();
+  expect(screen.getByTestId('RequestExpertPage.header.title').props.children).toBe('تسجيل الدخول');
+  expect(screen.queryByTestId('RequestExpertPage.header.send')).toBeNull();
+  press('notLoginnedView.login');
+  press('notLoginnedView.signup');
+  press('RequestExpertPage.header.back');
+  expect(router.opened).toEqual([{ key: 'loginPage' }, { key: 'signupPage' }]);
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });

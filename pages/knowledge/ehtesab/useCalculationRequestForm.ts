@@ -21,7 +21,7 @@ export function useCalculationRequestForm() {
   const router = useRouter();
   const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
-  const signedIn = useSignInGate();
+  const gate = useSignInGate();
   const sending = useIntentGuard();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
@@ -68,7 +68,7 @@ export function useCalculationRequestForm() {
 
   return {
     ...screen,
-    signedIn,
+    ...gate,
     subject,
     setSubject,
     message: screen.message,
@@ -78,7 +78,5 @@ export function useCalculationRequestForm() {
     browse,
     submit: () => void sending.run(submitCalculationRequest),
     back: router.goBack,
-    login: () => router.openScene('loginPage'),
-    signup: () => router.openScene('signupPage'),
   };
 }
