@@ -60,6 +60,7 @@ const hexColourSyntax = [
   { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]', message: colourMessage },
 ];
 const pictureFiles = ['**/pictures.tsx', '**/*Pictures.tsx', '**/*Glyphs.tsx'];
+const colourTables = ['components/colors.ts', 'components/theme.tsx', 'components/toast/types.ts'];
 
 // Platform differences live in platform/ (files by suffix, and `isIOS()` of platform/isIOS).
 const platformSyntax = [
@@ -151,17 +152,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and the shell draw in the theme's colours. Pictures' own drawing files
-    // (`pictures.tsx`, `*Pictures.tsx`, `*Glyphs.tsx`) keep the colours of their artwork.
-    files: ['app/**/*.{ts,tsx}', 'pages/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...pictureFiles],
+    // Screens, the shell and the kit draw in the theme's colours. Pictures' own drawing files
+    // (`pictures.tsx`, `*Pictures.tsx`, `*Glyphs.tsx`) keep the colours of their artwork, and
+    // the colour tables (the theme's and the toast host's) are where the values are written.
+    files: ['app/**/*.{ts,tsx}', 'pages/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...pictureFiles, ...colourTables],
     rules: { 'no-restricted-syntax': ['error', ...hexColourSyntax, ...platformSyntax] },
   },
   {
     files: [
       ...pictureFiles.map((glob) => `app/${glob}`),
       ...pictureFiles.map((glob) => `pages/${glob}`),
-      'components/**/*.{ts,tsx}',
+      ...pictureFiles.map((glob) => `components/${glob}`),
+      ...colourTables,
       'core/**/*.{ts,tsx}',
     ],
     ignores: testFiles,

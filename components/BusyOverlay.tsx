@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
-import { useTheme } from './theme';
+import { colors } from './colors';
 
 export interface BusyOverlayProps {
   /** Shown while a screen's call runs. */
@@ -15,14 +15,13 @@ export interface BusyOverlayProps {
  * nothing else starts during a call. Screens place it last in their root view.
  */
 export function BusyOverlay({ visible, testID = 'busyOverlay' }: BusyOverlayProps) {
-  const { colors } = useTheme();
   if (!visible) return null;
   return (
     <View
       style={styles.layer}
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
-      accessibilityLabel={byLanguage('جارٍ التحميل', 'Loading')}
+      accessibilityLabel={strings.loading}
       accessibilityState={{ busy: true }}
       testID={testID}
     >
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     end: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.BackdropBusy,
     zIndex: 900,
     elevation: 900,
   },

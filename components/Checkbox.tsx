@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckMarkIcon } from './pictures';
+import { colors } from './colors';
+import { CheckMarkIcon } from './icons';
 
 export interface CheckboxStyle {
   backgroundColor?: string;
@@ -29,11 +30,11 @@ export interface CheckboxProps {
 }
 
 const defaultLook = {
-  backgroundColor: '#FFF',
-  borderColor: '#000',
+  backgroundColor: colors.CheckboxFill,
+  borderColor: colors.CheckboxInk,
   borderWidth: 2,
   borderRadius: 0,
-  color: '#000',
+  color: colors.CheckboxInk,
   margin: 2,
   size: 20,
 };

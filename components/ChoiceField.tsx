@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldTag } from './FieldTag';
-import { ArrowDownIcon } from './pictures';
+import { ArrowDownIcon } from './icons';
 import { TextV, useTheme } from './theme';
 
 export interface ChoiceFieldProps {

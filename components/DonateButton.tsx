@@ -1,8 +1,13 @@
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { layoutDirection } from '@/platform/layoutDirection';
-
-import { ForwardArrowIcon } from './pictures';
+import { ForwardArrowIcon } from './icons';
 import { type AppTheme, Text, type TextVariantName, useTheme } from './theme';
 
 export interface ButtonDimension {
@@ -124,8 +129,6 @@ export function DonateButtonWithIcon({
 }: DonateButtonWithIconProps) {
   const theme = useTheme();
   const look = lookOf(theme, withBorder);
-  // The arrow points forward in English; in Arabic forward is to the left.
-  const arrowTurn = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -158,10 +161,14 @@ export function DonateButtonWithIcon({
       <View style={{ width: 24, height: 24, borderRadius: 12, marginEnd: 16 }}>
         <ForwardArrowIcon
           color={look.title}
-          style={[{ marginTop: 6, marginStart: 7 }, arrowTurn]}
+          // It points forward in English; in Arabic forward is to the left.
+          flipsInRTL
+          style={styles.arrow}
           testID={testID === undefined ? undefined : `${testID}.arrow`}
         />
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ arrow: { marginTop: 6, marginStart: 7 } });

@@ -5,7 +5,6 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -14,8 +13,9 @@ import {
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { colors } from './colors';
+import { ArrowDownIcon } from './icons';
 import { animatesNatively } from './motion';
-import { ArrowDownIcon } from './pictures';
+import { TextField } from './TextField';
 import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 
@@ -72,6 +72,7 @@ export function FlotableImputWithLabel({
   style,
   children,
   testID,
+  accessibilityLabel,
   ...inputProps
 }: FlotableImputWithLabelProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -109,27 +110,31 @@ export function FlotableImputWithLabel({
   const onEndEditing = () => setFocused(false);
 
   const showsError = error && touched;
-  const borderColor = showsError ? '#F7501D' : focused ? colors.Primary : '#E6E6E6';
-  const labelColor = showsError ? colors.Error : focused ? '#121111' : 'black';
+  const borderColor = showsError
+    ? colors.FieldErrorBorder
+    : focused
+      ? colors.Primary
+      : colors.Gray_100;
+  const labelColor = showsError ? colors.Error : focused ? colors.Gray_950 : colors.FieldLabel;
   const id = testID ?? 'field';
 
   return (
     <View>
       <View>
-        <TextInput
+        <TextField
           onFocus={onFocus}
           onBlur={onBlur}
           onEndEditing={onEndEditing}
-          accessibilityLabel={label}
-          placeholderTextColor="rgba(18, 18, 18, 0.3)"
+          placeholderTextColor={colors.Placeholder}
           {...inputProps}
+          label={accessibilityLabel ?? label}
           testID={testID}
           placeholder={placeholder}
           value={value}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
           contextMenuHidden={disablePaste}
-          selectionColor="black"
+          selectionColor={colors.Ink}
           style={[
             styles.field,
             {
@@ -171,15 +176,15 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     fontSize: 16,
     lineHeight: 24,
     fontFamily: typefaces.light,
-    color: '#000000',
+    color: colors.Ink,
     paddingHorizontal: 16,
   },
   endSlot: { position: 'absolute', top: 0, end: 16, justifyContent: 'center' },
-  endLabel: { fontSize: 11, lineHeight: 18, fontFamily: typefaces.light, color: '#121111' },
+  endLabel: { fontSize: 11, lineHeight: 18, fontFamily: typefaces.light, color: colors.Gray_950 },
   arrow: { position: 'absolute', top: 16, end: 16 },
   tag: {
     alignSelf: 'flex-start',
@@ -187,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 8,
     marginStart: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.White,
     justifyContent: 'center',
   },
   tagText: { fontSize: 12, lineHeight: 22, fontFamily: typefaces.light, textAlign: textStart },

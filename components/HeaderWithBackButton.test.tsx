@@ -79,7 +79,7 @@ describe('HeaderWithBackButton', () => {
       <HeaderWithBackButton
         rightButtonIcon={{ uri: 'menu.png' }}
         onRightButtonPress={onRightButtonPress}
-        rightButtonLabel="Menu"
+        rightButtonLabel="menu"
         {...colours}
       />,
     );
@@ -95,7 +95,7 @@ describe('HeaderWithBackButton', () => {
       <HeaderWithBackButton
         leftButtonIcon={{ uri: 'drawer.png' }}
         onLeftButtonPress={onLeftButtonPress}
-        leftButtonLabel="Menu"
+        leftButtonLabel="menu"
       />,
     );
     expect(screen.queryByTestId('header.back')).toBeNull();

@@ -1,51 +1,73 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { isValidElement, type ReactElement, useContext } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { byLanguage } from '@/core/language';
-import { layoutDirection } from '@/platform/layoutDirection';
+import type { StringKey } from '@/core/strings';
 
-import { RightArrowIcon, RightArrowWhiteIcon } from './pictures';
+import { IconButton } from './IconButton';
+import { RightArrowIcon, RightArrowWhiteIcon } from './icons';
 import { TextV } from './theme';
 
 /** A picture for a header button: a shipped image (tinted) or a drawn picture element. */
 export type HeaderPicture = ImageSourcePropType | ReactElement;
 
-export interface HeaderWithBackButtonProps {
-  /** Drawn in the `h6` text variant; nothing is drawn without it. */
-  title?: string;
-  /** The title's colour; given, the back arrow is the white one. */
-  color?: string;
-  /** Called by the back button; without it the button goes back one scene. */
-  onBackPress?: () => void;
-  /** Spoken name of the back button. */
-  backLabel?: string;
-  /** Replaces the back button by a picture button. */
-  leftButtonIcon?: HeaderPicture;
-  onLeftButtonPress?: () => void;
-  leftButtonLabel?: string;
-  /** The first of the two right slots; without it the slot stays empty. */
-  rightButtonFavIcon?: HeaderPicture;
-  onRightButtonFavPress?: () => void;
-  rightButtonFavLabel?: string;
-  /** The second right slot; without it the slot stays empty. */
-  rightButtonIcon?: HeaderPicture;
-  onRightButtonPress?: () => void;
-  rightButtonLabel?: string;
-  /** Tint of the left picture button and of the first right slot; second choice for the right one. */
-  iconColors?: string;
-  /** First choice for the tint of the second right slot. */
-  rightButtonIconColor?: string;
-  testID?: string;
-}
+/** Each picture button of the header comes with the key of its spoken name. */
+type LeftButton =
+  | {
+      /** Replaces the back button by a picture button. */
+      leftButtonIcon: HeaderPicture;
+      onLeftButtonPress?: () => void;
+      leftButtonLabel: StringKey;
+    }
+  | { leftButtonIcon?: undefined; onLeftButtonPress?: undefined; leftButtonLabel?: undefined };
+
+type RightFavButton =
+  | {
+      /** The first of the two right slots; without it the slot stays empty. */
+      rightButtonFavIcon: HeaderPicture;
+      onRightButtonFavPress?: () => void;
+      rightButtonFavLabel: StringKey;
+    }
+  | {
+      rightButtonFavIcon?: undefined;
+      onRightButtonFavPress?: undefined;
+      rightButtonFavLabel?: undefined;
+    };
+
+type RightButton =
+  | {
+      /** The second right slot; without it the slot stays empty. */
+      rightButtonIcon: HeaderPicture;
+      onRightButtonPress?: () => void;
+      rightButtonLabel: StringKey;
+    }
+  | { rightButtonIcon?: undefined; onRightButtonPress?: undefined; rightButtonLabel?: undefined };
+
+export type HeaderWithBackButtonProps = LeftButton &
+  RightFavButton &
+  RightButton & {
+    /** Drawn in the `h6` text variant; nothing is drawn without it. */
+    title?: string;
+    /** The title's colour; given, the back arrow is the white one. */
+    color?: string;
+    /** Called by the back button; without it the button goes back one scene. */
+    onBackPress?: () => void;
+    /** The key of the back button's spoken name ("Back" by default). */
+    backLabel?: StringKey;
+    /** Tint of the left picture button and of the first right slot; second choice for the right one. */
+    iconColors?: string;
+    /** First choice for the tint of the second right slot. */
+    rightButtonIconColor?: string;
+    testID?: string;
+  };
 
 interface PictureButtonProps {
   picture: HeaderPicture;
   tint: string | undefined;
   paddingHorizontal: number;
   onPress: (() => void) | undefined;
-  label: string | undefined;
+  label: StringKey;
   testID: string;
 }
 
@@ -58,11 +80,10 @@ function PictureButton({
   testID,
 }: PictureButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      label={label}
       onPress={onPress}
       style={[styles.button, { paddingHorizontal }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {isValidElement(picture) ? (
@@ -74,7 +95,7 @@ function PictureButton({
           style={[styles.picture, tint === undefined ? null : { tintColor: tint }]}
         />
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -108,8 +129,6 @@ export function HeaderWithBackButton({
     if (navigation?.canGoBack()) navigation.dispatch(StackActions.pop(1));
   };
   const id = testID ?? 'header';
-  // The arrows point right, which is backwards in Arabic; in English they are turned round.
-  const arrowStyle = layoutDirection.isRTL() ? undefined : styles.turned;
   const Arrow = color === undefined ? RightArrowIcon : RightArrowWhiteIcon;
 
   return (
@@ -125,15 +144,15 @@ export function HeaderWithBackButton({
             testID={`${id}.left`}
           />
         ) : (
-          <Pressable
+          <IconButton
+            label={backLabel ?? 'back'}
             onPress={onBackPress ?? goBackOneScene}
             style={[styles.button, styles.backButton]}
-            accessibilityRole="button"
-            accessibilityLabel={backLabel ?? byLanguage('رجوع', 'Back')}
             testID={`${id}.back`}
           >
-            <Arrow style={arrowStyle} testID={`${id}.backArrow`} />
-          </Pressable>
+            {/* The arrow points right, backwards in Arabic; in English it is turned round. */}
+            <Arrow flipsInLTR testID={`${id}.backArrow`} />
+          </IconButton>
         )}
       </View>
       {title !== undefined && (
@@ -183,7 +202,6 @@ const styles = StyleSheet.create({
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
   backButton: { paddingHorizontal: 20 },
   picture: { width: 24, height: 24 },
-  turned: { transform: [{ rotate: '180deg' }] },
   // The two sides share the free width equally, so the title stands in the middle.
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rightGroup: { justifyContent: 'flex-end' },

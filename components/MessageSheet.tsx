@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
-import { Modal } from './Modal';
+import { BottomSheet } from './BottomSheet';
+import { colors } from './colors';
 import { textStart } from './textStart';
 import { typefaces } from './typefaces';
 
@@ -81,68 +81,52 @@ export function MessageSheet({
   const shaped = shapeStyles(shape, width);
   const id = testID ?? 'messageSheet';
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={message}
+      label={message}
+      onClose={onClose}
+      animation="fade"
+      grabBar={false}
+      sheetStyle={[styles.sheet, shaped.sheet]}
+      testID={`${id}.sheet`}
+      backdropTestID={`${id}.backdrop`}
+      layerTestID={testID}
     >
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
-          testID={`${id}.backdrop`}
-        />
-        <View style={[styles.sheet, shaped.sheet]} testID={`${id}.sheet`}>
-          <View style={shaped.messageBox}>
-            <Text style={[styles.message, shaped.message]} testID={`${id}.message`}>
-              {message}
-            </Text>
-          </View>
-          <Pressable
-            onPress={onClose}
-            style={[styles.okButton, shaped.okButton]}
-            accessibilityRole="button"
-            accessibilityLabel={strings.ok}
-            testID={`${id}.ok`}
-          >
-            <Text style={[styles.okText, shaped.okText]}>{strings.ok}</Text>
-          </Pressable>
-        </View>
+      <View style={shaped.messageBox}>
+        <Text style={[styles.message, shaped.message]} testID={`${id}.message`}>
+          {message}
+        </Text>
       </View>
-    </Modal>
+      <Pressable
+        onPress={onClose}
+        style={[styles.okButton, shaped.okButton]}
+        accessibilityRole="button"
+        accessibilityLabel={strings.ok}
+        testID={`${id}.ok`}
+      >
+        <Text style={[styles.okText, shaped.okText]}>{strings.ok}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   sheet: {
     minHeight: 150,
     paddingHorizontal: 16,
-    backgroundColor: '#52616d',
+    backgroundColor: colors.DarkGrey,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  message: { fontSize: 18, fontFamily: typefaces.light, color: '#FFFFFF', textAlign: 'center' },
+  message: { fontSize: 18, fontFamily: typefaces.light, color: colors.White, textAlign: 'center' },
   okButton: {
     width: 60,
     height: 40,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.White,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { fontSize: 18, fontFamily: typefaces.light, color: '#FFFFFF', textAlign: 'center' },
+  okText: { fontSize: 18, fontFamily: typefaces.light, color: colors.White, textAlign: 'center' },
 });

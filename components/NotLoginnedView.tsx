@@ -9,7 +9,7 @@ import {
 
 import { strings } from '@/core/strings';
 
-import { DefaultProfilePicture } from './pictures';
+import { DefaultProfilePicture } from './icons';
 import { Box, Text, useTheme } from './theme';
 
 export interface NotLoginnedViewProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
 import { colors } from './colors';
 import { Modal } from './Modal';
@@ -44,7 +44,7 @@ export function PopupDialog({
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          accessibilityLabel={strings.close}
           testID={`${testID}.backdrop`}
         />
         <View
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.Backdrop,
   },
   dialog: {
     maxWidth: '100%',

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
 import { colors } from './colors';
 import { FieldTag } from './FieldTag';
+import { ArrowDownIcon } from './icons';
 import { Modal } from './Modal';
-import { ArrowDownIcon } from './pictures';
 import { textStart } from './textStart';
 import { TextV } from './theme';
 
@@ -73,7 +73,7 @@ export function SelectList({
             style={styles.backdrop}
             onPress={() => setOpen(false)}
             accessibilityRole="button"
-            accessibilityLabel={byLanguage('إغلاق', 'Close')}
+            accessibilityLabel={strings.close}
             testID={`${testID}.backdrop`}
           />
           <View style={styles.panel} testID={`${testID}.list`}>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.Backdrop,
   },
   panel: {
     width: '100%',

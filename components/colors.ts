@@ -95,6 +95,17 @@ export const colors = {
   BackdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** A filled account button while it cannot be pressed. */
   PrimaryFaded: '#E89E8F',
+  /** Under the busy overlay's spinner. */
+  BackdropBusy: 'rgba(0, 0, 0, 0.3)',
+  /** Under the date picker's sheet. */
+  BackdropLight: 'rgba(0, 0, 0, 0.4)',
+  /** The check box's own fill, and its border and tick, as it draws them by default. */
+  CheckboxFill: '#FFF',
+  CheckboxInk: '#000',
+  /** The border of a text field in error: a shade apart from `Error`, which its label takes. */
+  FieldErrorBorder: '#F7501D',
+  /** The floating label of a text field that has no focus. */
+  FieldLabel: 'black',
 
   // Marks of the wallets and card networks, in their owners' colours.
   GoogleBlue: '#4285F4',

@@ -20,6 +20,7 @@ export {
 } from './HeaderWithBackButton';
 export { MessageSheet, type MessageSheetProps, type MessageSheetShape } from './MessageSheet';
 export { ListGap, NarrowListGap } from './ListGap';
+export { ListScreen, type ListScreenProps } from './ListScreen';
 export { hasNotch, isIphoneX, useIphoneXPadding } from './notch';
 export { NotLoginnedView, notLoginnedView, type NotLoginnedViewProps } from './NotLoginnedView';
 export {
@@ -28,9 +29,12 @@ export {
   type OneLineToastType,
   showOneLineToast,
 } from './OneLineToast';
-export * from './pictures';
+export * from './icons';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { PopupDialog, type PopupDialogProps } from './PopupDialog';
+export { Screen, type ScreenFrameProps } from './Screen';
 export { SelectList, type SelectListProps } from './SelectList';
+export { TextField, type TextFieldProps } from './TextField';
 export {
   alpha,
   amountWithCama,

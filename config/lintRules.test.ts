@@ -61,6 +61,12 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-syntax'],
     ],
     [
+      'a hex colour in the kit',
+      'components/Fixture.tsx',
+      `export const sheet = { backgroundColor: '#52616d' };\n`,
+      ['no-restricted-syntax'],
+    ],
+    [
       'a hex colour in the shell, inside a template',
       'app/home/Fixture.tsx',
       'export const border = `1px solid #d85a46`;\n',
@@ -156,6 +162,13 @@ describe('the lint rules that keep the layers and the theme', () => {
       `export const fixture = [answer, idField, developmentSettings];\n`;
     expect(await rulesBroken('localservice/src/areas/basket/fixture.ts', code)).toEqual([]);
   });
+
+  it.each(['components/colors.ts', 'components/toast/types.ts', 'components/icons/pictures.tsx'])(
+    'let the colour table or drawing %s write colour values',
+    async (filePath) => {
+      expect(await rulesBroken(filePath, `export const ink = { fill: '#221D23' };\n`)).toEqual([]);
+    },
+  );
 
   it("let a picture's own drawing file keep its artwork colours", async () => {
     const artwork = `export const gold = { fill: '#B8862F' };\n`;

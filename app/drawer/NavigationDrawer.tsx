@@ -3,6 +3,17 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import {
+  AboutIcon,
+  CartIcon,
+  CustomerServiceIcon,
+  HomeIcon,
+  type IconProps,
+  OurAppsIcon,
+  ProfileIcon,
+  SettingsIcon,
+  WhoIcon,
+} from '@/components/icons';
 import { NotLoginnedView } from '@/components/NotLoginnedView';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
@@ -12,20 +23,11 @@ import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
 
 import {
-  AboutIcon,
   AboutZakatIcon,
-  CartIcon,
-  CustomerServiceIcon,
   DonationWayIcon,
   DrawerHeaderBackground,
   DrawerLogo,
-  HomeIcon,
   MainCalculatorIcon,
-  OurAppsIcon,
-  ProfileIcon,
-  SettingsIcon,
-  type ShellPictureProps,
-  WhoIcon,
 } from '../pictures';
 import { DRAWER, type OpenableSceneKey, openScene, refreshScene } from '../router';
 
@@ -46,7 +48,7 @@ const shortcuts: readonly Shortcut[] = [
 
 interface MenuRow {
   label: StringKey;
-  Picture: ComponentType<ShellPictureProps>;
+  Picture: ComponentType<IconProps>;
   opens: OpenableSceneKey;
 }
 

@@ -1,19 +1,18 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appTheme, Text } from '@/components/theme';
-import { typefaces } from '@/components/typefaces';
-
 import {
   CartIcon,
   CustomerServiceIcon,
   HomeIcon,
+  type IconProps,
   ProfileIcon,
-  type ShellPictureProps,
-} from '../pictures';
+} from '@/components/icons';
+import { appTheme, Text } from '@/components/theme';
+import { typefaces } from '@/components/typefaces';
 
 interface TabPicture {
-  Picture: ComponentType<ShellPictureProps>;
+  Picture: ComponentType<IconProps>;
   height: number;
   badge: boolean;
 }

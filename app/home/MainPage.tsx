@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { MessageSheet } from '@/components/MessageSheet';
 import {
+  ArabicIcon,
   BellIcon,
   BookIcon,
   BranchingArrowsIcon,
@@ -15,14 +15,17 @@ import {
   CircleArrowIcon,
   CircleArrowOutlineIcon,
   GrainSackIcon,
-} from '@/components/pictures';
+  LanguageIcon,
+  MenuIcon,
+} from '@/components/icons';
+import { MessageSheet } from '@/components/MessageSheet';
 import { appTheme, Box, type ColorName, TextV } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { toggleAppLanguage } from '../languageChange';
-import { ArabicIcon, LanguageIcon, LeaderboardPlaceholder, MenuIcon, MoneyIcon } from '../pictures';
+import { LeaderboardPlaceholder, MoneyIcon } from '../pictures';
 import { type OpenableSceneKey, openScene, toggleDrawer } from '../router';
 import type { ScreenProps } from '../scenes';
 import { QuickPaySheet } from './QuickPaySheet';

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { FlotableImputWithLabel } from '@/components/FlotableImputWithLabel';
+import { AddToCartIcon } from '@/components/icons';
 import { Modal } from '@/components/Modal';
-import { AddToCartIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';

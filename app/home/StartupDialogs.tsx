@@ -6,8 +6,8 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
+import { FaceIcon, FingerIcon } from '@/components/icons';
 import { Modal } from '@/components/Modal';
-import { FaceIcon, FingerIcon } from '@/components/pictures';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
+import { colors } from '../colors';
 import { textStart } from '../textStart';
 import { typefaces } from '../typefaces';
 import { CloseIcon } from './icons';
@@ -22,7 +23,7 @@ export function useBaseStyles(background: string, title: string, message: string
           width: '94%',
           borderRadius: 10,
           backgroundColor: background,
-          shadowColor: '#000',
+          shadowColor: colors.Ink,
           shadowOffset: { width: 0, height: 2 },
           shadowOpacity: 0.1,
           shadowRadius: 6,
@@ -93,7 +94,7 @@ export function BaseToast(toast: ToastCardProps) {
       onPress={toast.onClose}
       style={styles.closeButton}
       accessibilityRole="button"
-      accessibilityLabel={byLanguage('إغلاق', 'Close')}
+      accessibilityLabel={strings.close}
       testID={`${testID}.close`}
     >
       <CloseIcon />

@@ -375,4 +375,14 @@ export const ar: Readonly<Record<StringKey, string>> = {
   share: 'مشاركة',
   thisServiceOnlyForQatar: 'هذه الخدمة متاحة في دولة قطر فقط',
   valueForOneIndividual: 'القيمة للفرد الواحد',
+
+  // Spoken names of the buttons that show a picture only, and of the busy layer
+  close: 'إغلاق',
+  back: 'رجوع',
+  menu: 'القائمة',
+  optionsOf: 'خيارات',
+  options: 'خيارات',
+  save: 'حفظ',
+  send: 'إرسال',
+  loading: 'جارٍ التحميل',
 };

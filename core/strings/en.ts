@@ -378,6 +378,16 @@ export const en = {
   share: 'Share',
   thisServiceOnlyForQatar: 'This service is available only in Qatar',
   valueForOneIndividual: 'Value for one individual',
+
+  // Spoken names of the buttons that show a picture only, and of the busy layer
+  close: 'Close',
+  back: 'Back',
+  menu: 'Menu',
+  optionsOf: 'Options of',
+  options: 'Options',
+  save: 'Save',
+  send: 'Send',
+  loading: 'Loading',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -75,10 +75,10 @@ export function ProfilePage(_props: ScreenProps) {
           color={colors.White}
           leftButtonIcon={<MenuMark color={colors.White} />}
           onLeftButtonPress={toggleDrawer}
-          leftButtonLabel={byLanguage('القائمة', 'Menu')}
+          leftButtonLabel="menu"
           rightButtonIcon={<CalculatorShortcutMark color={colors.White} />}
           onRightButtonPress={() => openScene('calculatorPage')}
-          rightButtonLabel={strings.calculator}
+          rightButtonLabel="calculator"
           testID="ProfilePage.header"
         />
       </Box>

@@ -74,7 +74,7 @@ export function CustomerServicePage(_props: ScreenProps) {
           color={colors.White}
           leftButtonIcon={<MenuBarsIcon />}
           onLeftButtonPress={toggleDrawer}
-          leftButtonLabel={byLanguage('القائمة', 'Menu')}
+          leftButtonLabel="menu"
           testID="CustomerServicePage.header"
         />
       </Box>

@@ -44,7 +44,7 @@ export function EhtesabPage(_props: ScreenProps) {
           onBackPress={goBack}
           rightButtonIcon={<AddIcon />}
           onRightButtonPress={page.addRequest}
-          rightButtonLabel={strings.ehtesabRequest}
+          rightButtonLabel="ehtesabRequest"
           testID="EhtesabPage.header"
         />
       </Box>

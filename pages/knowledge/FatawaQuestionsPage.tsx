@@ -43,7 +43,7 @@ export function FatawaQuestionsPage(_props: ScreenProps) {
           onBackPress={goBack}
           rightButtonIcon={<AddIcon />}
           onRightButtonPress={page.askQuestion}
-          rightButtonLabel={strings.needFatwa}
+          rightButtonLabel="needFatwa"
           testID="FatawaQuestionsPage.header"
         />
       </Box>

@@ -69,7 +69,7 @@ export function FatawaZakatPage(_props: ScreenProps) {
         iconColors="black"
         rightButtonIcon={<FavIcon />}
         onRightButtonPress={page.openFavourites}
-        rightButtonLabel={strings.favFatwa}
+        rightButtonLabel="favFatwa"
         testID="FatawaZakatPage.header"
       />
       <FlatList

@@ -87,7 +87,7 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
           onBackPress={goBack}
           rightButtonIcon={<AddReminderIcon />}
           onRightButtonPress={page.addReminder}
-          rightButtonLabel={strings.addAlert}
+          rightButtonLabel="addAlert"
           testID="RemindersPage.header"
         />
       </Box>

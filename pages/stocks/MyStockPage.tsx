@@ -36,7 +36,7 @@ export function MyStockPage(_props: ScreenProps) {
           onBackPress={goBack}
           rightButtonIcon={<AddIcon color={colors.White} />}
           onRightButtonPress={page.openAddForm}
-          rightButtonLabel={strings.addStock}
+          rightButtonLabel="addStock"
           testID="MyStockPage.header"
         />
       </Box>

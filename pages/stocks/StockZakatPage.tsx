@@ -88,7 +88,7 @@ export function StockZakatPage(_props: ScreenProps) {
         onBackPress={goBack}
         rightButtonIcon={<AddIcon color={colors.Primary_500} />}
         onRightButtonPress={page.openAddForm}
-        rightButtonLabel={strings.add}
+        rightButtonLabel="add"
         testID="StockZakatPage.header"
       />
       <FlatList

@@ -20,7 +20,7 @@ export function AboutZakatDetailsPage(props: ScreenProps<StoryDetailsParams>) {
         onBackPress={goBack}
         rightButtonIcon={<ShareIcon />}
         onRightButtonPress={page.shareItem}
-        rightButtonLabel={byLanguage('مشاركة', 'Share')}
+        rightButtonLabel="share"
         testID="AboutZakatDetailsPage.header"
       />
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,92 +1,8 @@
 import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-// The kit's vector pictures. Each has a fixed natural size and view box; whatever a user passes
-// (a size, a style with a rotation) is laid over the drawing's root. Direction-bearing pictures
-// are drawn for a right-to-left layout and never turn themselves: their users turn them.
-
-/** A chevron pointing right: the back mark of a right-to-left layout. */
-export function RightArrowIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Right Arrow" {...props}>
-      <Path
-        fill="#121111"
-        fillRule="evenodd"
-        d="M8.29 4.29a1 1 0 0 1 1.42 0l7 7a1 1 0 0 1 0 1.42l-7 7a1 1 0 0 1-1.42-1.42L14.59 12 8.29 5.71a1 1 0 0 1 0-1.42z"
-      />
-    </Svg>
-  );
-}
-
-/** The right chevron in white, for headers on a coloured band. */
-export function RightArrowWhiteIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Right Arrow" {...props}>
-      <Path
-        fill="#fff"
-        fillRule="evenodd"
-        d="M8.29 4.29a1 1 0 0 1 1.42 0l7 7a1 1 0 0 1 0 1.42l-7 7a1 1 0 0 1-1.42-1.42L14.59 12 8.29 5.71a1 1 0 0 1 0-1.42z"
-      />
-    </Svg>
-  );
-}
-
-/** A chevron pointing left: the forward mark of a right-to-left layout. */
-export function LeftArrowIcon(props: SvgProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" title="Left arrow" {...props}>
-      <Path
-        fill="#121111"
-        fillRule="evenodd"
-        d="M10.3 2.7a.9.9 0 0 1 0 1.27L6.27 8l4.03 4.03a.9.9 0 1 1-1.27 1.27L4.36 8.64a.9.9 0 0 1 0-1.28L9.03 2.7a.9.9 0 0 1 1.27 0z"
-      />
-    </Svg>
-  );
-}
-
-/** A chevron pointing down: the mark of a field that opens a choice. */
-export function ArrowDownIcon(props: SvgProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" title="Arrow down" {...props}>
-      <Path
-        fill="#121111"
-        fillRule="evenodd"
-        d="M2.7 5.7a.9.9 0 0 1 1.27 0L8 9.73l4.03-4.03a.9.9 0 1 1 1.27 1.27l-4.66 4.67a.9.9 0 0 1-1.28 0L2.7 6.97a.9.9 0 0 1 0-1.27z"
-      />
-    </Svg>
-  );
-}
-
-/** A white disc holding a chevron that points left. */
-export function CircleArrowIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Circle arrow" {...props}>
-      <Path fill="#fff" fillRule="evenodd" d="M12 0a12 12 0 1 0 0 24a12 12 0 1 0 0-24z" />
-      <Path
-        fill="#121111"
-        fillRule="evenodd"
-        d="M13.66 7.34a.9.9 0 0 1 0 1.27L10.27 12l3.39 3.39a.9.9 0 1 1-1.27 1.27l-4.03-4.02a.9.9 0 0 1 0-1.28l4.03-4.02a.9.9 0 0 1 1.27 0z"
-      />
-    </Svg>
-  );
-}
-
-/** A ring holding a chevron that points left. */
-export function CircleArrowOutlineIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Circel arrow" {...props}>
-      <Path
-        fill="#585757"
-        fillRule="evenodd"
-        d="M12 1a11 11 0 1 0 0 22a11 11 0 1 0 0-22zM12 2.5a9.5 9.5 0 1 1 0 19a9.5 9.5 0 1 1 0-19z"
-      />
-      <Path
-        fill="#585757"
-        fillRule="evenodd"
-        d="M13.66 7.34a.9.9 0 0 1 0 1.27L10.27 12l3.39 3.39a.9.9 0 1 1-1.27 1.27l-4.03-4.02a.9.9 0 0 1 0-1.28l4.03-4.02a.9.9 0 0 1 1.27 0z"
-      />
-    </Svg>
-  );
-}
+// The kit's vector pictures in their own colours: the add-to-basket mark, the bell, the home
+// page's service pictures, the charity's mark and the default profile picture. Each has a fixed natural size and
+// view box; whatever a user passes (a size, a style) is laid over the drawing's root.
 
 /** A basket with a plus sign in a disc at its lower end; drawn white for a dark button. */
 export function AddToCartIcon(props: SvgProps) {
@@ -297,36 +213,6 @@ export function GrainSackIcon(props: SvgProps) {
   );
 }
 
-/** The tick of a check box: a check mark of side `size` in `color`. */
-export function CheckMarkIcon({
-  size = 15,
-  color = '#000',
-  ...props
-}: SvgProps & { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...props}>
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M9.2 16.6 4.9 12.3a1.2 1.2 0 0 0-1.7 1.7l5.15 5.15a1.2 1.2 0 0 0 1.7 0L20.8 8.4a1.2 1.2 0 0 0-1.7-1.7z"
-      />
-    </Svg>
-  );
-}
-
-/** An arrow pointing forward in a left-to-right layout; mirrored by its users in Arabic. */
-export function ForwardArrowIcon({ color = '#fff', ...props }: SvgProps & { color?: string }) {
-  return (
-    <Svg width={11.6} height={16.25} viewBox="0 0 11.6 16.25" {...props}>
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M2.4 1.2a1.1 1.1 0 0 1 1.56 0l6.15 6.15a1.1 1.1 0 0 1 0 1.55L3.96 15.05a1.1 1.1 0 0 1-1.56-1.56l5.37-5.36L2.4 2.76a1.1 1.1 0 0 1 0-1.56z"
-      />
-    </Svg>
-  );
-}
-
 /**
  * The charity's mark, in `color`, for a 96 × 96 view box: a crescent holding a coin with a heart
  * in it, for the zakat given. Drawn inside the logos' own pictures.
@@ -350,71 +236,6 @@ export function DefaultProfilePicture(props: SvgProps) {
         fill="#B7B7B7"
         fillRule="evenodd"
         d="M60 26a20 20 0 1 0 0 40a20 20 0 1 0 0-40zM60 72c-22 0-38 12-40 32v16h80v-16c-2-20-18-32-40-32z"
-      />
-    </Svg>
-  );
-}
-
-export type LinePictureProps = SvgProps & { color?: string };
-
-/** A line drawing in a 24 × 24 box, stroked in `color`. */
-function LineDrawing({ color = '#121111', children, ...props }: LinePictureProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <G stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        {children}
-      </G>
-    </Svg>
-  );
-}
-
-/** A fingerprint: the biometric login buttons. */
-export function FingerIcon(props: LinePictureProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="M6.5 18.5c-.8-1.9-1.2-4-1-6.2A6.6 6.6 0 0 1 12 5.6a6.6 6.6 0 0 1 6.5 6.7c0 1.2-.1 2.3-.3 3.4" />
-      <Path d="M9.2 19.8c-.7-1.9-1-3.8-.8-5.8a3.6 3.6 0 0 1 7.2.2c0 2-.3 3.9-1 5.7" />
-      <Path d="M12 14v2.5c0 1.3-.2 2.6-.6 3.8" />
-    </LineDrawing>
-  );
-}
-
-/** A face in a frame of corners: the face-recognition login buttons. */
-export function FaceIcon(props: LinePictureProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="M3.5 8V5.5a2 2 0 0 1 2-2H8M16 3.5h2.5a2 2 0 0 1 2 2V8M20.5 16v2.5a2 2 0 0 1-2 2H16M8 20.5H5.5a2 2 0 0 1-2-2V16" />
-      <Path d="M9 9.5v1.2M15 9.5v1.2M12 10v3.2h-1M9.3 15.8c1.6 1.3 3.8 1.3 5.4 0" />
-    </LineDrawing>
-  );
-}
-
-/** A waste bin with a lid: marks an amount that goes to the charity's collection. */
-export function BinIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Bin" {...props}>
-      <Path
-        fill="#888787"
-        fillRule="evenodd"
-        d="M9.5 2.5h5a1 1 0 0 1 1 1V5h4a.9.9 0 0 1 0 1.8h-15A.9.9 0 0 1 4.5 5h4V3.5a1 1 0 0 1 1-1zm.8 1.8V5h3.4v-.7z"
-      />
-      <Path
-        fill="#888787"
-        fillRule="evenodd"
-        d="M6 8.2h12l-.85 11.6A2 2 0 0 1 15.15 21.6H8.85A2 2 0 0 1 6.85 19.8zm3.3 2.3v8h1.5v-8zm3.9 0v8h1.5v-8z"
-      />
-    </Svg>
-  );
-}
-
-/** A magnifying glass: the mark at the end of a search box. */
-export function SearchIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" title="Search" {...props}>
-      <Path
-        fill="#707070"
-        fillRule="evenodd"
-        d="M10.5 3a7.5 7.5 0 0 1 5.96 12.05l4.25 4.24a1 1 0 0 1-1.42 1.42l-4.24-4.25A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z"
       />
     </Svg>
   );

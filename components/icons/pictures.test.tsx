@@ -6,20 +6,29 @@ import type { SvgProps } from 'react-native-svg';
 import {
   AddToCartIcon,
   ArrowDownIcon,
+  ArrowIcon,
   BellIcon,
   BinIcon,
   BookIcon,
   BranchingArrowsIcon,
   BuildingIcon,
   CalculatorIcon,
+  CalendarIcon,
+  ChevronIcon,
   CircleArrowIcon,
   CircleArrowOutlineIcon,
+  CircledArrowIcon,
+  CrossIcon,
+  DotsIcon,
   GrainSackIcon,
+  HomeIcon,
   LeftArrowIcon,
+  MenuIcon,
+  PlusIcon,
   RightArrowIcon,
   RightArrowWhiteIcon,
   SearchIcon,
-} from './pictures';
+} from '.';
 
 interface Drawn {
   props: Record<string, unknown>;
@@ -61,4 +70,32 @@ it('lays what the user gives over the drawing, a turn included', () => {
     <RightArrowIcon width={12} style={{ transform: [{ rotate: '180deg' }] }} />,
   ).toJSON() as unknown as Drawn;
   expect(drawn.props).toMatchObject({ width: 12, transform: [{ rotate: '180deg' }] });
+});
+
+/** Every colour a drawing paints with, filled or stroked. */
+function paints(node: Drawn): unknown[] {
+  const own = ['fill', 'stroke']
+    .map((key) => (node.props[key] as { payload?: unknown } | undefined)?.payload)
+    .filter((value) => value !== undefined);
+  return [...own, ...(node.children ?? []).flatMap(paints)];
+}
+
+it.each<[string, ComponentType<SvgProps>, number, number, string]>([
+  ['ArrowIcon', ArrowIcon, 24, 24, '#121212'],
+  ['ChevronIcon', ChevronIcon, 24, 24, '#FFFFFF'],
+  ['CircledArrowIcon', CircledArrowIcon, 26, 26, '#FFFFFF'],
+  ['CrossIcon', CrossIcon, 18, 18, '#121111'],
+  ['BinIcon', BinIcon, 24, 24, '#888787'],
+  ['PlusIcon', PlusIcon, 24, 24, '#121212'],
+  ['DotsIcon', DotsIcon, 24, 24, '#121212'],
+  ['CalendarIcon', CalendarIcon, 22, 22, '#585757'],
+  ['MenuIcon', MenuIcon, 24, 24, '#121111'],
+  ['HomeIcon', HomeIcon, 24, 24, '#121111'],
+])('%s is %p x %p, drawn in %p or in the colour it is given', (_name, Picture, w, h, usual) => {
+  const plain = render(<Picture />).toJSON() as unknown as Drawn;
+  expect(plain.props).toMatchObject({ width: w, height: h });
+  expect(paints(plain)).toContain(processColor(usual));
+  const tinted = paints(render(<Picture color="#123456" />).toJSON() as unknown as Drawn);
+  expect(tinted).toContain(processColor('#123456'));
+  expect(tinted).not.toContain(processColor(usual));
 });

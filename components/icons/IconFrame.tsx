@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
+
+import { type DirectionalIconProps, flippedStyle, type Turn } from './turn';
+
+export interface IconFrameProps extends Omit<DirectionalIconProps, 'color'> {
+  /** The natural width and height, in points; the view box has the same size. */
+  box: readonly [number, number];
+  /** The drawing's own view box, where it differs from the natural size. */
+  view?: readonly [number, number];
+  /** The picture's spoken title, where it has one. */
+  title?: string;
+  turn?: Turn;
+  children?: ReactNode;
+}
+
+/**
+ * The root of a picture: its natural size and view box and its title, under whatever the user
+ * gives (a size, a style), with the direction's turn laid over the style.
+ */
+export function IconFrame({
+  box: [width, height],
+  view: [viewWidth, viewHeight] = [width, height],
+  title,
+  turn,
+  flipsInRTL,
+  flipsInLTR,
+  style,
+  children,
+  ...props
+}: IconFrameProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      title={title}
+      {...props}
+      style={flippedStyle({ flipsInRTL, flipsInLTR }, style, turn)}
+    >
+      {children}
+    </Svg>
+  );
+}
