@@ -2,26 +2,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, SelectList, useTheme } from '@/components';
+import { appTheme, Screen, SelectList } from '@/components';
 import { strings } from '@/core/strings';
 
 import { useChangeLanguagePage } from './useChangeLanguagePage';
 
+const { colors } = appTheme;
+
 /** Arabic or English: a choice restarts the app in that language. */
 export function ChangeLanguagePage(_props: ScreenProps) {
   const page = useChangeLanguagePage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="ChangeLanguagePage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.changeLanguage}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="ChangeLanguagePage.header"
-        />
-      </Box>
+    <Screen
+      testID="ChangeLanguagePage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.changeLanguage,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'ChangeLanguagePage.header',
+      }}
+    >
       <View style={styles.body}>
         <SelectList
           label={strings.changeLanguage}
@@ -31,11 +34,8 @@ export function ChangeLanguagePage(_props: ScreenProps) {
           testID="ChangeLanguagePage.select"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 16 },
-});
+const styles = StyleSheet.create({ body: { padding: 16 } });

@@ -2,15 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, LeftArrowIcon, TextV, useTheme } from '@/components';
+import { appTheme, LeftArrowIcon, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { useSettingsPage } from './useSettingsPage';
 
+const { colors } = appTheme;
+
 function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  // The arrow points left, which is onwards in Arabic; in English it is turned round.
-  const turned = layoutDirection.isRTL() ? undefined : styles.turned;
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +19,8 @@ function Row({ title, onPress, testID }: { title: string; onPress: () => void; t
       testID={testID}
     >
       <TextV variant="Default">{title}</TextV>
-      <LeftArrowIcon style={turned} />
+      {/* The arrow points left, onwards in Arabic; in English it is turned round. */}
+      <LeftArrowIcon flipsInLTR />
     </Pressable>
   );
 }
@@ -28,18 +28,19 @@ function Row({ title, onPress, testID }: { title: string; onPress: () => void; t
 /** The language, the account deletion for some signed-in donors, and the app's version. */
 export function SettingsPage(_props: ScreenProps) {
   const page = useSettingsPage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SettingsPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.settings}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="SettingsPage.header"
-        />
-      </Box>
+    <Screen
+      testID="SettingsPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.settings,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'SettingsPage.header',
+      }}
+    >
       <View style={[styles.list, { backgroundColor: colors.White }]}>
         <Row
           title={strings.changeLanguage}
@@ -58,12 +59,11 @@ export function SettingsPage(_props: ScreenProps) {
       <TextV variant="small" color="Gray_600" style={styles.footer} testID="SettingsPage.version">
         {page.footer}
       </TextV>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { marginTop: 16 },
   row: {
     minHeight: 56,
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   footer: { textAlign: 'center', marginTop: 16 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

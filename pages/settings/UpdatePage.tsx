@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import { DonateButton, TextV, useTheme } from '@/components';
+import { appTheme, DonateButton, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { useUpdatePage } from './useUpdatePage';
 
+const { colors } = appTheme;
+
 /** An invitation to update the app from the store (under the router's own bar). */
 export function UpdatePage(_props: ScreenProps) {
   const page = useUpdatePage();
-  const { colors } = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="UpdatePage">
+    <Screen testID="UpdatePage" background="Gray_25" style={styles.page}>
       <View style={[styles.card, { backgroundColor: colors.White }]}>
         <TextV variant="h6" style={styles.centred}>
           {strings.updateAvailable}
@@ -25,12 +26,12 @@ export function UpdatePage(_props: ScreenProps) {
           testID="UpdatePage.download"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
+  page: { padding: 16 },
   card: { borderRadius: 12, padding: 24 },
   centred: { textAlign: 'center' },
   button: { marginTop: 24 },
