@@ -1,8 +1,8 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, ListGap, TextV, useTheme } from '@/components';
+import { appTheme, ListScreen, TextV } from '@/components';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
 import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
@@ -10,10 +10,11 @@ import { strings } from '@/core/strings';
 import { NotificationPopup } from './NotificationPopup';
 import { useNotificationsPage } from './useNotificationsPage';
 
+const { colors } = appTheme;
+
 /** The notification categories that hold something for the donor. */
 export function NotificationsPage(_props: ScreenProps) {
   const page = useNotificationsPage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: NotificationCategory; index: number }) => (
@@ -34,35 +35,31 @@ export function NotificationsPage(_props: ScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="NotificationsPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.notifications}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="NotificationsPage.header"
-        />
-      </Box>
-      <FlatList
-        data={page.categories}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderRow}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
-      />
+    <ListScreen
+      testID="NotificationsPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.notifications,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'NotificationsPage.header',
+      }}
+      busy={page.busy}
+      items={page.categories}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderRow}
+    >
       <NotificationPopup
         message={page.popup}
         onClose={page.closePopup}
         testID="NotificationsPage.popup"
       />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </ListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 12 },
   card: {
     height: 80,
     justifyContent: 'center',

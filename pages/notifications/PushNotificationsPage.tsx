@@ -1,8 +1,8 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, NarrowListGap, TextV, useTheme } from '@/components';
+import { appTheme, ListScreen, TextV } from '@/components';
 import type { LatestNotification } from '@/core/service/operations/knowledge';
 import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
@@ -10,10 +10,11 @@ import { strings } from '@/core/strings';
 import { NotificationPopup } from './NotificationPopup';
 import { usePushNotificationsPage } from './usePushNotificationsPage';
 
+const { colors } = appTheme;
+
 /** The latest push notifications by their titles; a tap shows one's message. */
 export function PushNotificationsPage(_props: ScreenProps) {
   const page = usePushNotificationsPage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: LatestNotification; index: number }) => (
@@ -31,34 +32,31 @@ export function PushNotificationsPage(_props: ScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="PushNotificationsPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.notifications}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="PushNotificationsPage.header"
-        />
-      </Box>
-      <FlatList
-        data={page.notifications}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderRow}
-        ItemSeparatorComponent={NarrowListGap}
-        contentContainerStyle={styles.list}
-      />
+    <ListScreen
+      testID="PushNotificationsPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.notifications,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'PushNotificationsPage.header',
+      }}
+      items={page.notifications}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderRow}
+      gap="narrow"
+    >
       <NotificationPopup
         message={page.popup}
         onClose={page.closePopup}
         testID="PushNotificationsPage.popup"
       />
-    </View>
+    </ListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 12 },
   card: {
     height: 40,
     justifyContent: 'center',
