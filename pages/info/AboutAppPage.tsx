@@ -2,26 +2,29 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { AppLogo } from './pictures';
 
+const { colors } = appTheme;
+
 /** What the app is and which version runs. */
 export function AboutAppPage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutAppPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.aboutApp}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="AboutAppPage.header"
-        />
-      </Box>
+    <Screen
+      testID="AboutAppPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.aboutApp,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'AboutAppPage.header',
+      }}
+    >
       <View style={[styles.card, { backgroundColor: colors.White }]}>
         <ScrollView contentContainerStyle={styles.content}>
           <AppLogo />
@@ -43,12 +46,11 @@ export function AboutAppPage(_props: ScreenProps) {
           {strings.aboutAppCopyright}
         </TextV>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, margin: 16, borderRadius: 12, paddingBottom: 16 },
   content: { alignItems: 'center', padding: 24 },
   divider: { alignSelf: 'stretch', height: 1, marginVertical: 16 },

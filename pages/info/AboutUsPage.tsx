@@ -2,28 +2,31 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { charityAppTiles } from './charityApps';
 import { CharityAppLogo, CharityLogo } from './pictures';
 import { useAboutUsPage } from './useAboutUsPage';
 
+const { colors } = appTheme;
+
 /** The charity: who it is, its web site and four of its apps. */
 export function AboutUsPage(_props: ScreenProps) {
   const page = useAboutUsPage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutUsPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.aboutUs}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="AboutUsPage.header"
-        />
-      </Box>
+    <Screen
+      testID="AboutUsPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.aboutUs,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'AboutUsPage.header',
+      }}
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, { backgroundColor: colors.White }]}>
           <CharityLogo />
@@ -65,12 +68,11 @@ export function AboutUsPage(_props: ScreenProps) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { padding: 16 },
   card: { alignItems: 'center', borderRadius: 12, padding: 24 },
   divider: { alignSelf: 'stretch', height: 1, marginVertical: 16 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, type ColorName, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, type ColorName, MenuIcon, Screen, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
 import { settings } from '@/core/settings';
 import { strings } from '@/core/strings';
@@ -11,13 +11,14 @@ import { strings } from '@/core/strings';
 import {
   EmailPicture,
   LocationPicture,
-  MenuBarsIcon,
   RequestExpertPicture,
   RequestQuestionPicture,
   SmsPicture,
   TelephonePicture,
 } from './pictures';
 import { useCustomerServicePage } from './useCustomerServicePage';
+
+const { colors } = appTheme;
 
 interface CardProps {
   picture: ReactElement;
@@ -32,7 +33,6 @@ interface CardProps {
 }
 
 function Card({ picture, title, subtitle, subtitleColor, latin, onPress, testID }: CardProps) {
-  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -62,22 +62,23 @@ function Card({ picture, title, subtitle, subtitleColor, latin, onPress, testID 
 /** The third tab: requests to the charity's experts, and the charity by SMS, map, call and mail. */
 export function CustomerServicePage(_props: ScreenProps) {
   const page = useCustomerServicePage();
-  const { colors } = useTheme();
   const { toggleDrawer } = useRouter();
   const address = byLanguage(settings.charityAddressAr, settings.charityAddressEn);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="CustomerServicePage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.customerService}
-          color={colors.White}
-          leftButtonIcon={<MenuBarsIcon />}
-          onLeftButtonPress={toggleDrawer}
-          leftButtonLabel="menu"
-          testID="CustomerServicePage.header"
-        />
-      </Box>
+    <Screen
+      testID="CustomerServicePage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.customerService,
+        color: colors.White,
+        leftButtonIcon: <MenuIcon color={colors.White} />,
+        onLeftButtonPress: toggleDrawer,
+        leftButtonLabel: 'menu',
+        testID: 'CustomerServicePage.header',
+      }}
+    >
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         <Card
           picture={<RequestExpertPicture />}
@@ -130,12 +131,11 @@ export function CustomerServicePage(_props: ScreenProps) {
           testID="CustomerServicePage.email"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',

@@ -1,25 +1,19 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  HeaderWithBackButton,
-  NarrowListGap,
-  TextV,
-  useTheme,
-} from '@/components';
+import { appTheme, ListScreen, TextV } from '@/components';
 import type { OtherApp } from '@/core/service/operations/startup';
 import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
 import { useOtherAppsPage } from './useOtherAppsPage';
 
+const { colors } = appTheme;
+
 /** The charity's other apps, as the service lists them. */
 export function OtherAppsPage(_props: ScreenProps) {
   const page = useOtherAppsPage();
-  const { colors } = useTheme();
   const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: OtherApp; index: number }) => (
@@ -49,31 +43,27 @@ export function OtherAppsPage(_props: ScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="OtherAppsPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.otherApps}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="OtherAppsPage.header"
-        />
-      </Box>
-      <FlatList
-        data={page.apps}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderRow}
-        ItemSeparatorComponent={NarrowListGap}
-        contentContainerStyle={styles.list}
-        testID="OtherAppsPage.list"
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    <ListScreen
+      testID="OtherAppsPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.otherApps,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'OtherAppsPage.header',
+      }}
+      busy={page.busy}
+      items={page.apps}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderRow}
+      gap="narrow"
+      listTestID="OtherAppsPage.list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 12 },
   card: {
     height: 80,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { AppDetailsParams, ScreenProps } from '@/app/scenes';
-import { Box, DonateButton, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, DonateButton, Screen, TextV } from '@/components';
 import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -11,22 +11,25 @@ import { urlOpener } from '@/platform/urlOpener';
 import { openAppOrStore } from './appLinks';
 import { otherAppTarget } from './charityApps';
 
+const { colors } = appTheme;
+
 /** One of the charity's other apps, with the button that opens it or its store page. */
 export function SingleAppPage({ item }: ScreenProps<AppDetailsParams>) {
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   const openApp = () =>
     void openAppOrStore(urlOpener, deviceInfo.platformName, otherAppTarget(item));
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SingleAppPage">
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={shownText(item.AppName)}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="SingleAppPage.header"
-        />
-      </Box>
+    <Screen
+      testID="SingleAppPage"
+      background="Gray_25"
+      headerBand="WhiteTextBand"
+      header={{
+        title: shownText(item.AppName),
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'SingleAppPage.header',
+      }}
+    >
       <View style={[styles.card, { backgroundColor: colors.White }]}>
         <Image
           source={{ uri: shownText(item.ImageURL) }}
@@ -47,12 +50,11 @@ export function SingleAppPage({ item }: ScreenProps<AppDetailsParams>) {
           testID="SingleAppPage.download"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, margin: 16, borderRadius: 12, padding: 24, alignItems: 'stretch' },
   picture: { width: 128, height: 128, borderRadius: 16, alignSelf: 'center' },
   divider: { height: 1, marginVertical: 16 },

@@ -2,30 +2,19 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { appTheme, CharityMark } from '@/components';
 
-// The pictures of the customer-service, about and other-apps screens. None turns itself with the
-// layout direction.
+// The pictures of the customer-service, about and other-apps screens: their cards' pictures and
+// the logos. None points along a line.
 
-const c = appTheme.colors;
-
-type TintedProps = SvgProps & { color?: string };
-
-/** Three bars: opens the drawer. */
-export function MenuBarsIcon({ color = c.White, ...props }: TintedProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M4 6h16M4 12h16M4 18h10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const { colors } = appTheme;
 
 /** A 64 × 64 disc in the theme's soft tint with a line drawing in the middle. */
 function CardPicture({ children, ...props }: SvgProps) {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64" {...props}>
-      <Circle cx={32} cy={32} r={32} fill={c.Primary_50} />
+      <Circle cx={32} cy={32} r={32} fill={colors.Primary_50} />
       <G
         fill="none"
-        stroke={c.Primary_500}
+        stroke={colors.Primary_500}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -101,9 +90,9 @@ export function EmailPicture(props: SvgProps) {
 export function AppLogo(props: SvgProps) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
-      <Rect width={96} height={96} rx={22} fill={c.Primary_500} />
+      <Rect width={96} height={96} rx={22} fill={colors.Primary_500} />
       <G transform="translate(9.6 9.6) scale(0.8)">
-        <CharityMark color={c.White} />
+        <CharityMark color={colors.White} />
       </G>
     </Svg>
   );
@@ -113,15 +102,15 @@ export function AppLogo(props: SvgProps) {
 export function CharityLogo(props: SvgProps) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
-      <Circle cx={48} cy={48} r={46} fill={c.Secondary_500} />
+      <Circle cx={48} cy={48} r={46} fill={colors.Secondary_500} />
       <Path
         d="M48 64S30 53 30 40.5A9.5 9.5 0 0 1 48 36a9.5 9.5 0 0 1 18 4.5C66 53 48 64 48 64z"
-        fill={c.White}
+        fill={colors.White}
       />
       <Path
         d="M20 58c6 10 16 16 28 16s22-6 28-16"
         fill="none"
-        stroke={c.White}
+        stroke={colors.White}
         strokeWidth={4}
         strokeLinecap="round"
       />
@@ -131,13 +120,13 @@ export function CharityLogo(props: SvgProps) {
 
 /** Each app's colour and initial, drawn as a line. */
 const tileLooks = {
-  amanor: { colour: c.Secondary_500, initial: 'M20 52L35 18l15 34M26 40h18' },
-  tawlino: { colour: c.Primary_500, initial: 'M20 20h30M35 20v34' },
+  amanor: { colour: colors.Secondary_500, initial: 'M20 52L35 18l15 34M26 40h18' },
+  tawlino: { colour: colors.Primary_500, initial: 'M20 20h30M35 20v34' },
   sirajon: {
-    colour: c.Secondary_700,
+    colour: colors.Secondary_700,
     initial: 'M48 24c-3-5-20-6-22 2-3 11 22 8 20 19-2 8-19 8-23 2',
   },
-  nuvela: { colour: c.Primary_700, initial: 'M22 54V20l26 34V20' },
+  nuvela: { colour: colors.Primary_700, initial: 'M22 54V20l26 34V20' },
 } as const;
 
 /** A 70 × 70 logo of one of the charity's apps: its initial on its own colour. */
@@ -149,7 +138,7 @@ export function CharityAppLogo({ app, ...props }: SvgProps & { app: keyof typeof
       <Path
         d={look.initial}
         fill="none"
-        stroke={c.White}
+        stroke={colors.White}
         strokeWidth={5}
         strokeLinecap="round"
         strokeLinejoin="round"
