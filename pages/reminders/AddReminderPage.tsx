@@ -1,24 +1,34 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ReminderParams, ScreenProps } from '@/app/scenes';
-import { BusyOverlay, SelectList, TextV, typefaces, useTheme } from '@/components';
-import { byLanguage } from '@/core/language';
+import {
+  appTheme,
+  ArrowIcon,
+  CalendarIcon,
+  CheckMarkIcon,
+  IconButton,
+  Screen,
+  SelectList,
+  TextField,
+  TextV,
+  typefaces,
+} from '@/components';
 import { strings } from '@/core/strings';
 import { DatePicker } from '@/platform/DatePicker';
-import { layoutDirection } from '@/platform/layoutDirection';
 
-import { BackArrowIcon, CalendarIcon, DoneIcon, ReminderBackground } from './pictures';
+import { ReminderBackground } from './pictures';
 import { hourEntries, minuteEntries } from './reminderForm';
 import { startOfDay, tomorrow } from './reminderTime';
 import { useAddReminderPage } from './useAddReminderPage';
 
+const { colors } = appTheme;
+
 /** The form of one zakat reminder: its name, day, hour and minute. */
 export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>) {
   const page = useAddReminderPage(reminder);
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [picking, setPicking] = useState(false);
   // The position picked in each select; each shows its first entry until the donor picks.
@@ -35,46 +45,43 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
 
   const earliest = tomorrow(new Date());
   const held = page.values.day === null ? null : startOfDay(page.values.day);
-  const turned = layoutDirection.isRTL() ? styles.turned : undefined;
 
   return (
-    <View style={styles.page} testID="AddReminderPage">
-      <ReminderBackground />
+    <Screen testID="AddReminderPage" backgroundPicture={<ReminderBackground />} busy={page.busy}>
       <View
         style={[styles.bar, { paddingTop: insets.top, height: 50 + insets.top }]}
         testID="AddReminderPage.bar"
       >
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.WhiteTextBand }]} />
-        <Pressable
+        <IconButton
+          label="back"
           onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('رجوع', 'Back')}
           style={styles.barButton}
           testID="AddReminderPage.back"
         >
-          <BackArrowIcon style={turned} />
-        </Pressable>
+          {/* The arrow points left, backwards in English; in Arabic it is turned round. */}
+          <ArrowIcon color={colors.White} flipsInRTL />
+        </IconButton>
         <TextV variant="h6" color="White" accessibilityRole="header" testID="AddReminderPage.title">
           {title ?? strings.addAlert}
         </TextV>
-        <Pressable
+        <IconButton
+          label="save"
           onPress={page.save}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('حفظ', 'Save')}
           style={styles.barButton}
           testID="AddReminderPage.done"
         >
-          <DoneIcon />
-        </Pressable>
+          <CheckMarkIcon size={24} color={colors.White} />
+        </IconButton>
       </View>
 
       <View style={styles.form}>
-        <TextInput
+        <TextField
+          label={strings.alertName}
           value={page.values.name}
           onChangeText={page.setName}
           placeholder={strings.alertName}
           placeholderTextColor={colors.Gray_600}
-          accessibilityLabel={strings.alertName}
           autoCorrect={false}
           style={[
             styles.field,
@@ -152,16 +159,13 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
         onCancel={() => setPicking(false)}
         testID="AddReminderPage.day.picker"
       />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
   form: { padding: 16, gap: 16 },
   field: { minHeight: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 16 },
   name: { textAlign: 'center', fontFamily: typefaces.light, fontSize: 16 },

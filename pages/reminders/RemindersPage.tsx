@@ -1,30 +1,30 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
-  Box,
-  BusyOverlay,
-  HeaderWithBackButton,
-  ListGap,
-  MessageSheet,
+  AddCircleOutlineIcon,
+  appTheme,
+  DotsIcon,
+  IconButton,
+  ListScreen,
   TextV,
-  useTheme,
 } from '@/components';
 import { byLanguage } from '@/core/language';
 import type { ZakatReminder } from '@/core/service/operations/knowledge';
 import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
-import { AddReminderIcon, DotsIcon, ReminderBackground } from './pictures';
+import { ReminderBackground } from './pictures';
 import { RowMenu } from './RowMenu';
 import { useRemindersPage } from './useRemindersPage';
+
+const { colors } = appTheme;
 
 /** The signed-in donor's zakat reminders, each switched on or off, edited or deleted. */
 export function RemindersPage({ propsRecord }: ScreenProps) {
   const page = useRemindersPage(propsRecord);
-  const { colors } = useTheme();
   const [menuFor, setMenuFor] = useState<number | null>(null);
   const menuEntries = byLanguage(['تعديل', 'حذف'], ['Edit', 'Delete']);
 
@@ -42,15 +42,15 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
         style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
         testID={`RemindersPage.reminder.${index}`}
       >
-        <Pressable
+        <IconButton
+          label="optionsOf"
+          labelFor={name}
           onPress={() => setMenuFor(index)}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage(`خيارات ${name}`, `Options of ${name}`)}
           style={styles.menuButton}
           testID={`RemindersPage.reminder.${index}.menu`}
         >
-          <DotsIcon />
-        </Pressable>
+          <DotsIcon color={colors.Gray_700} />
+        </IconButton>
         <View style={[styles.divider, { backgroundColor: colors.Gray_100 }]} />
         <View style={styles.texts}>
           <TextV
@@ -78,26 +78,29 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="RemindersPage">
-      <ReminderBackground />
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton
-          title={strings.alerts}
-          color={colors.White}
-          onBackPress={goBack}
-          rightButtonIcon={<AddReminderIcon />}
-          onRightButtonPress={page.addReminder}
-          rightButtonLabel="addAlert"
-          testID="RemindersPage.header"
-        />
-      </Box>
-      <FlatList
-        data={page.reminders}
-        keyExtractor={(item, index) => `${String(item.Id)}.${index}`}
-        renderItem={renderZakatTypeRow}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
-      />
+    <ListScreen
+      testID="RemindersPage"
+      backgroundPicture={<ReminderBackground />}
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.alerts,
+        color: colors.White,
+        onBackPress: goBack,
+        rightButtonIcon: <AddCircleOutlineIcon />,
+        onRightButtonPress: page.addReminder,
+        rightButtonLabel: 'addAlert',
+        testID: 'RemindersPage.header',
+      }}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+      busy={page.busy}
+      items={page.reminders}
+      keyExtractor={(item, index) => `${String(item.Id)}.${index}`}
+      renderItem={renderZakatTypeRow}
+    >
       <RowMenu
         visible={menuFor !== null}
         label={menuFor === null ? '' : shownText(page.reminders[menuFor]?.Name)}
@@ -106,19 +109,11 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
         onClose={() => setMenuFor(null)}
         testID="RemindersPage.menu"
       />
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </ListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 12 },
   card: {
     minHeight: 72,
     flexDirection: 'row',

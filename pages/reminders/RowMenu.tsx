@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
+import { appTheme, TextV } from '@/components';
 import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
+
+const { colors } = appTheme;
 
 export interface RowMenuProps {
   visible: boolean;
@@ -17,7 +19,6 @@ export interface RowMenuProps {
 
 /** A modal drop-down menu of texts; a tap beside it closes it. */
 export function RowMenu({ visible, label, entries, onPick, onClose, testID }: RowMenuProps) {
-  const { colors } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -25,7 +26,7 @@ export function RowMenu({ visible, label, entries, onPick, onClose, testID }: Ro
           style={[styles.backdrop, { backgroundColor: colors.Backdrop }]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          accessibilityLabel={strings.close}
           testID={`${testID}.backdrop`}
         />
         <View
