@@ -32,6 +32,15 @@ describe('IconButton', () => {
     expect(screen.getByTestId('button')).toBe(screen.getByRole('button', { name }));
   });
 
+  it.each([true, false])('a toggle says whether it is on (%p)', (selected) => {
+    renderWithProviders(
+      <IconButton label="save" selected={selected} testID="button">
+        <CrossIcon />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Save', selected })).toBeTruthy();
+  });
+
   it('ignores presses while disabled, and says so', () => {
     const onPress = jest.fn();
     renderWithProviders(

@@ -10,6 +10,8 @@ export interface IconButtonProps {
   labelFor?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a button that toggles: whether it is on. */
+  selected?: boolean;
   hitSlop?: number | Insets;
   style?: PressableProps['style'];
   testID?: string;
@@ -26,6 +28,7 @@ export function IconButton({
   labelFor,
   onPress,
   disabled,
+  selected,
   hitSlop,
   style,
   testID,
@@ -40,6 +43,7 @@ export function IconButton({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={name}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
       {children}

@@ -383,6 +383,9 @@ export const ar: Readonly<Record<StringKey, string>> = {
   optionsOf: 'خيارات',
   options: 'خيارات',
   save: 'حفظ',
+  delete: 'حذف',
   send: 'إرسال',
+  addToFavourites: 'إضافة إلى المفضلة',
+  removeFromFavourites: 'إزالة من المفضلة',
   loading: 'جارٍ التحميل',
 };

@@ -386,7 +386,10 @@ export const en = {
   optionsOf: 'Options of',
   options: 'Options',
   save: 'Save',
+  delete: 'Delete',
   send: 'Send',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
   loading: 'Loading',
 } as const;
 

@@ -2,11 +2,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps, StoryListParams } from '@/app/scenes';
-import { BusyOverlay, HeaderWithBackButton, RightArrowIcon, TextV, useTheme } from '@/components';
-import { layoutDirection } from '@/platform/layoutDirection';
+import { appTheme, RightArrowIcon, Screen, TextV } from '@/components';
 
 import type { StoryRow } from './storyList';
 import { useAboutZakatPage } from './useAboutZakatPage';
+
+const { colors } = appTheme;
 
 /** Half the list's visible length from its end: time to ask for the next page. */
 const END_REACHED_THRESHOLD = 0.5;
@@ -18,9 +19,6 @@ const END_REACHED_THRESHOLD = 0.5;
 export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
   const page = useAboutZakatPage(props);
   const { goBack } = useRouter();
-  const { colors } = useTheme();
-  // The chevron points right; it is turned to point along an Arabic line.
-  const arrow = layoutDirection.isRTL() ? styles.turned : undefined;
 
   const renderZakatTypeRow = ({ item, index }: { item: StoryRow; index: number }) => {
     if (item.kind === 'text') {
@@ -44,14 +42,21 @@ export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
         <TextV variant="Default" style={styles.text}>
           {title}
         </TextV>
-        <RightArrowIcon style={arrow} />
+        {/* The chevron points right; it is turned to point along an Arabic line. */}
+        <RightArrowIcon flipsInRTL />
       </Pressable>
     );
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="AboutZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="AboutZakatPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+      }}
+      busy={page.busy}
+    >
       <FlatList
         data={page.rows}
         keyExtractor={(item, index) =>
@@ -76,16 +81,13 @@ export function AboutZakatPage(props: ScreenProps<StoryListParams>) {
         contentContainerStyle={styles.list}
         testID="AboutZakatPage.list"
       />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   text: { flex: 1, marginEnd: 8 },
-  turned: { transform: [{ rotate: '180deg' }] },
   separator: { height: 1 },
 });

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
+import { appTheme, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
 
 import { QuestionDoneIcon, QuestionPendingIcon } from './pictures';
+
+const { colors } = appTheme;
 
 type Props = {
   title: string;
@@ -16,7 +18,6 @@ type Props = {
 
 /** One question or request the donor sent: its subject, the day it was asked, and whether it is answered. */
 export function AskedRow({ title, date, answered, onPress, testID }: Props) {
-  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}

@@ -2,12 +2,14 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { BookIcon, Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, BookIcon, Box, Screen, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
-import { COMPANY_SERVICE_CARDS, type CompanyServiceCard, cardWidth } from './companyServices';
+import { cardWidth, COMPANY_SERVICE_CARDS, type CompanyServiceCard } from './companyServices';
 import { AddAvatarIcon, AddFileIcon } from './pictures';
+
+const { colors } = appTheme;
 
 function CardPicture({ image }: { image: CompanyServiceCard['Image'] }) {
   switch (image) {
@@ -22,14 +24,18 @@ function CardPicture({ image }: { image: CompanyServiceCard['Image'] }) {
 
 /** The services around a company's zakat: a calculation request, the fatwas, an expert's visit. */
 export function CompanyServicesPage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const { goBack, openScene } = useRouter();
   const navigateTo = (card: CompanyServiceCard) => openScene(card.opens);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="CompanyServicesPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="CompanyServicesPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <TextV variant="h4" paddingHorizontal="xm" marginBottom="l" accessibilityRole="header">
           {strings.companyServices}
@@ -65,12 +71,11 @@ export function CompanyServicesPage(_props: ScreenProps) {
           })}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 40 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingStart: 20 },
   card: { marginEnd: 20, marginBottom: 20 },

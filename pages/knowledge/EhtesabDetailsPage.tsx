@@ -1,12 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RequestDetailsParams, ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, TextV, useTheme } from '@/components';
+import { appTheme, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { useEhtesabDetailsPage } from './ehtesab/useEhtesabDetailsPage';
 import { FormHeader } from './FormHeader';
 import { QuestionDoneIcon, QuestionPendingIcon } from './pictures';
+
+const { colors } = appTheme;
 
 function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -31,7 +33,6 @@ interface AnswerButtonProps {
 
 /** A button of the answer card; a disabled one is grey and does nothing. */
 function AnswerButton({ title, enabled, onPress, filled, testID }: AnswerButtonProps) {
-  const { colors } = useTheme();
   const background = !enabled ? colors.Disabled : filled ? colors.Primary_700 : colors.White;
   return (
     <Pressable
@@ -58,12 +59,20 @@ function AnswerButton({ title, enabled, onPress, filled, testID }: AnswerButtonP
 /** One calculation request: what was sent, and the charity's answer with its zakat. */
 export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
   const page = useEhtesabDetailsPage(props);
-  const { colors } = useTheme();
   const { request, answer } = page;
   const card = [styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }];
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="EhtesabDetailsPage">
+    <Screen
+      testID="EhtesabDetailsPage"
+      background="Gray_25"
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+    >
       <FormHeader
         title={strings.ehtesab}
         onBack={page.back}
@@ -163,18 +172,11 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
           </View>
         )}
       </ScrollView>
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 12, gap: 12, paddingBottom: 40 },
   card: {
     padding: 16,

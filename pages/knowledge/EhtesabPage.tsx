@@ -1,29 +1,21 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  HeaderWithBackButton,
-  ListGap,
-  MessageSheet,
-  TextV,
-  useTheme,
-} from '@/components';
+import { AddCircleIcon, appTheme, ListScreen, PlusIcon, TextV } from '@/components';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
 import { AskedRow } from './AskedRow';
 import { WHITE_TEXT_BAND } from './look';
-import { AddCircleIcon, AddIcon } from './pictures';
 import { useEhtesabPage } from './useEhtesabPage';
+
+const { colors } = appTheme;
 
 /** The donor's company zakat-calculation requests, or an invitation to send the first one. */
 export function EhtesabPage(_props: ScreenProps) {
   const page = useEhtesabPage();
   const { goBack } = useRouter();
-  const { colors } = useTheme();
 
   const renderRow = ({ item, index }: { item: CalculationRequest; index: number }) => (
     <AskedRow
@@ -36,27 +28,29 @@ export function EhtesabPage(_props: ScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="EhtesabPage">
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton
-          title={strings.companyRequests}
-          color="white"
-          onBackPress={goBack}
-          rightButtonIcon={<AddIcon />}
-          onRightButtonPress={page.addRequest}
-          rightButtonLabel="ehtesabRequest"
-          testID="EhtesabPage.header"
-        />
-      </Box>
-      {page.requests.length > 0 ? (
-        <FlatList
-          data={page.requests}
-          keyExtractor={(item, index) => `${String(item.InqueryId)}-${index}`}
-          renderItem={renderRow}
-          ItemSeparatorComponent={ListGap}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
+    <ListScreen
+      testID="EhtesabPage"
+      background="Gray_25"
+      headerBand={WHITE_TEXT_BAND}
+      header={{
+        title: strings.companyRequests,
+        color: 'white',
+        onBackPress: goBack,
+        rightButtonIcon: <PlusIcon color={colors.White} />,
+        onRightButtonPress: page.addRequest,
+        rightButtonLabel: 'ehtesabRequest',
+        testID: 'EhtesabPage.header',
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+      items={page.requests}
+      keyExtractor={(item, index) => `${String(item.InqueryId)}-${index}`}
+      renderItem={renderRow}
+      empty={
         <View style={styles.empty} testID="EhtesabPage.empty">
           <TextV variant="h5" textAlign="center">
             {strings.noRequests}
@@ -70,26 +64,18 @@ export function EhtesabPage(_props: ScreenProps) {
             style={[styles.addButton, { backgroundColor: colors.Primary_700 }]}
             testID="EhtesabPage.addRequest"
           >
-            <AddCircleIcon />
+            <AddCircleIcon color={colors.Primary_600} />
             <TextV variant="Default" color="White" marginStart="s">
               {strings.ehtesabRequest}
             </TextV>
           </Pressable>
         </View>
-      )}
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   addButton: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
+import { appTheme, MinusIcon, PlusIcon, TextV } from '@/components';
 
 import type { QuestionAnswer } from './masarefZakat';
-import { MinusIcon, PlusIcon } from './pictures';
+
+const { colors } = appTheme;
 
 export interface FAQProps {
   faqArray: readonly QuestionAnswer[];
@@ -21,7 +22,6 @@ export function sectionsAfterPress(open: readonly number[], pressed: number): nu
  * answer. One section is open at a time; all are closed at first.
  */
 export function FAQ({ faqArray, testID = 'FAQ' }: FAQProps) {
-  const { colors } = useTheme();
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   return (
@@ -45,7 +45,7 @@ export function FAQ({ faqArray, testID = 'FAQ' }: FAQProps) {
               <TextV variant="h6" style={styles.question}>
                 {`${item.Question} `}
               </TextV>
-              {open ? <MinusIcon /> : <PlusIcon />}
+              {open ? <MinusIcon width={18} height={18} /> : <PlusIcon width={18} height={18} />}
             </Pressable>
             {open ? (
               <TextV variant="Default" style={styles.answer} testID={`${testID}.answer.${at}`}>

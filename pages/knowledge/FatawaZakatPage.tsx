@@ -1,30 +1,19 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  CircleArrowIcon,
-  HeaderWithBackButton,
-  ListGap,
-  MessageSheet,
-  TextV,
-  useTheme,
-} from '@/components';
+import { appTheme, Box, CircleArrowIcon, FavIcon, ListScreen, TextV } from '@/components';
 import type { DonationCategory } from '@/core/service/operations/startup';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
-import { FavIcon } from './pictures';
 import { useFatawaZakatPage } from './useFatawaZakatPage';
+
+const { colors } = appTheme;
 
 /** The fatwa library's categories; the header's heart opens the donor's favourites. */
 export function FatawaZakatPage(_props: ScreenProps) {
   const page = useFatawaZakatPage();
   const { goBack } = useRouter();
-  const { colors } = useTheme();
-  const turned = layoutDirection.isRTL() ? undefined : styles.turned;
 
   const renderZakatTypeRow = ({ item, index }: { item: DonationCategory; index: number }) => {
     const name = item.CategoryName;
@@ -56,48 +45,47 @@ export function FatawaZakatPage(_props: ScreenProps) {
           <TextV variant="Default" style={styles.name}>
             {name}
           </TextV>
-          <CircleArrowIcon style={turned} />
+          {/* The arrow points left, onwards in Arabic; in English it is turned round. */}
+          <CircleArrowIcon flipsInLTR />
         </Box>
       </Pressable>
     );
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="FatawaZakatPage">
-      <HeaderWithBackButton
-        onBackPress={goBack}
-        iconColors="black"
-        rightButtonIcon={<FavIcon />}
-        onRightButtonPress={page.openFavourites}
-        rightButtonLabel="favFatwa"
-        testID="FatawaZakatPage.header"
-      />
-      <FlatList
-        data={page.categories}
-        keyExtractor={(item, index) => `${String(item.CategoryId)}-${index}`}
-        renderItem={renderZakatTypeRow}
-        ItemSeparatorComponent={ListGap}
-        ListHeaderComponent={
-          <TextV variant="h4" marginBottom="m" accessibilityRole="header">
-            {strings.fatawaZakat}
-          </TextV>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.list}
-      />
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    <ListScreen
+      testID="FatawaZakatPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+        iconColors: 'black',
+        rightButtonIcon: <FavIcon />,
+        onRightButtonPress: page.openFavourites,
+        rightButtonLabel: 'favFatwa',
+        testID: 'FatawaZakatPage.header',
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+      items={page.categories}
+      keyExtractor={(item, index) => `${String(item.CategoryId)}-${index}`}
+      renderItem={renderZakatTypeRow}
+      listHeader={
+        <TextV variant="h4" marginBottom="m" accessibilityRole="header">
+          {strings.fatawaZakat}
+        </TextV>
+      }
+      listFooter={<View style={styles.footer} />}
+      listStyle={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingHorizontal: 16 },
+  list: { padding: 0, paddingHorizontal: 16 },
   tile: {
     width: 40,
     height: 40,
@@ -108,6 +96,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32 },
   name: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
   footer: { height: 60 },
 });

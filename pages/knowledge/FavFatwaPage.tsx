@@ -1,15 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  HeaderWithBackButton,
-  MessageSheet,
-  NarrowListGap,
-  useTheme,
-} from '@/components';
+import { ListScreen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { WHITE_TEXT_BAND } from './look';
@@ -20,37 +13,39 @@ import { useFavFatwaPage } from './useFavFatwaPage';
 export function FavFatwaPage(_props: ScreenProps) {
   const page = useFavFatwaPage();
   const { goBack } = useRouter();
-  const { colors } = useTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="FavFatwaPage">
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton title={strings.favFatwa} color="white" onBackPress={goBack} />
-      </Box>
-      <FlatList
-        data={page.favourites}
-        keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
-        renderItem={({ item, index }) => (
-          <StoryCard
-            title={item.Title}
-            onPress={() => page.openStory(item)}
-            testID={`FavFatwaPage.story.${index}`}
-          />
-        )}
-        ItemSeparatorComponent={NarrowListGap}
-        contentContainerStyle={styles.list}
-      />
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    <ListScreen
+      testID="FavFatwaPage"
+      background="Gray_25"
+      headerBand={WHITE_TEXT_BAND}
+      header={{
+        title: strings.favFatwa,
+        color: 'white',
+        onBackPress: goBack,
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+      items={page.favourites}
+      keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
+      renderItem={({ item, index }) => (
+        <StoryCard
+          title={item.Title}
+          onPress={() => page.openStory(item)}
+          testID={`FavFatwaPage.story.${index}`}
+        />
+      )}
+      gap="narrow"
+      // The cards keep their own side margins.
+      listStyle={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingVertical: 12 },
+  list: { paddingHorizontal: 0 },
 });

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextV, useTheme } from '@/components';
-import { byLanguage } from '@/core/language';
-import { layoutDirection } from '@/platform/layoutDirection';
+import { appTheme, BinIcon, ChevronIcon, IconButton, SendIcon, TextV } from '@/components';
 
 import { WHITE_TEXT_BAND } from './look';
-import { BackIcon, DeleteIcon, SubmitIcon } from './pictures';
+
+const { colors } = appTheme;
 
 export interface FormHeaderProps {
   title: string;
@@ -20,11 +19,7 @@ export interface FormHeaderProps {
 
 /** The bar of the request forms: back at the start, the title in the middle, send at the end. */
 export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHeaderProps) {
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  // Both pictures are drawn for a left-to-right line.
-  const mirrored = layoutDirection.isRTL() ? styles.turned : undefined;
-
   return (
     <View
       style={[
@@ -33,15 +28,10 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
       ]}
       testID={testID}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={byLanguage('رجوع', 'Back')}
-        style={styles.button}
-        testID={`${testID}.back`}
-      >
-        <BackIcon style={mirrored} />
-      </Pressable>
+      <IconButton label="back" onPress={onBack} style={styles.button} testID={`${testID}.back`}>
+        {/* Both arrows are drawn for a left-to-right line. */}
+        <ChevronIcon flipsInRTL />
+      </IconButton>
       <TextV
         variant="h6"
         color="White"
@@ -52,25 +42,18 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
         {title}
       </TextV>
       {onSend ? (
-        <Pressable
-          onPress={onSend}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('إرسال', 'Send')}
-          style={styles.button}
-          testID={`${testID}.send`}
-        >
-          <SubmitIcon style={mirrored} />
-        </Pressable>
+        <IconButton label="send" onPress={onSend} style={styles.button} testID={`${testID}.send`}>
+          <SendIcon flipsInRTL />
+        </IconButton>
       ) : onDelete ? (
-        <Pressable
+        <IconButton
+          label="delete"
           onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('حذف', 'Delete')}
           style={styles.button}
           testID={`${testID}.delete`}
         >
-          <DeleteIcon />
-        </Pressable>
+          <BinIcon color={colors.White} />
+        </IconButton>
       ) : (
         <View style={styles.button} />
       )}
@@ -82,5 +65,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 56, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

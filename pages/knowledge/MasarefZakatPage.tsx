@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -12,14 +12,18 @@ import { outletSections } from './masarefZakat';
 
 /** The outlets of zakat: the verse that names them, then one section per outlet. */
 export function MasarefZakatPage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   // A change of language restarts the app, so the sections are built once.
   const sections = useMemo(() => outletSections(layoutDirection.isRTL()), []);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="MasarefZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="MasarefZakatPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <TextV variant="h4" paddingHorizontal="l" accessibilityRole="header">
           {strings.masarefZakat}
@@ -29,11 +33,10 @@ export function MasarefZakatPage(_props: ScreenProps) {
         </TextV>
         <FAQ faqArray={sections} testID="MasarefZakatPage.outlets" />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 40 },
 });

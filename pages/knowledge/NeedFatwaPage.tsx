@@ -1,21 +1,31 @@
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, NotLoginnedView, typefaces, useTheme } from '@/components';
+import { appTheme, NotLoginnedView, Screen, TextField, typefaces } from '@/components';
 import { textStart } from '@/components/textStart';
 import { strings } from '@/core/strings';
 
 import { FormHeader } from './FormHeader';
 import { useNeedFatwaPage } from './useNeedFatwaPage';
 
+const { colors } = appTheme;
+
 /** A signed-in donor writes a fatwa question and sends it to the charity. */
 export function NeedFatwaPage(_props: ScreenProps) {
   const page = useNeedFatwaPage();
-  const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="NeedFatwaPage">
+    <Screen
+      testID="NeedFatwaPage"
+      background="White"
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+    >
       <FormHeader
         title={strings.needFatwa}
         onBack={page.back}
@@ -23,12 +33,12 @@ export function NeedFatwaPage(_props: ScreenProps) {
         testID="NeedFatwaPage.header"
       />
       {page.signedIn ? (
-        <TextInput
+        <TextField
+          label={strings.question}
           value={page.question}
           onChangeText={page.setQuestion}
           placeholder={strings.question}
           placeholderTextColor={colors.Gray_600}
-          accessibilityLabel={strings.question}
           multiline
           textAlignVertical="top"
           style={[
@@ -46,18 +56,11 @@ export function NeedFatwaPage(_props: ScreenProps) {
       ) : (
         <NotLoginnedView onLogin={page.login} onSignup={page.signup} />
       )}
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   field: {
     marginHorizontal: 8,
     marginTop: 12,

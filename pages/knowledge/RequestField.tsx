@@ -1,7 +1,9 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { typefaces, useTheme } from '@/components';
+import { appTheme, TextField, typefaces } from '@/components';
 import { textStart } from '@/components/textStart';
+
+const { colors } = appTheme;
 
 export interface RequestFieldProps extends Pick<
   TextInputProps,
@@ -17,13 +19,12 @@ export interface RequestFieldProps extends Pick<
 
 /** A field of the request forms: its placeholder is its only label. */
 export function RequestField({ placeholder, multiline = false, ...props }: RequestFieldProps) {
-  const { colors } = useTheme();
   return (
-    <TextInput
+    <TextField
       {...props}
+      label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.Gray_600}
-      accessibilityLabel={placeholder}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}
       textAlignVertical={multiline ? 'top' : 'center'}

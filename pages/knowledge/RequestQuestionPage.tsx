@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, NotLoginnedView, useTheme } from '@/components';
+import { NotLoginnedView, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { FormHeader } from './FormHeader';
@@ -12,11 +12,19 @@ import { useRequestQuestionPage } from './useRequestQuestionPage';
 /** A signed-in donor sends the charity a general question. */
 export function RequestQuestionPage(_props: ScreenProps) {
   const form = useRequestQuestionPage();
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="RequestQuestionPage">
+    <Screen
+      testID="RequestQuestionPage"
+      background="White"
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+      }}
+    >
       {form.signedIn ? (
         <>
           <FormHeader
@@ -66,17 +74,10 @@ export function RequestQuestionPage(_props: ScreenProps) {
           <NotLoginnedView onLogin={form.login} onSignup={form.signup} />
         </>
       )}
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fields: { paddingTop: 30 - 16 },
 });

@@ -1,46 +1,55 @@
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, ListGap, MessageSheet, typefaces, useTheme } from '@/components';
+import {
+  appTheme,
+  ChevronIcon,
+  IconButton,
+  ListGap,
+  Screen,
+  TextField,
+  typefaces,
+} from '@/components';
 import { textStart } from '@/components/textStart';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { WHITE_TEXT_BAND } from './look';
-import { BackIcon } from './pictures';
 import { StoryCard } from './StoryCard';
 import { useSearchFatwaPage } from './useSearchFatwaPage';
+
+const { colors } = appTheme;
 
 /** Searches the fatwas by a typed keyword, sent from the keyboard. */
 export function SearchFatwaPage(_props: ScreenProps) {
   const page = useSearchFatwaPage();
   const { goBack } = useRouter();
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const mirrored = layoutDirection.isRTL() ? styles.turned : undefined;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="SearchFatwaPage">
+    <Screen
+      testID="SearchFatwaPage"
+      background="Gray_25"
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+    >
       <View style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('رجوع', 'Back')}
-          style={styles.back}
-          testID="SearchFatwaPage.back"
-        >
-          <BackIcon style={mirrored} />
-        </Pressable>
-        <TextInput
+        <IconButton label="back" onPress={goBack} style={styles.back} testID="SearchFatwaPage.back">
+          {/* The chevron points left, backwards in English; in Arabic it is turned round. */}
+          <ChevronIcon flipsInRTL />
+        </IconButton>
+        <TextField
+          label={strings.searchInFatawa}
           value={page.keyword}
           onChangeText={page.setKeyword}
           onSubmitEditing={page.search}
           placeholder={strings.searchInFatawa}
           placeholderTextColor={colors.Gray_600}
-          accessibilityLabel={strings.searchInFatawa}
           returnKeyType="search"
           style={[
             styles.field,
@@ -63,18 +72,11 @@ export function SearchFatwaPage(_props: ScreenProps) {
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
       />
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingEnd: 12 },
   back: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   field: {
@@ -86,5 +88,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { paddingVertical: 12 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
-import { layoutDirection } from '@/platform/layoutDirection';
+import { appTheme, ArrowButtonIcon, TextV } from '@/components';
 
-import { ArrowButtonIcon } from './pictures';
+const { colors } = appTheme;
 
 export interface StoryCardProps {
   title: string;
@@ -15,8 +14,6 @@ export interface StoryCardProps {
 
 /** A story as a card: its title and, at the end, the forward picture. */
 export function StoryCard({ title, onPress, height, testID }: StoryCardProps) {
-  const { colors } = useTheme();
-  const turned = layoutDirection.isRTL() ? styles.turned : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -36,9 +33,8 @@ export function StoryCard({ title, onPress, height, testID }: StoryCardProps) {
       >
         {title}
       </TextV>
-      <View style={turned}>
-        <ArrowButtonIcon />
-      </View>
+      {/* The arrow points right, onwards in English; in Arabic it is turned round. */}
+      <ArrowButtonIcon flipsInRTL />
     </Pressable>
   );
 }
@@ -57,5 +53,4 @@ const styles = StyleSheet.create({
   },
   grows: { minHeight: 56, paddingVertical: 12 },
   title: { flex: 1, marginEnd: 8 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,12 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, NotLoginnedView, TextV, useTheme } from '@/components';
+import { appTheme, NotLoginnedView, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { FormHeader } from '../FormHeader';
 import { RequestField } from '../RequestField';
 import { useCalculationRequestForm } from './useCalculationRequestForm';
+
+const { colors } = appTheme;
 
 /** Reads the same in both languages. */
 const ATTACH_FILE = 'Attach file';
@@ -14,10 +16,18 @@ const ATTACH_FILE = 'Attach file';
 /** A signed-in donor asks the charity to work out a company's zakat from an attached document. */
 export function RequestExpertPage(_props: ScreenProps) {
   const form = useCalculationRequestForm();
-  const { colors } = useTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="RequestExpertPage">
+    <Screen
+      testID="RequestExpertPage"
+      background="White"
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+      }}
+    >
       {form.signedIn ? (
         <>
           <FormHeader
@@ -69,18 +79,11 @@ export function RequestExpertPage(_props: ScreenProps) {
           <NotLoginnedView onLogin={form.login} onSignup={form.signup} />
         </>
       )}
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   attachment: {
     height: 48,
     marginHorizontal: 16,

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, MessageSheet, NotLoginnedView, TextV, useTheme } from '@/components';
+import { NotLoginnedView, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { FormHeader } from '../FormHeader';
@@ -11,10 +11,18 @@ import { useRequestExpertPage } from './useRequestExpertPage';
 /** A signed-in donor asks for a zakat expert to help with the calculation. */
 export function RequestExpertPage(_props: ScreenProps) {
   const form = useRequestExpertPage();
-  const { colors } = useTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.White }]} testID="RequestExpertPage">
+    <Screen
+      testID="RequestExpertPage"
+      background="White"
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+      }}
+    >
       {form.signedIn ? (
         <>
           <FormHeader
@@ -56,16 +64,6 @@ export function RequestExpertPage(_props: ScreenProps) {
           <NotLoginnedView onLogin={form.login} onSignup={form.signup} />
         </>
       )}
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -2,24 +2,31 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/app/routerContext';
 import type { QuestionDetailsParams, ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV, useTheme } from '@/components';
+import { appTheme, Screen, TextV } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { WHITE_TEXT_BAND } from '../look';
 
+const { colors } = appTheme;
+
 /** One of the donor's fatwa questions with its answer, or the notice that it is being handled. */
 export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsParams>) {
-  const { colors } = useTheme();
   const { goBack } = useRouter();
   const answer = question.Answer ?? '';
   const card = [styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }];
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.Gray_25 }]} testID="AboutZakatDetailsPage">
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton title={strings.fatawaQuestions} color="white" onBackPress={goBack} />
-      </Box>
+    <Screen
+      testID="AboutZakatDetailsPage"
+      background="Gray_25"
+      headerBand={WHITE_TEXT_BAND}
+      header={{
+        title: strings.fatawaQuestions,
+        color: 'white',
+        onBackPress: goBack,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={card}>
           <TextV variant="Default" testID="AboutZakatDetailsPage.question">
@@ -32,12 +39,11 @@ export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsP
           </TextV>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 12, gap: 12, paddingBottom: 40 },
   card: {
     padding: 16,
