@@ -387,6 +387,7 @@ export const en = {
   options: 'Options',
   save: 'Save',
   delete: 'Delete',
+  remove: 'Remove',
   send: 'Send',
   addToFavourites: 'Add to favourites',
   removeFromFavourites: 'Remove from favourites',

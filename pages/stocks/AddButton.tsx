@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TextV, useTheme } from '@/components';
+import { appTheme, TextV } from '@/components';
 import { strings } from '@/core/strings';
+
+const { colors } = appTheme;
 
 export interface AddButtonProps {
   onPress: () => void;
@@ -14,7 +16,6 @@ export interface AddButtonProps {
 
 /** A filled button with a picture and the text `add`. */
 export function AddButton({ onPress, icon, title = strings.add, testID }: AddButtonProps) {
-  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}

@@ -2,40 +2,36 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  FlotableImputWithLabel,
-  HeaderWithBackButton,
-  SelectList,
-  useTheme,
-} from '@/components';
+import { appTheme, FlotableImputWithLabel, PlusIcon, Screen, SelectList } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AddButton } from './AddButton';
 import { FigureRow } from './FigureRow';
 import { rateText } from './stockForm';
-import { AddIcon } from './stockPictures';
 import { useAddStockPage } from './useAddStockPage';
+
+const { colors } = appTheme;
 
 const LIST_HEIGHT = 200;
 
 /** Records one saved stock: a stock type, a company of that type and the type's figures. */
 export function AddStockPage(_props: ScreenProps) {
   const form = useAddStockPage();
-  const { colors } = useTheme();
   const { flags, figures } = form;
 
   return (
-    <Box flex={1} backgroundColor="Gray_25" testID="AddStockPage">
-      <Box backgroundColor="Primary_700">
-        <HeaderWithBackButton
-          title={strings.addStock}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="AddStockPage.header"
-        />
-      </Box>
+    <Screen
+      testID="AddStockPage"
+      background="Gray_25"
+      headerBand="Primary_700"
+      header={{
+        title: strings.addStock,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'AddStockPage.header',
+      }}
+      busy={form.busy}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -104,13 +100,12 @@ export function AddStockPage(_props: ScreenProps) {
         <View style={styles.add}>
           <AddButton
             onPress={form.save}
-            icon={<AddIcon color={colors.White} />}
+            icon={<PlusIcon color={colors.White} />}
             testID="AddStockPage.add"
           />
         </View>
       </ScrollView>
-      <BusyOverlay visible={form.busy} />
-    </Box>
+    </Screen>
   );
 }
 

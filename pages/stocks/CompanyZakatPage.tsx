@@ -1,20 +1,20 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
+  AddCircleIcon,
+  appTheme,
   Box,
-  BusyOverlay,
   FlotableImputWithLabel,
-  HeaderWithBackButton,
-  MessageSheet,
+  IconButton,
   PopupDialog,
+  RemoveCircleIcon,
+  Screen,
   SelectList,
   TextV,
-  useTheme,
 } from '@/components';
-import { Background } from '@/components/Background';
 import { byLanguage } from '@/core/language';
 import type { TermLine } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
@@ -24,13 +24,13 @@ import { FigureRow } from './FigureRow';
 import { FiscalDateField } from './FiscalDateField';
 import { earliestEndFor } from './fiscalPeriod';
 import { StockButton } from './StockButton';
-import { AddCircleIcon, RemoveCircleIcon } from './stockPictures';
 import { labelOf, useCompanyZakatPage } from './useCompanyZakatPage';
+
+const { colors } = appTheme;
 
 /** A company's zakat by its accounting terms over a fiscal period. */
 export function CompanyZakatPage({ propsRecord }: ScreenProps) {
   const page = useCompanyZakatPage(propsRecord);
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { choice, view } = page;
 
@@ -69,16 +69,25 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
   );
 
   return (
-    <Box flex={1} backgroundColor="Gray_25" testID="CompanyZakatPage">
-      <Background />
-      <Box backgroundColor="Primary_700">
-        <HeaderWithBackButton
-          title={strings.companyZakat}
-          color={colors.White}
-          onBackPress={goBack}
-          testID="CompanyZakatPage.header"
-        />
-      </Box>
+    <Screen
+      testID="CompanyZakatPage"
+      background="Gray_25"
+      backgroundPicture
+      headerBand="Primary_700"
+      header={{
+        title: strings.companyZakat,
+        color: colors.White,
+        onBackPress: goBack,
+        testID: 'CompanyZakatPage.header',
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+        testID: 'CompanyZakatPage.message',
+      }}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -206,7 +215,7 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
         <View style={styles.add}>
           <AddButton
             onPress={page.saveTermZakat}
-            icon={<AddCircleIcon />}
+            icon={<AddCircleIcon width={22} height={22} />}
             testID="CompanyZakatPage.add"
           />
         </View>
@@ -227,18 +236,15 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
               <TextV variant="Meduim" numberOfLines={1} style={styles.grow}>
                 {item.AccountingTermName}
               </TextV>
-              <Pressable
+              <IconButton
+                label="remove"
+                labelFor={item.AccountingTermName}
                 onPress={() => page.removeTermZakat(item)}
                 hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={byLanguage(
-                  `حذف ${item.AccountingTermName}`,
-                  `Remove ${item.AccountingTermName}`,
-                )}
                 testID={`CompanyZakatPage.line.${index}.remove`}
               >
                 <RemoveCircleIcon />
-              </Pressable>
+              </IconButton>
             </Box>
           )}
         />
@@ -308,14 +314,7 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
           </View>
         </Box>
       </PopupDialog>
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-        testID="CompanyZakatPage.message"
-      />
-      <BusyOverlay visible={page.busy} />
-    </Box>
+    </Screen>
   );
 }
 

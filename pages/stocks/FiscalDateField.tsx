@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FieldTag, TextV, useTheme } from '@/components';
+import { appTheme, CalendarIcon, FieldTag, TextV } from '@/components';
 import { DatePicker } from '@/platform/DatePicker';
 
 import { calendarDayOf, dayMonthYearText, pickerDateFor } from './fiscalPeriod';
-import { CalendarIcon } from './stockPictures';
+
+const { colors } = appTheme;
 
 export interface FiscalDateFieldProps {
   /** The placeholder (then the tag on the field's border), the picker's heading and spoken name. */
@@ -27,7 +28,6 @@ export function FiscalDateField({
   onPick,
   testID,
 }: FiscalDateFieldProps) {
-  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const opensOn = pickerDateFor(value);
   const start = minimumDate && opensOn < minimumDate ? minimumDate : opensOn;

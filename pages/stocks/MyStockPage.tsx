@@ -3,43 +3,45 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  Checkbox,
-  HeaderWithBackButton,
-  MessageSheet,
-  TextV,
-  useTheme,
-} from '@/components';
+import { appTheme, Box, Checkbox, PlusIcon, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AddButton } from './AddButton';
 import { sharesText } from './savedStocks';
 import { StockButton } from './StockButton';
-import { AddIcon } from './stockPictures';
 import { useMyStockPage } from './useMyStockPage';
+
+const { colors } = appTheme;
 
 /** The donor's saved stocks, ticked to add their zakat to the basket. */
 export function MyStockPage(_props: ScreenProps) {
   const page = useMyStockPage();
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const tickLook = { borderRadius: 4, borderWidth: 1.5, color: colors.Primary_700 };
 
   return (
-    <Box flex={1} backgroundColor="Gray_25" testID="MyStockPage">
-      <Box backgroundColor="Primary_700">
-        <HeaderWithBackButton
-          title={strings.myStock}
-          color={colors.White}
-          onBackPress={goBack}
-          rightButtonIcon={<AddIcon color={colors.White} />}
-          onRightButtonPress={page.openAddForm}
-          rightButtonLabel="addStock"
-          testID="MyStockPage.header"
-        />
-      </Box>
+    <Screen
+      testID="MyStockPage"
+      background="Gray_25"
+      headerBand="Primary_700"
+      header={{
+        title: strings.myStock,
+        color: colors.White,
+        onBackPress: goBack,
+        rightButtonIcon: <PlusIcon color={colors.White} />,
+        onRightButtonPress: page.openAddForm,
+        rightButtonLabel: 'addStock',
+        testID: 'MyStockPage.header',
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+        shape: 'savedStocks',
+        testID: 'MyStockPage.message',
+      }}
+    >
       {!page.hasStocks ? (
         <Box
           flex={1}
@@ -59,7 +61,7 @@ export function MyStockPage(_props: ScreenProps) {
           <Box marginTop="l">
             <AddButton
               onPress={page.openAddForm}
-              icon={<AddIcon color={colors.White} />}
+              icon={<PlusIcon color={colors.White} />}
               testID="MyStockPage.emptyAdd"
             />
           </Box>
@@ -142,15 +144,7 @@ export function MyStockPage(_props: ScreenProps) {
           </Box>
         </>
       )}
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-        shape="savedStocks"
-        testID="MyStockPage.message"
-      />
-      <BusyOverlay visible={page.busy} />
-    </Box>
+    </Screen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeftArrowIcon, TextV } from '@/components';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 export interface SheetRowProps {
   label: string;
@@ -22,7 +21,8 @@ export function SheetRow({ label, onPress, testID }: SheetRowProps) {
       <TextV variant="Default" style={styles.label}>
         {label}
       </TextV>
-      <LeftArrowIcon style={layoutDirection.isRTL() ? undefined : styles.turned} />
+      {/* The arrow points left, onwards in Arabic; in English it is turned round. */}
+      <LeftArrowIcon flipsInLTR />
     </Pressable>
   );
 }
@@ -36,5 +36,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,4 +1,6 @@
-import { DonateButton, type TextVariantName, useTheme } from '@/components';
+import { appTheme, DonateButton, type TextVariantName } from '@/components';
+
+const { colors } = appTheme;
 
 export interface StockButtonProps {
   title: string;
@@ -19,7 +21,6 @@ export function StockButton({
   textVariant = 'Default',
   testID,
 }: StockButtonProps) {
-  const { colors } = useTheme();
   return (
     <DonateButton
       onPress={onPress}

@@ -1,18 +1,18 @@
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
+  appTheme,
   BottomSheet,
   Box,
-  BusyOverlay,
   ChoiceField,
   FlotableImputWithLabel,
-  HeaderWithBackButton,
+  Screen,
   SearchIcon,
+  TextField,
   TextV,
-  useTheme,
 } from '@/components';
 import { textStart } from '@/components/textStart';
 import type { StockSubType } from '@/core/service/operations/stocks';
@@ -25,12 +25,13 @@ import { collapseBlanks } from './stockEntries';
 import { PURIFICATION_SUBTYPE, rateText } from './stockForm';
 import { useStockZakatAddPage } from './useStockZakatAddPage';
 
+const { colors } = appTheme;
+
 const BOTTOM_BAR_HEIGHT = 88;
 
 /** Records the donor's shares in one company, with the figures the service keeps for it. */
 export function StockZakatAddPage(_props: ScreenProps) {
   const form = useStockZakatAddPage();
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { flags, figures } = form;
@@ -76,8 +77,15 @@ export function StockZakatAddPage(_props: ScreenProps) {
   };
 
   return (
-    <Box flex={1} backgroundColor="White" testID="StockZakatAddPage">
-      <HeaderWithBackButton onBackPress={goBack} testID="StockZakatAddPage.header" />
+    <Screen
+      testID="StockZakatAddPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+        testID: 'StockZakatAddPage.header',
+      }}
+      busy={form.busy}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -190,12 +198,12 @@ export function StockZakatAddPage(_props: ScreenProps) {
           paddingHorizontal="m"
           marginBottom="s"
         >
-          <TextInput
+          <TextField
+            label={strings.search}
             value={form.search}
             onChangeText={form.setSearch}
             placeholder={strings.search}
             placeholderTextColor={colors.Gray_600}
-            accessibilityLabel={strings.search}
             // The reading side: the phones swap "left" in Arabic, the browser aligns to the start.
             style={[styles.search, { color: colors.Black, textAlign: textStart }]}
             testID="StockZakatAddPage.search"
@@ -231,8 +239,7 @@ export function StockZakatAddPage(_props: ScreenProps) {
           ))}
         </ScrollView>
       </BottomSheet>
-      <BusyOverlay visible={form.busy} />
-    </Box>
+    </Screen>
   );
 }
 

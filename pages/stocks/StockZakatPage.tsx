@@ -1,26 +1,20 @@
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   AddToCartIcon,
+  appTheme,
   BinIcon,
   BottomSheet,
   Box,
-  BusyOverlay,
   Checkbox,
-  HeaderWithBackButton,
-  MessageSheet,
+  CloseCircleIcon,
+  IconButton,
+  PlusIcon,
+  Screen,
   TextV,
-  useTheme,
 } from '@/components';
 import { byLanguage } from '@/core/language';
 import type { StockEntry } from '@/core/service/operations/stocks';
@@ -28,13 +22,14 @@ import { strings } from '@/core/strings';
 
 import { StockButton } from './StockButton';
 import { collapseBlanks, shownValue } from './stockEntries';
-import { AddIcon, DeleteIcon, EmptyStockPicture } from './stockPictures';
+import { EmptyStockPicture } from './stockPictures';
 import { useStockZakatPage } from './useStockZakatPage';
+
+const { colors } = appTheme;
 
 /** The donor's stock entries, one card per company, with the total sheet that pays their zakat. */
 export function StockZakatPage(_props: ScreenProps) {
   const page = useStockZakatPage();
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
@@ -51,18 +46,15 @@ export function StockZakatPage(_props: ScreenProps) {
         <TextV variant="Default" style={styles.grow} testID={`StockZakatPage.entry.${index}.name`}>
           {collapseBlanks(item.CompanyName)}
         </TextV>
-        <Pressable
+        <IconButton
+          label="delete"
+          labelFor={collapseBlanks(item.CompanyName)}
           onPress={() => page.deleteEntry(item)}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage(
-            `حذف ${collapseBlanks(item.CompanyName)}`,
-            `Delete ${collapseBlanks(item.CompanyName)}`,
-          )}
           testID={`StockZakatPage.entry.${index}.delete`}
         >
-          <DeleteIcon />
-        </Pressable>
+          <CloseCircleIcon />
+        </IconButton>
       </Box>
       <Box height={1} backgroundColor="Gray_100" marginVertical="s" />
       {(item.Fields ?? []).map((figure, at) => (
@@ -83,14 +75,24 @@ export function StockZakatPage(_props: ScreenProps) {
   );
 
   return (
-    <Box flex={1} backgroundColor="White" testID="StockZakatPage">
-      <HeaderWithBackButton
-        onBackPress={goBack}
-        rightButtonIcon={<AddIcon color={colors.Primary_500} />}
-        onRightButtonPress={page.openAddForm}
-        rightButtonLabel="add"
-        testID="StockZakatPage.header"
-      />
+    <Screen
+      testID="StockZakatPage"
+      background="White"
+      header={{
+        onBackPress: goBack,
+        rightButtonIcon: <PlusIcon color={colors.Primary_500} />,
+        onRightButtonPress: page.openAddForm,
+        rightButtonLabel: 'add',
+        testID: 'StockZakatPage.header',
+      }}
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+        testID: 'StockZakatPage.message',
+      }}
+    >
       <FlatList
         data={page.entries}
         keyExtractor={(_entry, index) => String(index)}
@@ -220,25 +222,17 @@ export function StockZakatPage(_props: ScreenProps) {
               testID="StockZakatPage.payNow"
             />
           </View>
-          <Pressable
+          <IconButton
+            label="addToBasket"
             onPress={() => page.addStockZakat(false)}
             style={[styles.basketButton, { backgroundColor: colors.Gray_950 }]}
-            accessibilityRole="button"
-            accessibilityLabel={strings.addToBasket}
             testID="StockZakatPage.addToBasket"
           >
             <AddToCartIcon width={28} height={28} />
-          </Pressable>
+          </IconButton>
         </Box>
       </BottomSheet>
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-        testID="StockZakatPage.message"
-      />
-      <BusyOverlay visible={page.busy} />
-    </Box>
+    </Screen>
   );
 }
 
