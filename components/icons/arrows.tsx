@@ -122,6 +122,11 @@ export function ChevronIcon({ color = colors.White, ...props }: DirectionalIconP
   );
 }
 
+/** The thin chevron in white, 20 points square: the basket's pay button. */
+export function LeftArrowWhiteIcon(props: DirectionalIconProps) {
+  return <ChevronIcon width={20} height={20} color={colors.White} {...props} />;
+}
+
 /** An arrow with its shaft, pointing left, drawn in `color`. */
 export function ArrowIcon({ color = colors.Black, ...props }: DirectionalIconProps) {
   return (

@@ -384,6 +384,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   options: 'خيارات',
   save: 'حفظ',
   delete: 'حذف',
+  deleteSelected: 'حذف البنود المختارة',
   remove: 'حذف',
   send: 'إرسال',
   addToFavourites: 'إضافة إلى المفضلة',

@@ -387,6 +387,7 @@ export const en = {
   options: 'Options',
   save: 'Save',
   delete: 'Delete',
+  deleteSelected: 'Delete the selected items',
   remove: 'Remove',
   send: 'Send',
   addToFavourites: 'Add to favourites',

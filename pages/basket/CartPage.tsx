@@ -4,35 +4,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, toggleDrawer } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { amountWithCama, appTheme, BusyOverlay, Checkbox, TextV, useToast } from '@/components';
-import { FlashList } from '@/components/FlashList';
-import { byLanguage } from '@/core/language';
-import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
-
-import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
 import {
+  amountWithCama,
+  appTheme,
+  BinIcon,
+  Checkbox,
   CrossIcon,
-  DeleteIcon,
-  EmptyCartPicture,
+  IconButton,
   LeftArrowWhiteIcon,
   MenuIcon,
-} from './basketPictures';
+  Screen,
+  TextV,
+  useToast,
+} from '@/components';
+import { FlashList } from '@/components/FlashList';
+import { strings } from '@/core/strings';
+
+import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
+import { EmptyCartPicture } from './basketPictures';
 import { useCartPage } from './useCartPage';
 
 const { colors } = appTheme;
-
-function closeLabel(): string {
-  return byLanguage('إغلاق', 'Close');
-}
-
-function deleteLabel(): string {
-  return byLanguage('حذف البنود المختارة', 'Delete the selected items');
-}
-
-function menuLabel(): string {
-  return byLanguage('القائمة', 'Menu');
-}
 
 interface RowProps {
   item: BasketItem;
@@ -88,80 +80,63 @@ export function CartPage({ propsRecord }: ScreenProps) {
     [showToast],
   );
   const cart = useCartPage({ propsRecord, onNothingTicked });
-  const rtl = layoutDirection.isRTL();
 
   const deleteButton = (
-    <Pressable
+    <IconButton
+      label="deleteSelected"
       onPress={cart.deleteTicked}
       style={styles.barButton}
-      accessibilityRole="button"
-      accessibilityLabel={deleteLabel()}
       testID="CartPage.delete"
     >
-      <DeleteIcon />
-    </Pressable>
+      <BinIcon color={colors.Black} />
+    </IconButton>
+  );
+  const closeButton = (
+    <IconButton label="close" onPress={goBack} style={styles.barButton} testID="CartPage.close">
+      <CrossIcon />
+    </IconButton>
   );
 
   if (cart.view === 'loading') {
     return (
-      <View style={styles.page} testID="CartPage">
+      <Screen testID="CartPage" background="White" busy>
         <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <Pressable
+          <IconButton
+            label="menu"
             onPress={toggleDrawer}
             style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel={menuLabel()}
             testID="CartPage.menu"
           >
-            <MenuIcon style={rtl ? styles.mirrored : undefined} />
-          </Pressable>
+            {/* The short bar stands at the end of the line: in Arabic the bars are mirrored. */}
+            <MenuIcon color={colors.Black} flipsInRTL />
+          </IconButton>
           <TextV variant="title_2_Meduim" accessibilityRole="header">
             {strings.cart}
           </TextV>
           {deleteButton}
         </View>
-        <BusyOverlay visible />
-      </View>
+      </Screen>
     );
   }
 
   if (cart.view === 'empty') {
     return (
-      <View style={[styles.page, styles.emptyPage]} testID="CartPage">
-        <View style={[styles.emptyBar, { paddingTop: insets.top }]}>
-          <Pressable
-            onPress={goBack}
-            style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel()}
-            testID="CartPage.close"
-          >
-            <CrossIcon />
-          </Pressable>
-        </View>
+      <Screen testID="CartPage" background="Gray_50" busy={cart.busy}>
+        <View style={[styles.emptyBar, { paddingTop: insets.top }]}>{closeButton}</View>
         <View style={styles.emptyBody} testID="CartPage.empty">
           <EmptyCartPicture />
           <TextV variant="title_2_SemiBold" style={styles.emptyText} fontWeight="bold">
             {strings.emptyCart}
           </TextV>
         </View>
-        <BusyOverlay visible={cart.busy} />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page} testID="CartPage">
+    <Screen testID="CartPage" background="White" busy={cart.busy}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={goBack}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel()}
-          testID="CartPage.close"
-        >
-          <CrossIcon />
-        </Pressable>
+        {closeButton}
         <TextV variant="title_2_Meduim" accessibilityRole="header">
           {strings.cart}
         </TextV>
@@ -215,17 +190,15 @@ export function CartPage({ propsRecord }: ScreenProps) {
           <TextV variant="title_3_Meduim" color="White" style={styles.largeLabel}>
             {strings.payNow}
           </TextV>
-          <LeftArrowWhiteIcon style={rtl ? undefined : styles.mirrored} />
+          {/* The chevron points left, onwards in Arabic; in English it is turned round. */}
+          <LeftArrowWhiteIcon flipsInLTR />
         </Pressable>
       </View>
-      <BusyOverlay visible={cart.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
-  emptyPage: { backgroundColor: colors.Gray_50 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,7 +208,6 @@ const styles = StyleSheet.create({
   },
   emptyBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   selectAll: {
     height: 48,
     flexDirection: 'row',

@@ -6,20 +6,18 @@ import { goBack, toggleDrawer } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   appTheme,
-  BusyOverlay,
+  BinIcon,
   Checkbox,
   DonateButton,
-  HeaderWithBackButton,
-  MessageSheet,
+  IconButton,
+  MenuIcon,
+  Screen,
   TextV,
 } from '@/components';
 import { FlashList } from '@/components/FlashList';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
-import { DeleteIcon, MenuIcon } from './basketPictures';
 import { useCartPage } from './useCartPage';
 
 const { colors } = appTheme;
@@ -69,21 +67,20 @@ export function CartPage2({ propsRecord }: ScreenProps) {
   const [message, setMessage] = useState<string | null>(null);
   const onNothingTicked = useCallback((text: string) => setMessage(text), []);
   const cart = useCartPage({ propsRecord, onNothingTicked });
-  const rtl = layoutDirection.isRTL();
 
   if (cart.view !== 'list') {
     return (
-      <View style={styles.page} testID="CartPage2">
+      <Screen testID="CartPage2" background="White" busy={cart.busy}>
         <View style={[styles.orangeBar, { paddingTop: insets.top }]}>
-          <Pressable
+          <IconButton
+            label="menu"
             onPress={toggleDrawer}
             style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel={byLanguage('القائمة', 'Menu')}
             testID="CartPage2.menu"
           >
-            <MenuIcon color={colors.White} style={rtl ? styles.mirrored : undefined} />
-          </Pressable>
+            {/* The short bar stands at the end of the line: in Arabic the bars are mirrored. */}
+            <MenuIcon color={colors.White} flipsInRTL />
+          </IconButton>
           <TextV
             variant="title_2_Meduim"
             color="White"
@@ -93,7 +90,7 @@ export function CartPage2({ propsRecord }: ScreenProps) {
             {strings.cart}
           </TextV>
           <View style={styles.barButton} accessible={false}>
-            <DeleteIcon color={colors.White} />
+            <BinIcon color={colors.White} />
           </View>
         </View>
         {cart.view === 'empty' ? (
@@ -101,14 +98,23 @@ export function CartPage2({ propsRecord }: ScreenProps) {
             <TextV variant="title_3_Meduim">{strings.emptyCart}</TextV>
           </View>
         ) : null}
-        <BusyOverlay visible={cart.busy} />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page} testID="CartPage2">
-      <HeaderWithBackButton onBackPress={goBack} testID="CartPage2.header" />
+    <Screen
+      testID="CartPage2"
+      background="White"
+      header={{ onBackPress: goBack, testID: 'CartPage2.header' }}
+      messageSheet={{
+        visible: message !== null,
+        message: message ?? '',
+        onClose: () => setMessage(null),
+        shape: 'basket',
+      }}
+      busy={cart.busy}
+    >
       <Pressable
         onPress={() => cart.setSelectAll(!cart.selectAll)}
         style={styles.selectAll}
@@ -153,19 +159,11 @@ export function CartPage2({ propsRecord }: ScreenProps) {
           testID="CartPage2.pay"
         />
       </View>
-      <MessageSheet
-        visible={message !== null}
-        message={message ?? ''}
-        onClose={() => setMessage(null)}
-        shape="basket"
-      />
-      <BusyOverlay visible={cart.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
   // Large and bold, so that white on the primary colour reads well enough.
   largeLabel: { fontSize: 19, fontWeight: '700' },
   orangeBar: {
@@ -176,7 +174,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   selectAll: {
     height: 48,
     flexDirection: 'row',
