@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { appTheme, Box, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme, Box, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { settings } from '@/core/settings';
 import { strings } from '@/core/strings';
 
@@ -49,7 +49,7 @@ export function BankTransferPage(_props: ScreenProps) {
     bankAccountRows(settings.bankTransferAccounts, new Set(Object.keys(strings))),
   );
   return (
-    <View style={styles.page} testID="BankTransferPage">
+    <Screen testID="BankTransferPage" background="Gray_25">
       <PaymentWaysBackground width={width} height={height} style={styles.background} />
       {/* The deeper primary, so that the white title reads well enough on it. */}
       <Box backgroundColor="Primary_700">
@@ -75,12 +75,11 @@ export function BankTransferPage(_props: ScreenProps) {
         focusable
         accessibilityLabel={strings.bankTransfer}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.Gray_25 },
   background: { position: 'absolute', top: 0, start: 0 },
   list: { padding: 16, paddingBottom: 32 },
   description: { marginBottom: 16 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { PaymentParams, ScreenProps } from '@/app/scenes';
-import { appTheme, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme, Screen, TextV } from '@/components';
 import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
@@ -97,8 +97,14 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
 export function ChoosePayementMethod(props: ScreenProps<PaymentParams>) {
   const screen = useChoosePayementMethod(props);
   return (
-    <View style={styles.page} testID="ChoosePayementMethod">
-      <HeaderWithBackButton onBackPress={goBack} testID="ChoosePayementMethod.header" />
+    <Screen
+      testID="ChoosePayementMethod"
+      background="Gray_25"
+      header={{
+        onBackPress: goBack,
+        testID: 'ChoosePayementMethod.header',
+      }}
+    >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <TextV variant="title_2_Meduim" style={styles.title} accessibilityRole="header">
           {strings.SelectMethod}
@@ -166,12 +172,11 @@ export function ChoosePayementMethod(props: ScreenProps<PaymentParams>) {
           testID="ChoosePayementMethod.busy"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.Gray_25 },
   title: { marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
   rows: { marginHorizontal: 24, gap: 12 },
   row: {

@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTheme, DonateButton, TextV } from '@/components';
-import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
+import { appTheme, BottomSheet, DonateButton, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { WarningIcon } from './assets/paymentPictures';
@@ -37,92 +35,73 @@ export function DonationExceptionModal({
   modalProps,
 }: DonationExceptionModalProps) {
   return (
-    <Modal
+    <BottomSheet
       visible={modalProps.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={modalProps.onClose}
-      aria-label={type === '1' ? title3 : title2}
+      label={(type === '1' ? title3 : title2) ?? ''}
+      onClose={modalProps.onClose}
+      grabBar={false}
+      sheetStyle={styles.sheet}
+      testID="DonationExceptionModal"
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={modalProps.onClose}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
-          testID="DonationExceptionModal.backdrop"
-        />
-        <View style={styles.sheet} testID="DonationExceptionModal">
-          <WarningIcon />
-          <TextV variant="bodyRegular" style={styles.centered}>
-            {type === '1' ? `${title1} ` : title1}
-            {type === '1' ? (
-              <TextV variant="bodyMeduim" fontWeight="600">
-                {title2}
-              </TextV>
-            ) : null}
+      <WarningIcon />
+      <TextV variant="bodyRegular" style={styles.centered}>
+        {type === '1' ? `${title1} ` : title1}
+        {type === '1' ? (
+          <TextV variant="bodyMeduim" fontWeight="600">
+            {title2}
           </TextV>
-          <TextV variant="title_3_Meduim" fontWeight="600" style={styles.centered}>
-            {type === '1' ? title3 : title2}
-          </TextV>
-          {type === '1' ? (
-            <View style={styles.buttons}>
-              <View style={styles.fill}>
-                <DonateButton
-                  onPress={onPress}
-                  withBorder
-                  dimension={{ height: 48 }}
-                  text={{
-                    title: strings.no,
-                    textVariant: 'title_3_Meduim',
-                    textStyle: styles.darkLabel,
-                  }}
-                  testID="DonationExceptionModal.no"
-                />
-              </View>
-              <View style={styles.fill}>
-                <DonateButton
-                  onPress={onAccept}
-                  dimension={{ height: 48 }}
-                  text={{
-                    title: strings.yes,
-                    textVariant: 'title_3_Meduim',
-                    textStyle: styles.largeLabel,
-                  }}
-                  testID="DonationExceptionModal.yes"
-                />
-              </View>
-            </View>
-          ) : (
+        ) : null}
+      </TextV>
+      <TextV variant="title_3_Meduim" fontWeight="600" style={styles.centered}>
+        {type === '1' ? title3 : title2}
+      </TextV>
+      {type === '1' ? (
+        <View style={styles.buttons}>
+          <View style={styles.fill}>
+            <DonateButton
+              onPress={onPress}
+              withBorder
+              dimension={{ height: 48 }}
+              text={{
+                title: strings.no,
+                textVariant: 'title_3_Meduim',
+                textStyle: styles.darkLabel,
+              }}
+              testID="DonationExceptionModal.no"
+            />
+          </View>
+          <View style={styles.fill}>
             <DonateButton
               onPress={onAccept}
               dimension={{ height: 48 }}
-              backgroundStyleColor={colors.Success}
               text={{
-                title: strings.ok,
+                title: strings.yes,
                 textVariant: 'title_3_Meduim',
-                textStyle: styles.blackLabel,
+                textStyle: styles.largeLabel,
               }}
-              style={styles.stretch}
-              testID="DonationExceptionModal.ok"
+              testID="DonationExceptionModal.yes"
             />
-          )}
+          </View>
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <DonateButton
+          onPress={onAccept}
+          dimension={{ height: 48 }}
+          backgroundStyleColor={colors.Success}
+          text={{
+            title: strings.ok,
+            textVariant: 'title_3_Meduim',
+            textStyle: styles.blackLabel,
+          }}
+          style={styles.stretch}
+          testID="DonationExceptionModal.ok"
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: colors.Backdrop,
-  },
   sheet: {
     backgroundColor: colors.White,
     borderTopStartRadius: 24,

@@ -4,13 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackToFirst, openScene } from '@/app/router';
 import type { ReceiptParams, ScreenProps } from '@/app/scenes';
-import { appTheme, DonateButton, TextV } from '@/components';
-import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
+import {
+  appTheme,
+  BottomSheet,
+  DonateButton,
+  HomeIcon,
+  IconButton,
+  OptionsIcon,
+  Screen,
+  TextV,
+} from '@/components';
 import type { ReceiptLine } from '@/core/service/operations/payment';
 import { strings } from '@/core/strings';
 
-import { HeartDonationIcon, HomePageIcon, OptionButton } from './assets/paymentPictures';
+import { HeartDonationIcon } from './assets/paymentPictures';
 import { useDonationInvoice } from './useDonationInvoice';
 
 const { colors } = appTheme;
@@ -53,21 +60,20 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
   const first = receipt.first;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="DonationInvoice">
+    <Screen testID="DonationInvoice" background="White" style={{ paddingTop: insets.top }}>
       <View style={styles.top}>
         <View style={styles.side} />
         <TextV variant="title_2_Meduim" accessibilityRole="header">
           {strings.invoice}
         </TextV>
-        <Pressable
+        <IconButton
+          label="options"
           onPress={() => setOptionsOpen(true)}
           style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('خيارات', 'Options')}
           testID="DonationInvoice.options"
         >
-          <OptionButton />
-        </Pressable>
+          <OptionsIcon />
+        </IconButton>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <HeartDonationIcon style={styles.centre} />
@@ -111,38 +117,30 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           testID="DonationInvoice.home"
         />
       </ScrollView>
-      <Modal
+      <BottomSheet
         visible={optionsOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setOptionsOpen(false)}
-        aria-label={byLanguage('خيارات', 'Options')}
+        label={strings.options}
+        onClose={() => setOptionsOpen(false)}
+        height={height * 0.28}
+        grabBar={false}
+        sheetStyle={styles.sheet}
+        testID="DonationInvoice.sheet"
+        backdropTestID="DonationInvoice.options.backdrop"
       >
-        <View style={styles.sheetLayer}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOptionsOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={byLanguage('إغلاق', 'Close')}
-            testID="DonationInvoice.options.backdrop"
-          />
-          <View style={[styles.sheet, { height: height * 0.28 }]} testID="DonationInvoice.sheet">
-            <View style={styles.handle} />
-            <Pressable
-              onPress={() => {
-                setOptionsOpen(false);
-                openScene('tab1');
-              }}
-              style={styles.entry}
-              accessibilityRole="button"
-              testID="DonationInvoice.goToHomePage"
-            >
-              <HomePageIcon />
-              <TextV variant="title_3_Meduim">{strings.goToHomePage}</TextV>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        <View style={styles.handle} />
+        <Pressable
+          onPress={() => {
+            setOptionsOpen(false);
+            openScene('tab1');
+          }}
+          style={styles.entry}
+          accessibilityRole="button"
+          testID="DonationInvoice.goToHomePage"
+        >
+          <HomeIcon width={20} height={22} color={colors.Black} />
+          <TextV variant="title_3_Meduim">{strings.goToHomePage}</TextV>
+        </Pressable>
+      </BottomSheet>
       {receipt.busy ? (
         <View
           style={styles.busy}
@@ -151,12 +149,11 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           testID="DonationInvoice.busy"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
   top: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
@@ -177,15 +174,6 @@ const styles = StyleSheet.create({
   home: { marginTop: 16 },
   // The deeper primary reads well enough on white.
   darkLabel: { color: colors.Primary_700 },
-  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: colors.Backdrop,
-  },
   sheet: {
     backgroundColor: colors.White,
     borderTopStartRadius: 24,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { goBack, goBackToFirst } from '@/app/router';
 import type { FailedCheckoutParams, ScreenProps } from '@/app/scenes';
-import { appTheme, Box, DonateButton, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme, Box, DonateButton, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { FailedPicture } from './assets/paymentPictures';
@@ -15,7 +15,7 @@ export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams
   const { width } = useWindowDimensions();
   const { message } = useDonationsFailed(FailedItem?.checkoutId);
   return (
-    <View style={styles.page} testID="DonationsFailed">
+    <Screen testID="DonationsFailed" background="White">
       {/* The deeper primary, so that the white title reads well enough on it. */}
       <Box backgroundColor="Primary_700">
         <HeaderWithBackButton
@@ -60,12 +60,11 @@ export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams
           testID="DonationsFailed.return"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 12 },
   box: {
     borderWidth: 1,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PaymentPageParams, ScreenProps } from '@/app/scenes';
-import { appTheme, BusyOverlay, isIphoneX } from '@/components';
+import { appTheme, isIphoneX, Screen } from '@/components';
 import { isIOS } from '@/platform/isIOS';
 import { EmbeddedWebView } from '@/platform/webView';
 
@@ -13,7 +13,7 @@ export function PaymentPage({ url, title }: ScreenProps<PaymentPageParams>) {
   const [isLoading, setIsLoading] = useState(false);
   const top = isIOS() ? isIphoneX(64) : 54;
   return (
-    <View style={[styles.page, { marginTop: top }]} testID="PaymentPage">
+    <Screen testID="PaymentPage" style={[styles.page, { marginTop: top }]} busy={isLoading}>
       {url ? (
         <EmbeddedWebView
           address={url}
@@ -24,8 +24,7 @@ export function PaymentPage({ url, title }: ScreenProps<PaymentPageParams>) {
           testID="PaymentPage.web"
         />
       ) : null}
-      <BusyOverlay visible={isLoading} />
-    </View>
+    </Screen>
   );
 }
 

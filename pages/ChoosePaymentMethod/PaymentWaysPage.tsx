@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { appTheme, Box, HeaderWithBackButton, TextV } from '@/components';
+import { appTheme, Box, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AtmIcon, BankIcon, PaymentWaysBackground, Visa2Icon } from './assets/paymentWaysPictures';
@@ -41,7 +41,7 @@ function Tile({
 export function PaymentWaysPage(_props: ScreenProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID="PaymentWaysPage">
+    <Screen testID="PaymentWaysPage" background="Gray_25">
       <PaymentWaysBackground width={width} height={height} style={styles.background} />
       {/* The deeper primary, so that the white title reads well enough on it. */}
       <Box backgroundColor="Primary_700">
@@ -84,12 +84,11 @@ export function PaymentWaysPage(_props: ScreenProps) {
           testID="PaymentWaysPage.visa"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.Gray_25 },
   background: { position: 'absolute', top: 0, start: 0 },
   tiles: { flexDirection: 'row', gap: 8, padding: 16 },
   tile: {

@@ -1,11 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTheme } from '@/components';
+import { appTheme, CrossIcon, IconButton } from '@/components';
 import { byLanguage } from '@/core/language';
 import { EmbeddedWebView } from '@/platform/webView';
 
-import { CloseMark } from './assets/paymentPictures';
 import { usePaymentWebView } from './usePaymentWebView';
 
 const { colors } = appTheme;
@@ -27,15 +26,14 @@ export function PaymentWebView({ link, close }: PaymentWebViewProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="PaymentWebView">
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
+          label="close"
           onPress={view.closeView}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
           testID="PaymentWebView.close"
         >
-          <CloseMark />
-        </Pressable>
+          <CrossIcon width={20} height={20} color={colors.Black} />
+        </IconButton>
       </View>
       {view.loading ? (
         <ActivityIndicator

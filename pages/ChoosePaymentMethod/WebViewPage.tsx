@@ -1,53 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps, WebPageParams } from '@/app/scenes';
-import { appTheme, BusyOverlay, TextV } from '@/components';
+import {
+  appTheme,
+  ArrowIcon,
+  CrossIcon,
+  DotsIcon,
+  IconButton,
+  RefreshIcon,
+  Screen,
+  ShareBoxIcon,
+  TextV,
+} from '@/components';
 import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { isIOS } from '@/platform/isIOS';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { EmbeddedWebView } from '@/platform/webView';
 
-import {
-  BackIconSimpleBlack,
-  ExpandCloseIcon,
-  MoreIcon,
-  RefreshIcon,
-  ShareBoxIcon,
-} from './assets/paymentPictures';
 import { useWebViewPage } from './useWebViewPage';
 import { loadedAddress, WEB_PAGE_HEADERS, WEB_PAGE_USER_AGENT, webPageTitle } from './webPage';
 
 const { colors } = appTheme;
-
-function IconButton({
-  onPress,
-  label,
-  testID,
-  children,
-}: {
-  onPress: () => void;
-  label: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The app's own small browser: one page, with back, forward, refresh, open outside, copy, share. */
 export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
@@ -56,28 +33,29 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
   const address = loadedAddress(url);
   const rtl = layoutDirection.isRTL();
   const onIOS = isIOS();
-  const backLabel = byLanguage('الصفحة السابقة', 'Back');
-  const forwardLabel = byLanguage('الصفحة التالية', 'Forward');
 
   const arrows = (prefix: string) => {
     const back = (
       <IconButton
         key="back"
+        label="previousPage"
         onPress={page.onBackwardOptionClick}
-        label={backLabel}
+        style={styles.iconButton}
         testID={`${prefix}.back`}
       >
-        <BackIconSimpleBlack />
+        <ArrowIcon />
       </IconButton>
     );
     const forward = (
       <IconButton
         key="forward"
+        label="nextPage"
         onPress={page.onForwardOptionClick}
-        label={forwardLabel}
+        style={styles.iconButton}
         testID={`${prefix}.forward`}
       >
-        <BackIconSimpleBlack style={styles.turned} />
+        {/* Turned round in both layouts, the back arrow points forward. */}
+        <ArrowIcon flipsInRTL flipsInLTR />
       </IconButton>
     );
     // The back arrow stays on the left in both layouts.
@@ -99,17 +77,23 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="WebViewPage">
+    <Screen
+      testID="WebViewPage"
+      background="White"
+      style={{ paddingTop: insets.top }}
+      busy={page.busy}
+    >
       {/* The status bar is drawn over the app (edge to edge) on every phone. */}
       <StatusBar style="dark" />
       <View style={styles.header}>
         <View style={styles.headerStart}>
           <IconButton
+            label="close"
             onPress={goBack}
-            label={byLanguage('إغلاق', 'Close')}
+            style={styles.iconButton}
             testID="WebViewPage.close"
           >
-            <ExpandCloseIcon />
+            <CrossIcon width={24} height={24} color={colors.Black} />
           </IconButton>
           <TextV
             variant="title_3_Meduim"
@@ -124,11 +108,12 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
         </View>
         {onIOS ? null : (
           <IconButton
+            label="menu"
             onPress={page.openMenu}
-            label={byLanguage('القائمة', 'Menu')}
+            style={styles.iconButton}
             testID="WebViewPage.menu"
           >
-            <MoreIcon />
+            <DotsIcon />
           </IconButton>
         )}
       </View>
@@ -152,15 +137,17 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
           {arrows('WebViewPage.bar')}
           <IconButton
+            label="share"
             onPress={page.onShareOptionClicked}
-            label={strings.share}
+            style={styles.iconButton}
             testID="WebViewPage.bar.share"
           >
             <ShareBoxIcon />
           </IconButton>
           <IconButton
+            label="refresh"
             onPress={page.onRefreshOptionClicked}
-            label={strings.refresh}
+            style={styles.iconButton}
             testID="WebViewPage.bar.refresh"
           >
             <RefreshIcon />
@@ -172,13 +159,13 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
         transparent
         animationType="fade"
         onRequestClose={page.closeMenu}
-        aria-label={byLanguage('القائمة', 'Menu')}
+        aria-label={strings.menu}
       >
         <Pressable
           style={styles.menuLayer}
           onPress={page.closeMenu}
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق القائمة', 'Close the menu')}
+          accessibilityLabel={strings.closeTheMenu}
           testID="WebViewPage.menu.backdrop"
         />
         <View style={[styles.menu, { top: insets.top + 48 }]} testID="WebViewPage.menu.list">
@@ -193,13 +180,11 @@ export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
           {menuRow(strings.share, page.onShareOptionClicked, 'WebViewPage.menu.share')}
         </View>
       </Modal>
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
   header: {
     height: 52,
     flexDirection: 'row',
@@ -211,7 +196,6 @@ const styles = StyleSheet.create({
   headerStart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
   web: { flex: 1 },
   bottomBar: {
     flexDirection: 'row',

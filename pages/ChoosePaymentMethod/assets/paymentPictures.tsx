@@ -187,27 +187,6 @@ export function CheckBoxRec(props: SvgProps) {
   );
 }
 
-/** A close mark: the hosted card page's close button. */
-export function CloseMark(props: SvgProps) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" {...props}>
-      <Path d="M4 4l12 12M16 4L4 16" stroke={colors.Black} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Three dots: the receipt's options button. */
-export function OptionButton(props: SvgProps) {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" {...props}>
-      <Circle cx={13} cy={13} r={12.2} fill={colors.Gray_50} />
-      <Circle cx={8} cy={13} r={1.8} fill={colors.Gray_800} />
-      <Circle cx={13} cy={13} r={1.8} fill={colors.Gray_800} />
-      <Circle cx={18} cy={13} r={1.8} fill={colors.Gray_800} />
-    </Svg>
-  );
-}
-
 /** A heart held in an open hand: the receipt's picture. */
 export function HeartDonationIcon(props: SvgProps) {
   return (
@@ -224,21 +203,6 @@ export function HeartDonationIcon(props: SvgProps) {
       <Path
         fill={colors.Primary_400}
         d="M90 110l19-13c3.3-2.3 7.8-1.5 10.1 1.8s1.5 7.8-1.8 10.1L96 124c-3.4 2.4-7.5 3.6-11.6 3.6H58l-8-8z"
-      />
-    </Svg>
-  );
-}
-
-/** A house: the options sheet's home entry. */
-export function HomePageIcon(props: SvgProps) {
-  return (
-    <Svg width={20} height={22} viewBox="0 0 20 22" {...props}>
-      <Path
-        d="M2 9.5L10 2l8 7.5V19a1.5 1.5 0 0 1-1.5 1.5H13v-6H7v6H3.5A1.5 1.5 0 0 1 2 19z"
-        stroke={colors.Black}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        fill="none"
       />
     </Svg>
   );
@@ -266,74 +230,6 @@ export function FailedPicture(props: SvgProps) {
         stroke={colors.White}
         strokeWidth={5}
         strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A cross in a circle: the in-app web page's close button. */
-export function ExpandCloseIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={colors.Black} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Three dots in a column: the web page's menu. */
-export function MoreIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Circle cx={12} cy={5} r={2} fill={colors.Black} />
-      <Circle cx={12} cy={12} r={2} fill={colors.Black} />
-      <Circle cx={12} cy={19} r={2} fill={colors.Black} />
-    </Svg>
-  );
-}
-
-/** A plain black arrow pointing back (to the left); turned round it points forward. */
-export function BackIconSimpleBlack(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M20 12H5M11 5l-7 7 7 7"
-        stroke={colors.Black}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-/** A box with an arrow leaving it upwards: share. */
-export function ShareBoxIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M12 3v12M7.5 7.5L12 3l4.5 4.5M8 10H5.5v10h13V10H16"
-        stroke={colors.Black}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-/** A circular arrow: reload the page. */
-export function RefreshIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4h-4"
-        stroke={colors.Black}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
       />
     </Svg>
   );
