@@ -13,6 +13,8 @@ export interface IconButtonProps {
   /** For a button that toggles: whether it is on. */
   selected?: boolean;
   hitSlop?: number | Insets;
+  /** Android's touch feedback. */
+  android_ripple?: PressableProps['android_ripple'];
   style?: PressableProps['style'];
   testID?: string;
   /** The picture the button shows. */
@@ -30,6 +32,7 @@ export function IconButton({
   disabled,
   selected,
   hitSlop,
+  android_ripple,
   style,
   testID,
   children,
@@ -40,6 +43,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
+      android_ripple={android_ripple}
       style={style}
       accessibilityRole="button"
       accessibilityLabel={name}

@@ -392,5 +392,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   send: 'إرسال',
   addToFavourites: 'إضافة إلى المفضلة',
   removeFromFavourites: 'إزالة من المفضلة',
+  loginWithFace: 'الدخول ببصمة الوجه',
+  loginWithFingerprint: 'الدخول بالبصمة',
+  skip: 'تخطي',
   loading: 'جارٍ التحميل',
 };

@@ -395,6 +395,9 @@ export const en = {
   send: 'Send',
   addToFavourites: 'Add to favourites',
   removeFromFavourites: 'Remove from favourites',
+  loginWithFace: 'Log in with face recognition',
+  loginWithFingerprint: 'Log in with fingerprint',
+  skip: 'Skip',
   loading: 'Loading',
 } as const;
 

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextV, useTheme } from '@/components';
-import { byLanguage } from '@/core/language';
-import { layoutDirection } from '@/platform/layoutDirection';
+import { appTheme, ChevronIcon, CircledArrowIcon, IconButton, TextV } from '@/components';
 
 import { WHITE_TEXT_BAND } from './AccountBackground';
-import { BackMark, SubmitMark } from './profilePictures';
+
+const { colors } = appTheme;
 
 export interface AccountFormHeaderProps {
   title: string;
@@ -22,23 +21,16 @@ export interface AccountFormHeaderProps {
  * end. The pictures point the way of the layout.
  */
 export function AccountFormHeader({ title, onBack, onSubmit, testID }: AccountFormHeaderProps) {
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const turned = layoutDirection.isRTL() ? undefined : styles.turned;
   return (
     <View
       style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}
       testID={`${testID}.header`}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={byLanguage('رجوع', 'Back')}
-        style={styles.button}
-        testID={`${testID}.back`}
-      >
-        <BackMark color={colors.White} style={turned} />
-      </Pressable>
+      <IconButton label="back" onPress={onBack} style={styles.button} testID={`${testID}.back`}>
+        {/* The chevron points left, backwards in English; in Arabic it is turned round. */}
+        <ChevronIcon flipsInRTL />
+      </IconButton>
       <TextV
         variant="title_3_Meduim"
         color="White"
@@ -49,15 +41,10 @@ export function AccountFormHeader({ title, onBack, onSubmit, testID }: AccountFo
       >
         {title}
       </TextV>
-      <Pressable
-        onPress={onSubmit}
-        accessibilityRole="button"
-        accessibilityLabel={byLanguage('حفظ', 'Save')}
-        style={styles.button}
-        testID={`${testID}.submit`}
-      >
-        <SubmitMark color={colors.White} style={turned} testID={`${testID}.submitMark`} />
-      </Pressable>
+      <IconButton label="save" onPress={onSubmit} style={styles.button} testID={`${testID}.submit`}>
+        {/* The arrow points left, onwards in Arabic; in English it is turned round. */}
+        <CircledArrowIcon flipsInLTR testID={`${testID}.submitMark`} />
+      </IconButton>
     </View>
   );
 }
@@ -66,5 +53,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1, elevation: 1 },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

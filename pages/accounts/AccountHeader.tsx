@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme, HeaderWithBackButton } from '@/components';
 
+const { colors } = appTheme;
+
 /**
  * The white-titled header of the account screens, with its back button. Its band is a shade
  * darker than the brand orange, so the white title stays legible.
@@ -15,5 +17,5 @@ export function AccountHeader({ title, onBack }: { title: string; onBack: () => 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: appTheme.colors.Primary_700 },
+  band: { backgroundColor: colors.Primary_700 },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, FlotableImputWithLabel, useTheme } from '@/components';
+import { FlotableImputWithLabel, appTheme, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
@@ -11,15 +11,16 @@ import { AccountFormHeader } from './AccountFormHeader';
 import { ChangePictureDefault } from './profilePictures';
 import { useChangeInfoPage } from './useChangeInfoPage';
 
+const { colors } = appTheme;
+
 const PICTURE_SIZE = 120;
 
 /** The donor's name, address and picture, saved together by the header's submit button. */
 export function ChangeInfoPage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const form = useChangeInfoPage();
 
   return (
-    <View style={styles.page} testID="ChangeInfoPage">
+    <Screen testID="ChangeInfoPage" style={styles.page} busy={form.busy}>
       <AccountFormHeader
         title={byLanguage('تعديل المعلومات الشخصية', 'Change Information')}
         onBack={goBack}
@@ -65,8 +66,7 @@ export function ChangeInfoPage(_props: ScreenProps) {
           />
         </ScrollView>
       </View>
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, FlotableImputWithLabel, MessageSheet, useTheme } from '@/components';
+import { Box, FlotableImputWithLabel, appTheme, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -13,15 +13,24 @@ import { AccountHeader } from './AccountHeader';
 import { MobileCountryPicker } from './MobileCountryPicker';
 import { useChangeMobilePage } from './useChangeMobilePage';
 
+const { colors } = appTheme;
+
 /** The new mobile number: country, number, an activation code sent to it, then the change. */
 export function ChangeMobilePage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const form = useChangeMobilePage();
   // The country stands to the left of the number in both layouts.
   const numberRow = layoutDirection.isRTL() ? styles.rowReversed : styles.row;
 
   return (
-    <View style={styles.page} testID="ChangeMobilePage">
+    <Screen
+      testID="ChangeMobilePage"
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+      }}
+    >
       <AccountBackground />
       <AccountHeader title={strings.changeMobile} onBack={goBack} />
       <ScrollView
@@ -77,18 +86,11 @@ export function ChangeMobilePage(_props: ScreenProps) {
         />
       </ScrollView>
       {form.captcha}
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 24, gap: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowReversed: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },

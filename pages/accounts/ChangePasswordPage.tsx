@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, FlotableImputWithLabel, MessageSheet } from '@/components';
+import { FlotableImputWithLabel, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AccountBackground } from './AccountBackground';
@@ -20,7 +20,16 @@ export function ChangePasswordPage(_props: ScreenProps) {
   } as const;
 
   return (
-    <View style={styles.page} testID="ChangePasswordPage">
+    <Screen
+      testID="ChangePasswordPage"
+      style={styles.page}
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+      }}
+    >
       <AccountFormHeader
         title={strings.changePassword}
         onBack={goBack}
@@ -53,13 +62,7 @@ export function ChangePasswordPage(_props: ScreenProps) {
           />
         </ScrollView>
       </View>
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompleteDataParams, ScreenProps } from '@/app/scenes';
-import { appTheme, ArrowDownIcon, BusyOverlay, TextV, typefaces } from '@/components';
+import { appTheme, ArrowDownIcon, TextV, typefaces, Screen, TextField } from '@/components';
 import { textStart } from '@/components/textStart';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
@@ -43,17 +36,17 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
   const form = useCompleteDataAfterSignUp(props);
 
   return (
-    <View style={styles.page} testID="CompleteDataAfterSignUp">
+    <Screen testID="CompleteDataAfterSignUp" background="White" busy={form.busy}>
       <AccountHeader title={strings.completeData} onBack={form.goBack} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FieldRow icon={<DetailsFillIcon />}>
-            <TextInput
+            <TextField
+              label={strings.fullName}
               value={form.fullName}
               onChangeText={form.setFullName}
               placeholder={strings.fullName}
               placeholderTextColor={colors.Gray_600}
-              accessibilityLabel={strings.fullName}
               autoCorrect={false}
               style={[styles.input, { textAlign: textStart }]}
               testID="CompleteDataAfterSignUp.fullName"
@@ -77,12 +70,12 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
             </Pressable>
           </FieldRow>
           <FieldRow icon={<EmailIcon />}>
-            <TextInput
+            <TextField
+              label={strings.email}
               value={form.email}
               onChangeText={form.setEmail}
               placeholder={strings.email}
               placeholderTextColor={colors.Gray_600}
-              accessibilityLabel={strings.email}
               keyboardType="email-address"
               autoCorrect={false}
               autoCapitalize="none"
@@ -91,21 +84,21 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
             />
           </FieldRow>
           <FieldRow icon={<MobileIcon />}>
-            <TextInput
+            <TextField
+              label={strings.mobile}
               value={form.number}
               onChangeText={form.setNumber}
               placeholder={strings.mobile}
               placeholderTextColor={colors.Gray_600}
-              accessibilityLabel={strings.mobile}
               keyboardType="numeric"
               maxLength={MOBILE_MAX_LENGTH}
               style={[styles.input, { textAlign: textStart }]}
               testID="CompleteDataAfterSignUp.mobile"
             />
-            <TextInput
+            <TextField
+              label={byLanguage('رمز الاتصال', 'Calling code')}
               value={`+ ${form.callingCode}`}
               editable={false}
-              accessibilityLabel={byLanguage('رمز الاتصال', 'Calling code')}
               style={styles.callingCode}
               testID="CompleteDataAfterSignUp.callingCode"
             />
@@ -127,12 +120,12 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
           {form.codeRequested ? (
             <>
               <FieldRow icon={<PasswordIcon />}>
-                <TextInput
+                <TextField
+                  label={strings.activationCode}
                   value={form.activationCode}
                   onChangeText={form.setActivationCode}
                   placeholder={strings.activationCode}
                   placeholderTextColor={colors.Gray_600}
-                  accessibilityLabel={strings.activationCode}
                   keyboardType="number-pad"
                   style={[styles.input, { textAlign: textStart }]}
                   testID="CompleteDataAfterSignUp.code"
@@ -153,13 +146,11 @@ export function CompleteDataAfterSignUp(props: ScreenProps<CompleteDataParams>) 
         onSelect={form.chooseNationality}
         onCancel={form.cancelPicker}
       />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.White },
   fill: { flex: 1 },
   content: { padding: 20, gap: 18 },
   fieldRow: {

@@ -8,20 +8,20 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, useTheme } from '@/components';
+import { Text, appTheme, TextField, IconButton } from '@/components';
 import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
 
 import { CountryFlag } from './CountryFlag';
 import type { CountryPickerStyles } from './countryPickerLook';
 import { displayName, letterOffset } from './countryPickerRules';
 import type { CountryTable, FlagType } from './countryTable';
+
+const { colors } = appTheme;
 
 /** A screen's own filter box: given the text, the change handler and the close handler. */
 export type FilterRenderer = (filter: {
@@ -149,7 +149,6 @@ export function CountryListWindow({
   animationType,
   testID,
 }: CountryListWindowProps) {
-  const { colors } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const rowHeight = windowHeight * ROW_SHARE_OF_WINDOW;
   const keyboardHeight = useKeyboardHeight();
@@ -198,14 +197,14 @@ export function CountryListWindow({
   const filterBox = !filterable ? null : renderFilter ? (
     renderFilter({ value: filter, onChange: changeFilter, onClose: close })
   ) : (
-    <TextInput
+    <TextField
+      label={filterPlaceholder}
       value={filter}
       onChangeText={changeFilter}
       autoFocus={autoFocusFilter}
       autoCorrect={false}
       placeholder={filterPlaceholder}
       placeholderTextColor={filterPlaceholderTextColor}
-      accessibilityLabel={filterPlaceholder}
       style={[
         styles.input,
         { color: colors.Black },
@@ -233,11 +232,10 @@ export function CountryListWindow({
       >
         <View style={[styles.header, looks.header]}>
           {closeable ? (
-            <Pressable
+            <IconButton
+              label="close"
               onPress={close}
               android_ripple={{ borderless: true }}
-              accessibilityRole="button"
-              accessibilityLabel={byLanguage('إغلاق', 'Close')}
               style={[styles.closeButton, looks.closeButton]}
               testID={`${testID}.close`}
             >
@@ -249,7 +247,7 @@ export function CountryListWindow({
               ) : (
                 <Text style={[styles.closeMark, { color: colors.Black }]}>×</Text>
               )}
-            </Pressable>
+            </IconButton>
           ) : null}
           {filterBox}
         </View>

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDownIcon, Text, useTheme } from '@/components';
+import { ArrowDownIcon, Text, appTheme } from '@/components';
 import { byLanguage } from '@/core/language';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -20,6 +20,8 @@ import {
   sortByName,
 } from './countryPickerRules';
 import type { CountryTable, FlagType } from './countryTable';
+
+const { colors } = appTheme;
 
 export type { CountryChoice } from './countryPickerRules';
 export type { CountryPickerStyles } from './countryPickerLook';
@@ -131,7 +133,6 @@ export function CountryPicker({
   testID = 'CountryPicker',
   ref,
 }: CountryPickerProps) {
-  const { colors } = useTheme();
   const loaded = useCountryTable(flagType);
   const table = loaded?.table ?? null;
   const [modalVisible, setModalVisible] = useState(false);

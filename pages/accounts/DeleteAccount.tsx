@@ -2,13 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { alpha, Box, DonateButton, MessageSheet, TextV, useTheme } from '@/components';
+import { alpha, Box, DonateButton, MessageSheet, TextV, appTheme, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 
 import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
 import { AccountHeader } from './AccountHeader';
 import { useDeleteAccount } from './useDeleteAccount';
+
+const { colors } = appTheme;
 
 const INSTRUCTIONS: readonly StringKey[] = [
   'DeleteInst1',
@@ -30,11 +32,10 @@ function Instruction({ text }: { text: string }) {
 
 /** What deleting the account means, and the one button that deletes it. */
 export function DeleteAccount(_props: ScreenProps) {
-  const { colors } = useTheme();
   const page = useDeleteAccount();
 
   return (
-    <View style={styles.page} testID="DeleteAccount">
+    <Screen testID="DeleteAccount">
       <AccountBackground />
       <AccountHeader title={strings.DeletemyaccountBtn} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
@@ -75,12 +76,11 @@ export function DeleteAccount(_props: ScreenProps) {
           testID="DeleteAccount.veil"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flexGrow: 1, padding: 16, gap: 24 },
   card: { gap: 12 },
   instruction: { flexDirection: 'row', gap: 8 },

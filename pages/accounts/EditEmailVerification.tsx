@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, openScene } from '@/app/router';
 import type { EditEmailParams, ScreenProps } from '@/app/scenes';
-import { appTheme, TextV } from '@/components';
+import { appTheme, TextV, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AccountButton } from './AccountButton';
@@ -17,9 +17,9 @@ export function EditEmailVerification({ newEmail, fromEmailVerif }: ScreenProps<
   // Opened from the e-mail verification it leads home; nothing else opens it.
   const onOkPressed = () => (fromEmailVerif === true ? openScene('tab1') : goBack());
   return (
-    <View
-      style={[styles.page, { paddingTop: top + 48, paddingBottom: bottom + 24 }]}
+    <Screen
       testID="EditEmailVerification"
+      style={[styles.page, { paddingTop: top + 48, paddingBottom: bottom + 24 }]}
     >
       <EmailVerifyIcon />
       <TextV style={styles.title}>{strings.verifyEmail}</TextV>
@@ -31,7 +31,7 @@ export function EditEmailVerification({ newEmail, fromEmailVerif }: ScreenProps<
       <View style={styles.button}>
         <AccountButton title={strings.ok} onPress={onOkPressed} testID="EditEmailVerification.ok" />
       </View>
-    </View>
+    </Screen>
   );
 }
 

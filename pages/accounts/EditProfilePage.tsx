@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, type OpenableSceneKey, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, TextV, useTheme } from '@/components';
+import { Box, TextV, appTheme, Screen } from '@/components';
 import { type StringKey, strings } from '@/core/strings';
 
 import { AccountBackground } from './AccountBackground';
 import { AccountHeader } from './AccountHeader';
+
+const { colors } = appTheme;
 
 interface MenuEntry {
   title: StringKey;
@@ -24,9 +26,8 @@ export const editProfileEntries: readonly MenuEntry[] = [
 
 /** The profile editing menu: information and picture, password, mobile number. */
 export function EditProfilePage(_props: ScreenProps) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.page} testID="EditProfilePage">
+    <Screen testID="EditProfilePage">
       <AccountBackground />
       <AccountHeader title={strings.editProfile} onBack={goBack} />
       <Box backgroundColor="White" margin="m" borderRadius="m" style={styles.panel}>
@@ -50,12 +51,11 @@ export function EditProfilePage(_props: ScreenProps) {
           </Fragment>
         ))}
       </Box>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: { overflow: 'hidden' },
   entry: { paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },

@@ -1,7 +1,7 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EmailVerificationParams, ScreenProps } from '@/app/scenes';
-import { appTheme, TextV } from '@/components';
+import { appTheme, TextV, TextField } from '@/components';
 import { strings } from '@/core/strings';
 
 import { EmailIcon, EmailVerificationPicture } from './accountPictures';
@@ -11,6 +11,8 @@ import {
   VerificationRule,
   verificationStyles as styles,
 } from './VerificationFrame';
+
+const { colors } = appTheme;
 
 /** Confirms the donor's e-mail address, which the donor may correct first. */
 export function EmailVerification(props: ScreenProps<EmailVerificationParams>) {
@@ -31,14 +33,14 @@ export function EmailVerification(props: ScreenProps<EmailVerificationParams>) {
       <TextV style={styles.question}>{strings.isYourEmaile}</TextV>
       <View style={styles.box}>
         <EmailIcon />
-        <TextInput
+        <TextField
+          label={strings.email}
           value={page.email}
           onChangeText={page.setEmail}
-          accessibilityLabel={strings.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          placeholderTextColor={appTheme.colors.Gray_600}
+          placeholderTextColor={colors.Gray_600}
           style={styles.input}
           testID="EmailVerification.email"
         />

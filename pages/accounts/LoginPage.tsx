@@ -1,21 +1,20 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoginParams, ScreenProps } from '@/app/scenes';
 import {
   appTheme,
   Box,
-  BusyOverlay,
   FaceIcon,
   FingerIcon,
   ForwardArrowIcon,
   HeaderWithBackButton,
-  MessageSheet,
   TextV,
   typefaces,
+  Screen,
+  TextField,
+  IconButton,
 } from '@/components';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AccountButton } from './AccountButton';
 import { FacebookIcon, GPlusIcon, LoginBackground } from './accountPictures';
@@ -30,10 +29,18 @@ const { colors } = appTheme;
  */
 export function LoginPage(props: ScreenProps<LoginParams>) {
   const page = useLoginPage(props);
-  const rtl = layoutDirection.isRTL();
 
   return (
-    <View style={styles.page} testID="LoginPage">
+    <Screen
+      testID="LoginPage"
+      background="Primary_800"
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+    >
       <View style={styles.background} pointerEvents="none">
         <LoginBackground />
       </View>
@@ -41,23 +48,23 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
         <HeaderWithBackButton title={strings.login} color="white" onBackPress={page.goBack} />
       </Box>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <TextField
+          label={strings.username}
           value={page.userName}
           onChangeText={page.setUserName}
           placeholder={strings.username}
           placeholderTextColor={colors.White}
-          accessibilityLabel={strings.username}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
           testID="LoginPage.username"
         />
-        <TextInput
+        <TextField
+          label={strings.password}
           value={page.password}
           onChangeText={page.setPassword}
           placeholder={strings.password}
           placeholderTextColor={colors.White}
-          accessibilityLabel={strings.password}
           secureTextEntry
           autoCorrect={false}
           autoCapitalize="none"
@@ -67,13 +74,8 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
         <AccountButton title={strings.login} onPress={page.login} testID="LoginPage.login" />
         {page.biometricKind === 'none' ? null : (
           <View style={styles.biometricRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={
-                page.biometricKind === 'face'
-                  ? byLanguage('الدخول ببصمة الوجه', 'Log in with face recognition')
-                  : byLanguage('الدخول بالبصمة', 'Log in with fingerprint')
-              }
+            <IconButton
+              label={page.biometricKind === 'face' ? 'loginWithFace' : 'loginWithFingerprint'}
               onPress={page.activateFingerOrFace}
               style={styles.biometric}
               testID={page.biometricKind === 'face' ? 'LoginPage.face' : 'LoginPage.finger'}
@@ -83,7 +85,7 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
               ) : (
                 <FingerIcon color={colors.Black} width={30} height={30} />
               )}
-            </Pressable>
+            </IconButton>
           </View>
         )}
         <OrDivider color={colors.White} />
@@ -122,30 +124,20 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
       {page.skipShown ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('تخطي', 'Skip')}
+          accessibilityLabel={strings.skip}
           onPress={page.skip}
           style={styles.skip}
           testID="LoginPage.skip"
         >
-          <TextV style={styles.skipText}>{byLanguage('تخطي', 'Skip')}</TextV>
-          <ForwardArrowIcon
-            color={colors.White}
-            style={rtl ? undefined : { transform: [{ rotate: '180deg' }] }}
-          />
+          <TextV style={styles.skipText}>{strings.skip}</TextV>
+          <ForwardArrowIcon color={colors.White} flipsInLTR />
         </Pressable>
       ) : null}
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.Primary_800 },
   // A shade darker than the brand orange, so the white title stays legible.
   header: { backgroundColor: colors.Primary_700 },
   background: { position: 'absolute', top: 50, bottom: 0, start: 0, end: 0 },

@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MobileVerificationParams, ScreenProps } from '@/app/scenes';
-import { appTheme, TextV } from '@/components';
+import { appTheme, TextV, TextField } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
@@ -43,10 +43,10 @@ export function MobileVerification(props: ScreenProps<MobileVerificationParams>)
         </View>
         <View style={[styles.box, styles.fill]}>
           <MobileIcon />
-          <TextInput
+          <TextField
+            label={strings.mobile}
             value={page.number}
             onChangeText={page.setNumber}
-            accessibilityLabel={strings.mobile}
             keyboardType="numeric"
             style={styles.input}
             testID="MobileVerification.number"
@@ -61,12 +61,12 @@ export function MobileVerification(props: ScreenProps<MobileVerificationParams>)
         testID="MobileVerification.send"
       />
       <View style={styles.box}>
-        <TextInput
+        <TextField
+          label={strings.activationCode}
           value={page.activationCode}
           onChangeText={page.setActivationCode}
           placeholder={strings.activationCode}
           placeholderTextColor={colors.Gray_600}
-          accessibilityLabel={strings.activationCode}
           keyboardType="numeric"
           style={styles.input}
           testID="MobileVerification.code"

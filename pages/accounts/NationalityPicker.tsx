@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTheme, TextV, typefaces } from '@/components';
+import { appTheme, TextV, typefaces, TextField } from '@/components';
 import { Modal } from '@/components/Modal';
 import { strings } from '@/core/strings';
 
@@ -55,12 +55,12 @@ export function NationalityPicker({
         style={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}
         testID="NationalityPicker"
       >
-        <TextInput
+        <TextField
+          label={strings.search}
           value={filter}
           onChangeText={setFilter}
           placeholder={strings.search}
           placeholderTextColor={colors.Placeholder}
-          accessibilityLabel={strings.search}
           autoCorrect={false}
           style={styles.filter}
           testID="NationalityPicker.filter"

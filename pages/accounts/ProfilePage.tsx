@@ -4,25 +4,26 @@ import { openScene, toggleDrawer } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
-  BusyOverlay,
   DefaultProfilePicture,
-  HeaderWithBackButton,
   NotLoginnedView,
   TextV,
-  useTheme,
+  appTheme,
+  Screen,
+  MenuIcon,
 } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
-import { CalculatorShortcutMark, MenuMark } from './profilePictures';
+import { CalculatorShortcutMark } from './profilePictures';
 import { type ProfileTile, profileTiles } from './profileTiles';
 import { useProfilePage } from './useProfilePage';
+
+const { colors } = appTheme;
 
 const PICTURE_SIZE = 96;
 
 function Tile({ tile }: { tile: ProfileTile }) {
-  const { colors } = useTheme();
   const { Picture } = tile;
   return (
     <Pressable
@@ -63,25 +64,27 @@ function DonorPicture({ photo }: { photo: string }) {
  * donor's own areas; a guest sees the invitation to log in or sign up.
  */
 export function ProfilePage(_props: ScreenProps) {
-  const { colors } = useTheme();
   const { donorId, busy, fullName, photo } = useProfilePage();
 
   return (
-    <View style={styles.page} testID="ProfilePage">
-      <AccountBackground />
-      <Box backgroundColor={WHITE_TEXT_BAND}>
-        <HeaderWithBackButton
-          title={strings.profile}
-          color={colors.White}
-          leftButtonIcon={<MenuMark color={colors.White} />}
-          onLeftButtonPress={toggleDrawer}
-          leftButtonLabel="menu"
-          rightButtonIcon={<CalculatorShortcutMark color={colors.White} />}
-          onRightButtonPress={() => openScene('calculatorPage')}
-          rightButtonLabel="calculator"
-          testID="ProfilePage.header"
-        />
-      </Box>
+    <Screen
+      testID="ProfilePage"
+      style={styles.page}
+      backgroundPicture={<AccountBackground />}
+      headerBand={WHITE_TEXT_BAND}
+      header={{
+        title: strings.profile,
+        color: colors.White,
+        leftButtonIcon: <MenuIcon color={colors.White} />,
+        onLeftButtonPress: toggleDrawer,
+        leftButtonLabel: 'menu',
+        rightButtonIcon: <CalculatorShortcutMark color={colors.White} />,
+        onRightButtonPress: () => openScene('calculatorPage'),
+        rightButtonLabel: 'calculator',
+        testID: 'ProfilePage.header',
+      }}
+      busy={busy}
+    >
       {donorId ? (
         <View style={styles.page} testID="ProfilePage.loginnedView">
           <Box alignItems="center" paddingVertical="l" backgroundColor={WHITE_TEXT_BAND}>
@@ -109,8 +112,7 @@ export function ProfilePage(_props: ScreenProps) {
           onSignup={() => openScene('signupPage')}
         />
       )}
-      <BusyOverlay visible={busy} />
-    </View>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { appTheme } from '@/components';
+import { appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AccountButton } from './AccountButton';
@@ -10,10 +10,12 @@ import { AccountHeader } from './AccountHeader';
 import { AccountBackground } from './accountPictures';
 import { OrDivider } from './OrDivider';
 
+const { colors } = appTheme;
+
 /** The sign-up chooser: by mobile number (the mobile login screen) or by e-mail. */
 export function SignupPage(_props: ScreenProps) {
   return (
-    <View style={styles.page} testID="SignupPage">
+    <Screen testID="SignupPage">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <AccountBackground />
       </View>
@@ -24,7 +26,7 @@ export function SignupPage(_props: ScreenProps) {
           onPress={() => openScene('signupWithMobilePage')}
           testID="SignupPage.registerWithMobile"
         />
-        <OrDivider color={appTheme.colors.Gray_700} />
+        <OrDivider color={colors.Gray_700} />
         <AccountButton
           title={strings.registerWithEmail}
           onPress={() => openScene('signupWithEmailPage')}
@@ -32,11 +34,10 @@ export function SignupPage(_props: ScreenProps) {
           testID="SignupPage.registerWithEmail"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 24, gap: 20, marginTop: 40 },
 });

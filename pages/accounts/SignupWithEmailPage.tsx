@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import { appTheme, BusyOverlay, FlotableImputWithLabel, MessageSheet } from '@/components';
+import { appTheme, FlotableImputWithLabel, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -12,13 +12,24 @@ import { AccountBackground } from './accountPictures';
 import { MobileCountryPicker } from './MobileCountryPicker';
 import { useSignupWithEmailPage } from './useSignupWithEmailPage';
 
+const { colors } = appTheme;
+
 /** Sign-up by e-mail: user name, full name, e-mail, the password twice and a mobile number. */
 export function SignupWithEmailPage(_props: ScreenProps) {
   const form = useSignupWithEmailPage();
   const rtl = layoutDirection.isRTL();
 
   return (
-    <View style={styles.page} testID="SignupWithEmailPage">
+    <Screen
+      testID="SignupWithEmailPage"
+      busy={form.busy}
+      messageSheet={{
+        visible: form.message !== null,
+        message: form.message ?? '',
+        onClose: form.closeMessage,
+        shape: 'signup',
+      }}
+    >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <AccountBackground />
       </View>
@@ -94,19 +105,11 @@ export function SignupWithEmailPage(_props: ScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageSheet
-        visible={form.message !== null}
-        message={form.message ?? ''}
-        onClose={form.closeMessage}
-        shape="signup"
-      />
-      <BusyOverlay visible={form.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   content: { padding: 24, gap: 24, paddingTop: 32 },
   mobileRow: { alignItems: 'center', gap: 12 },
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: appTheme.colors.Gray_100,
-    backgroundColor: appTheme.colors.White,
+    borderColor: colors.Gray_100,
+    backgroundColor: colors.White,
   },
 });

@@ -1,22 +1,7 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
-import {
-  appTheme,
-  BusyOverlay,
-  DefaultProfilePicture,
-  MessageSheet,
-  TextV,
-  typefaces,
-} from '@/components';
+import { appTheme, DefaultProfilePicture, TextV, typefaces, Screen, TextField } from '@/components';
 import { Modal } from '@/components/Modal';
 import { byLanguage } from '@/core/language';
 import type { MobileAccount } from '@/core/service/types';
@@ -63,7 +48,16 @@ export function SignupWithMobilePage(_props: ScreenProps) {
   const rtl = layoutDirection.isRTL();
 
   return (
-    <View style={styles.page} testID="SignupWithMobilePage">
+    <Screen
+      testID="SignupWithMobilePage"
+      background="Primary_800"
+      busy={page.busy}
+      messageSheet={{
+        visible: page.message !== null,
+        message: page.message ?? '',
+        onClose: page.closeMessage,
+      }}
+    >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LoginBackground />
       </View>
@@ -79,12 +73,12 @@ export function SignupWithMobilePage(_props: ScreenProps) {
                 testID="SignupWithMobilePage.country"
               />
             </View>
-            <TextInput
+            <TextField
+              label={byLanguage('ادخل رقم الجوال', 'Type mobile number')}
               value={page.number}
               onChangeText={page.setNumber}
               placeholder={byLanguage('ادخل رقم الجوال', 'Type mobile number')}
               placeholderTextColor={colors.White}
-              accessibilityLabel={byLanguage('ادخل رقم الجوال', 'Type mobile number')}
               keyboardType="numeric"
               autoCorrect={false}
               style={[styles.input, styles.fill, { textAlign: rtl ? 'right' : 'left' }]}
@@ -99,12 +93,12 @@ export function SignupWithMobilePage(_props: ScreenProps) {
             testID="SignupWithMobilePage.request"
           />
           <View style={styles.gap} />
-          <TextInput
+          <TextField
+            label={byLanguage('ادخل كود التفعيل', 'Type activation code')}
             value={page.activationCode}
             onChangeText={page.setActivationCode}
             placeholder={byLanguage('ادخل كود التفعيل', 'Type activation code')}
             placeholderTextColor={colors.White}
-            accessibilityLabel={byLanguage('ادخل كود التفعيل', 'Type activation code')}
             keyboardType="numeric"
             autoCorrect={false}
             style={[styles.input, { textAlign: 'center' }]}
@@ -128,7 +122,7 @@ export function SignupWithMobilePage(_props: ScreenProps) {
             style={styles.backdrop}
             onPress={page.closeChooser}
             accessibilityRole="button"
-            accessibilityLabel={byLanguage('إغلاق', 'Close')}
+            accessibilityLabel={strings.close}
             testID="SignupWithMobilePage.chooser.backdrop"
           />
           <View style={styles.chooser} testID="SignupWithMobilePage.chooser">
@@ -145,18 +139,11 @@ export function SignupWithMobilePage(_props: ScreenProps) {
         </View>
       </Modal>
       {page.captcha}
-      <MessageSheet
-        visible={page.message !== null}
-        message={page.message ?? ''}
-        onClose={page.closeMessage}
-      />
-      <BusyOverlay visible={page.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.Primary_800 },
   fill: { flex: 1 },
   content: { padding: 24, gap: 16, paddingTop: 40 },
   row: { alignItems: 'center', gap: 12 },

@@ -1,18 +1,9 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 // The pictures of the profile and its edits, drawn in the colour their screen passes (a
-// theme colour). Direction-bearing ones are drawn for a right-to-left layout; screens turn them.
+// theme colour): the shortcut's, the tiles' and the picture tile's. None points along a line.
 
 export type AccountPictureProps = SvgProps & { color: string };
-
-/** Three bars: the header's menu button. */
-export function MenuMark({ color, ...props }: AccountPictureProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A calculator: the header's shortcut to the zakat calculators. */
 export function CalculatorShortcutMark({ color, ...props }: AccountPictureProps) {
@@ -158,39 +149,6 @@ export function CompanyRequestsMark({ color, ...props }: AccountPictureProps) {
         strokeLinecap="round"
       />
       <Path d="M5 38h34" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** An arrow pointing right: the back mark of a right-to-left header. */
-export function BackMark({ color, ...props }: AccountPictureProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A circled arrow pointing left, forward in a right-to-left layout: the header's submit mark. */
-export function SubmitMark({ color, ...props }: AccountPictureProps) {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" {...props}>
-      <Circle cx={13} cy={13} r={11} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M18.5 13H8M12 8.5L7.5 13l4.5 4.5"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }
