@@ -8,8 +8,8 @@ export interface IconFrameProps extends Omit<DirectionalIconProps, 'color'> {
   box: readonly [number, number];
   /** The drawing's own view box, where it differs from the natural size. */
   view?: readonly [number, number];
-  /** The picture's spoken title, where it has one. */
-  title?: string;
+  /** The picture's title, where it has one (the drawing's root carries it). */
+  pictureTitle?: string;
   turn?: Turn;
   children?: ReactNode;
 }
@@ -21,7 +21,7 @@ export interface IconFrameProps extends Omit<DirectionalIconProps, 'color'> {
 export function IconFrame({
   box: [width, height],
   view: [viewWidth, viewHeight] = [width, height],
-  title,
+  pictureTitle,
   turn,
   flipsInRTL,
   flipsInLTR,
@@ -34,7 +34,7 @@ export function IconFrame({
       width={width}
       height={height}
       viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-      title={title}
+      title={pictureTitle}
       {...props}
       style={flippedStyle({ flipsInRTL, flipsInLTR }, style, turn)}
     >

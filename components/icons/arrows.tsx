@@ -15,7 +15,7 @@ const SMALL_LEFT_CHEVRON =
 /** A chevron pointing right: the back mark of a right-to-left layout. */
 export function RightArrowIcon({ color = colors.Gray_950, ...props }: DirectionalIconProps) {
   return (
-    <IconFrame box={[24, 24]} title="Right Arrow" {...props}>
+    <IconFrame box={[24, 24]} pictureTitle="Right Arrow" {...props}>
       <Path fill={color} fillRule="evenodd" d={RIGHT_CHEVRON} />
     </IconFrame>
   );
@@ -29,7 +29,7 @@ export function RightArrowWhiteIcon(props: DirectionalIconProps) {
 /** A chevron pointing left: the forward mark of a right-to-left layout. */
 export function LeftArrowIcon(props: DirectionalIconProps) {
   return (
-    <IconFrame box={[16, 16]} title="Left arrow" {...props}>
+    <IconFrame box={[16, 16]} pictureTitle="Left arrow" {...props}>
       <Path
         fill={colors.Gray_950}
         fillRule="evenodd"
@@ -42,7 +42,7 @@ export function LeftArrowIcon(props: DirectionalIconProps) {
 /** A chevron pointing down: the mark of a field that opens a choice, or of a record that opens. */
 export function ArrowDownIcon({ color = colors.Gray_950, ...props }: DirectionalIconProps) {
   return (
-    <IconFrame box={[16, 16]} title="Arrow down" {...props}>
+    <IconFrame box={[16, 16]} pictureTitle="Arrow down" {...props}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -55,7 +55,7 @@ export function ArrowDownIcon({ color = colors.Gray_950, ...props }: Directional
 /** A white disc holding a chevron that points left. */
 export function CircleArrowIcon(props: DirectionalIconProps) {
   return (
-    <IconFrame box={[24, 24]} title="Circle arrow" {...props}>
+    <IconFrame box={[24, 24]} pictureTitle="Circle arrow" {...props}>
       <Path fill={colors.White} fillRule="evenodd" d="M12 0a12 12 0 1 0 0 24a12 12 0 1 0 0-24z" />
       <Path fill={colors.Gray_950} fillRule="evenodd" d={SMALL_LEFT_CHEVRON} />
     </IconFrame>
@@ -65,7 +65,7 @@ export function CircleArrowIcon(props: DirectionalIconProps) {
 /** A ring holding a chevron that points left. */
 export function CircleArrowOutlineIcon(props: DirectionalIconProps) {
   return (
-    <IconFrame box={[24, 24]} title="Circel arrow" {...props}>
+    <IconFrame box={[24, 24]} pictureTitle="Circel arrow" {...props}>
       <Path
         fill={colors.Gray_700}
         fillRule="evenodd"

@@ -39,7 +39,7 @@ export function CloseCircleIcon(props: IconProps) {
 /** A waste bin with a lid: delete, or an amount that goes to the charity's collection. */
 export function BinIcon({ color = colors.Gray_500, ...props }: IconProps) {
   return (
-    <IconFrame box={[24, 24]} title="Bin" {...props}>
+    <IconFrame box={[24, 24]} pictureTitle="Bin" {...props}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -162,7 +162,7 @@ export function CheckMarkIcon({
 /** A magnifying glass: the mark at the end of a search box. */
 export function SearchIcon({ color = colors.Gray_600, ...props }: IconProps) {
   return (
-    <IconFrame box={[24, 24]} title="Search" {...props}>
+    <IconFrame box={[24, 24]} pictureTitle="Search" {...props}>
       <Path
         fill={color}
         fillRule="evenodd"
