@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, Checkbox, HeaderWithBackButton, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import { Box, Checkbox, TextV, TextField, appTheme, Screen } from '@/components';
 import { hundredthsText } from '@/core/hundredths';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -14,6 +13,8 @@ import { CalculateBar, FieldInput } from './calculatorParts';
 import { moneyUnitText } from './moneyZakat';
 import { useAnimalZakatPage } from './useAnimalZakatPage';
 import { ZakatResultSheet } from './ZakatResultSheet';
+
+const { colors } = appTheme;
 
 const PICTURES = { camel: CamelIcon, sheep: SheepIcon, cow: CowIcon };
 
@@ -28,8 +29,14 @@ export function AnimalZakatPage(_props: ScreenProps) {
 
   const rtl = layoutDirection.isRTL();
   return (
-    <View style={styles.page} testID="AnimalZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="AnimalZakatPage"
+      style={styles.page}
+      header={{
+        onBackPress: goBack,
+      }}
+      busy={cattle.busy}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -109,7 +116,8 @@ export function AnimalZakatPage(_props: ScreenProps) {
           <TextV variant="small" style={styles.amountLabel}>
             {strings.amount}
           </TextV>
-          <TextInput
+          <TextField
+            label={strings.amount}
             value={sheet.mainText}
             onChangeText={cattle.typeMainAmount}
             onEndEditing={cattle.endMainAmountEdit}
@@ -117,7 +125,6 @@ export function AnimalZakatPage(_props: ScreenProps) {
             editable={sheet.mainTicked}
             keyboardType="numeric"
             contextMenuHidden
-            accessibilityLabel={strings.amount}
             style={[
               styles.amount,
               { textAlign: rtl ? 'right' : 'left' },
@@ -146,18 +153,17 @@ export function AnimalZakatPage(_props: ScreenProps) {
           ))}
         </ScrollView>
       </ZakatResultSheet>
-      <BusyOverlay visible={cattle.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
+  page: { flex: 1, backgroundColor: colors.White },
   content: { padding: 16, paddingBottom: 40 },
   heading: { marginTop: 20, marginBottom: 12 },
   row: { marginTop: 5, marginBottom: 12 },
   // Faint beside the typed amount, yet legible.
-  unit: { color: appTheme.colors.Gray_600 },
+  unit: { color: colors.Gray_600 },
   parts: { maxHeight: 360, marginBottom: 12 },
   partRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   otherRow: {
@@ -165,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: appTheme.colors.Gray_50,
+    borderTopColor: colors.Gray_50,
     marginTop: 8,
     paddingTop: 8,
   },
@@ -173,12 +179,12 @@ const styles = StyleSheet.create({
   amount: {
     height: 48,
     borderWidth: 1,
-    borderColor: appTheme.colors.Gray_100,
+    borderColor: colors.Gray_100,
     borderRadius: 12,
     paddingHorizontal: 16,
     fontSize: 16,
-    color: appTheme.colors.Ink,
-    backgroundColor: appTheme.colors.White,
+    color: colors.Ink,
+    backgroundColor: colors.White,
   },
-  readOnly: { backgroundColor: appTheme.colors.Gray_50 },
+  readOnly: { backgroundColor: colors.Gray_50 },
 });

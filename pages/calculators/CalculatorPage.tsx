@@ -3,8 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { goBack, openScene } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { Box, HeaderWithBackButton, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import { Box, HeaderWithBackButton, TextV, appTheme } from '@/components';
 import { strings } from '@/core/strings';
 
 import { AnimalZakatIcon, GoldZakatIcon, MoneyZakatIcon, StockZakatIcon } from './calculatorGlyphs';
@@ -15,6 +14,8 @@ import {
   type HubPicture,
   tileTitle,
 } from './calculatorHub';
+
+const { colors } = appTheme;
 
 const PICTURES: Record<HubPicture, (props: SvgProps) => React.JSX.Element> = {
   money: MoneyZakatIcon,
@@ -88,7 +89,7 @@ export function CalculatorPage(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
+  page: { flex: 1, backgroundColor: colors.White },
   content: { paddingTop: 16, paddingBottom: 40, paddingStart: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginEnd: 20 },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,14 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import { TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { CalculateBar, FieldInput, GroupHeading, YearTypeField } from './calculatorParts';
 import { useCommerceZakatPage } from './useCommerceZakatPage';
 import { YearTypeSheet } from './YearTypeSheet';
 import { ZakatResultSheet } from './ZakatResultSheet';
+
+const { colors } = appTheme;
 
 /**
  * The commerce (trade goods) zakat calculator over the service's form of two groups. The form is
@@ -19,8 +20,14 @@ export function CommerceZakatPage(_props: ScreenProps) {
   const commerce = useCommerceZakatPage();
 
   return (
-    <View style={styles.page} testID="CommerceZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="CommerceZakatPage"
+      style={styles.page}
+      header={{
+        onBackPress: goBack,
+      }}
+      busy={commerce.busy}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -67,15 +74,14 @@ export function CommerceZakatPage(_props: ScreenProps) {
         onAddToBasket={() => commerce.add(false)}
         onClose={commerce.closeSheet}
       />
-      <BusyOverlay visible={commerce.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
+  page: { flex: 1, backgroundColor: colors.White },
   content: { padding: 16, paddingBottom: 40 },
   row: { marginTop: 5, marginBottom: 16 },
   // Faint beside the typed amount, yet legible.
-  unit: { color: appTheme.colors.Gray_600 },
+  unit: { color: colors.Gray_600 },
 });

@@ -1,25 +1,17 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { FitrParams, ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  DonateButton,
-  HeaderWithBackButton,
-  MessageSheet,
-  TextV,
-} from '@/components';
-import { Background } from '@/components/Background';
+import { Box, DonateButton, TextV, TextField, appTheme, Screen } from '@/components';
 import { Modal } from '@/components/Modal';
-import { appTheme } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { CalculateBar } from './calculatorParts';
 import { INDIVIDUALS_MAX_LENGTH } from './feastZakat';
 import { useFeastZakatPage } from './useFeastZakatPage';
+
+const { colors } = appTheme;
 
 /**
  * Zakat al-fitr: the opener passes the value for one individual, the donor types the number of
@@ -31,11 +23,24 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
   const { unitValue } = fitr;
 
   return (
-    <View style={styles.page} testID="FeastZakatPage">
-      <Background />
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton title={strings.feastZakat} color="white" onBackPress={goBack} />
-      </Box>
+    <Screen
+      testID="FeastZakatPage"
+      style={styles.page}
+      backgroundPicture
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.feastZakat,
+        color: 'white',
+        onBackPress: goBack,
+      }}
+      busy={fitr.busy}
+      messageSheet={{
+        visible: fitr.message !== null,
+        message: fitr.message ?? '',
+        onClose: fitr.closeMessage,
+        shape: 'fitr',
+      }}
+    >
       <View style={styles.body}>
         <Box
           flexDirection="row"
@@ -52,14 +57,14 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
             {strings.valueForOneIndividual}
           </TextV>
         </Box>
-        <TextInput
+        <TextField
+          label={strings.individualNo}
           value={fitr.individuals}
           onChangeText={fitr.typeIndividuals}
           maxLength={INDIVIDUALS_MAX_LENGTH}
           keyboardType="numeric"
           placeholder={strings.individualNo}
-          placeholderTextColor={appTheme.colors.Placeholder}
-          accessibilityLabel={strings.individualNo}
+          placeholderTextColor={colors.Placeholder}
           style={styles.individuals}
           testID="FeastZakatPage.individuals"
         />
@@ -77,7 +82,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
             style={styles.backdrop}
             onPress={fitr.closeDialog}
             accessibilityRole="button"
-            accessibilityLabel={byLanguage('إغلاق', 'Close')}
+            accessibilityLabel={strings.close}
             testID="FeastZakatPage.dialog.backdrop"
           />
           <View style={styles.dialog} testID="FeastZakatPage.dialog">
@@ -111,7 +116,7 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
                 <DonateButton
                   onPress={() => fitr.add(true)}
                   dimension={{ height: 44 }}
-                  backgroundStyleColor={appTheme.colors.WhiteTextBand}
+                  backgroundStyleColor={colors.WhiteTextBand}
                   text={{ title: strings.payNow, textVariant: 'Meduim', textStyle: styles.white }}
                   testID="FeastZakatPage.dialog.payNow"
                 />
@@ -120,32 +125,25 @@ export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
           </View>
         </View>
       </Modal>
-      <MessageSheet
-        visible={fitr.message !== null}
-        message={fitr.message ?? ''}
-        onClose={fitr.closeMessage}
-        shape="fitr"
-      />
-      <BusyOverlay visible={fitr.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.Canvas },
+  page: { flex: 1, backgroundColor: colors.Canvas },
   body: { flex: 1, padding: 16, gap: 24 },
   fill: { flex: 1 },
   individuals: {
     height: 56,
     borderWidth: 1,
-    borderColor: appTheme.colors.Gray_100,
+    borderColor: colors.Gray_100,
     borderRadius: 12,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     fontSize: 18,
     // The app's face for the typed number and the placeholder alike.
     fontFamily: typefaces.light,
     textAlign: 'center',
-    color: appTheme.colors.Ink,
+    color: colors.Ink,
   },
   dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
@@ -154,18 +152,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: appTheme.colors.Backdrop,
+    backgroundColor: colors.Backdrop,
   },
   dialog: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     borderRadius: 16,
     padding: 20,
     gap: 12,
   },
   dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  white: { color: appTheme.colors.White },
-  outlined: { borderColor: appTheme.colors.AccentText },
-  accent: { color: appTheme.colors.AccentText },
+  white: { color: colors.White },
+  outlined: { borderColor: colors.AccentText },
+  accent: { color: colors.AccentText },
 });

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { CalculatorTitleParams, ScreenProps } from '@/app/scenes';
-import { Box, BusyOverlay, HeaderWithBackButton, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import { Box, TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
 
 import { GoldBarIcon, GoldBarOutlineIcon, WeighingScaleIcon } from './calculatorGlyphs';
@@ -11,6 +10,8 @@ import { CalculateBar, FieldInput, GroupHeading, YearTypeField } from './calcula
 import { useGoldSilverZakatPage } from './useGoldSilverZakatPage';
 import { YearTypeSheet } from './YearTypeSheet';
 import { ZakatResultSheet } from './ZakatResultSheet';
+
+const { colors } = appTheme;
 
 /**
  * The gold zakat calculator: the donor types the weight of each kind of gold the service lists;
@@ -21,8 +22,14 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
   const gold = useGoldSilverZakatPage();
   const { cards } = gold;
   return (
-    <View style={styles.page} testID="GoldSilverZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="GoldSilverZakatPage"
+      style={styles.page}
+      header={{
+        onBackPress: goBack,
+      }}
+      busy={gold.busy}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -88,7 +95,7 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
                 field={row}
                 label={strings.grams}
                 height={48}
-                placeholderTextColor={appTheme.colors.Placeholder}
+                placeholderTextColor={colors.Placeholder}
                 testID={`GoldSilverZakatPage.row.${at}`}
               >
                 <TextV variant="small" style={styles.unit}>
@@ -109,18 +116,17 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
         visible={gold.sheetOpen}
         amount={gold.zakat}
         spaced={false}
-        backdropColor={appTheme.colors.BackdropStrong}
+        backdropColor="BackdropStrong"
         onPayNow={() => gold.add(true)}
         onAddToBasket={() => gold.add(false)}
         onClose={gold.closeSheet}
       />
-      <BusyOverlay visible={gold.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
+  page: { flex: 1, backgroundColor: colors.White },
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 140 },
   cardText: { flex: 1, gap: 4 },
@@ -135,10 +141,10 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: appTheme.colors.Gray_100,
+    borderColor: colors.Gray_100,
     borderRadius: 12,
   },
   rowNameText: { flexShrink: 1 },
   // Faint beside the typed amount, yet legible.
-  unit: { color: appTheme.colors.Gray_600 },
+  unit: { color: colors.Gray_600 },
 });

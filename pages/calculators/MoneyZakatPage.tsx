@@ -3,14 +3,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  Box,
-  BusyOverlay,
-  FlotableImputWithLabel,
-  HeaderWithBackButton,
-  TextV,
-} from '@/components';
-import { appTheme } from '@/components/theme';
+import { Box, FlotableImputWithLabel, TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -20,6 +13,8 @@ import { TabBar } from './TabBar';
 import { useMoneyZakatPage } from './useMoneyZakatPage';
 import { YearTypeSheet } from './YearTypeSheet';
 import { ZakatResultSheet } from './ZakatResultSheet';
+
+const { colors } = appTheme;
 
 function Unit() {
   return (
@@ -51,8 +46,14 @@ export function MoneyZakatPage(_props: ScreenProps) {
   );
 
   return (
-    <View style={styles.page} testID="MoneyZakatPage">
-      <HeaderWithBackButton onBackPress={goBack} />
+    <Screen
+      testID="MoneyZakatPage"
+      style={styles.page}
+      header={{
+        onBackPress: goBack,
+      }}
+      busy={money.busy}
+    >
       <TabBar
         tabs={[
           { key: 'fast', label: strings.fastCalculator },
@@ -60,8 +61,8 @@ export function MoneyZakatPage(_props: ScreenProps) {
         ]}
         current={money.tab}
         onChange={money.showTab}
-        backgroundColor={appTheme.colors.White}
-        indicatorColor={appTheme.colors.Primary_500}
+        backgroundColor={colors.White}
+        indicatorColor={colors.Primary_500}
         testID="MoneyZakatPage.tabs"
       />
       <GestureDetector gesture={swipe}>
@@ -151,17 +152,16 @@ export function MoneyZakatPage(_props: ScreenProps) {
         onAddToBasket={() => detailed.add(false)}
         onClose={detailed.closeSheet}
       />
-      <BusyOverlay visible={money.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
+  page: { flex: 1, backgroundColor: colors.White },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   content: { padding: 16, paddingBottom: 40 },
   row: { marginTop: 5, marginBottom: 16 },
   // Faint beside the typed amount, yet legible.
-  unit: { color: appTheme.colors.Gray_600 },
+  unit: { color: colors.Gray_600 },
 });

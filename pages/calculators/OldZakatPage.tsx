@@ -6,22 +6,21 @@ import type { ScreenProps } from '@/app/scenes';
 import {
   aspectRatio,
   Box,
-  BusyOverlay,
-  HeaderWithBackButton,
-  MessageSheet,
   NotLoginnedView,
   TextV,
   typefaces,
+  appTheme,
+  ArrowDownIcon,
+  Screen,
 } from '@/components';
-import { Background } from '@/components/Background';
-import { appTheme } from '@/components/theme';
 import type { OldZakatRecord } from '@/core/service/operations/basket';
 import { strings } from '@/core/strings';
 
-import { DownChevronIcon } from './calculatorGlyphs';
 import { detailFieldValue, OLD_ZAKAT_TABS, recordTitleKey } from './oldZakat';
 import { TabBar } from './TabBar';
 import { useOldZakatPage } from './useOldZakatPage';
+
+const { colors } = appTheme;
 
 /** A size scaled half as much as the window width differs from a 375-point phone. */
 function moderate(size: number): number {
@@ -103,11 +102,23 @@ export function OldZakatPage(_props: ScreenProps) {
   const wheel = { onWheel: old.pageTouched } as Partial<ViewProps>;
 
   return (
-    <View style={styles.page} testID="OldZakatPage">
-      <Background />
-      <Box backgroundColor="WhiteTextBand">
-        <HeaderWithBackButton title={strings.oldZakat} color="white" onBackPress={goBack} />
-      </Box>
+    <Screen
+      testID="OldZakatPage"
+      style={styles.page}
+      backgroundPicture
+      headerBand="WhiteTextBand"
+      header={{
+        title: strings.oldZakat,
+        color: 'white',
+        onBackPress: goBack,
+      }}
+      busy={old.busy}
+      messageSheet={{
+        visible: old.message !== null,
+        message: old.message ?? '',
+        onClose: old.closeMessage,
+      }}
+    >
       {old.signedIn === false ? (
         <NotLoginnedView
           onLogin={() => openScene('loginPage')}
@@ -122,8 +133,8 @@ export function OldZakatPage(_props: ScreenProps) {
             }))}
             current={old.tab}
             onChange={old.changeTab}
-            backgroundColor={appTheme.colors.Bar}
-            indicatorColor={appTheme.colors.White}
+            backgroundColor={colors.Bar}
+            indicatorColor={colors.White}
             labelStyle={styles.tabLabel}
             testID="OldZakatPage.tabs"
           />
@@ -153,7 +164,7 @@ export function OldZakatPage(_props: ScreenProps) {
                         accessibilityState={{ expanded: open }}
                         testID={`OldZakatPage.record.${at}`}
                       >
-                        <DownChevronIcon />
+                        <ArrowDownIcon width={10} height={10} color={colors.Gray_500} />
                         <View style={styles.fill}>
                           <TextV variant="Default" testID={`OldZakatPage.record.${at}.title`}>
                             {strings[recordTitleKey(record)]}
@@ -188,22 +199,16 @@ export function OldZakatPage(_props: ScreenProps) {
           </View>
         </>
       )}
-      <MessageSheet
-        visible={old.message !== null}
-        message={old.message ?? ''}
-        onClose={old.closeMessage}
-      />
-      <BusyOverlay visible={old.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.Canvas },
+  page: { flex: 1, backgroundColor: colors.Canvas },
   fill: { flex: 1 },
-  tabLabel: { color: appTheme.colors.White, fontFamily: typefaces.light, fontSize: moderate(14) },
+  tabLabel: { color: colors.White, fontFamily: typefaces.light, fontSize: moderate(14) },
   list: { padding: 16, gap: 8 },
-  record: { backgroundColor: appTheme.colors.White, borderRadius: 12, overflow: 'hidden' },
+  record: { backgroundColor: colors.White, borderRadius: 12, overflow: 'hidden' },
   header: {
     height: 72,
     flexDirection: 'row',
@@ -211,9 +216,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  amount: { color: appTheme.colors.AccentText, fontSize: 18 },
-  body: { backgroundColor: appTheme.colors.White, paddingHorizontal: 16, paddingBottom: 12 },
-  divider: { height: 1, backgroundColor: appTheme.colors.Gray_50, marginBottom: 8 },
+  amount: { color: colors.AccentText, fontSize: 18 },
+  body: { backgroundColor: colors.White, paddingHorizontal: 16, paddingBottom: 12 },
+  divider: { height: 1, backgroundColor: colors.Gray_50, marginBottom: 8 },
   details: { flex: 1, marginTop: 8 },
   detail: { marginBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

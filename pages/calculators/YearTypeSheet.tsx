@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LeftArrowIcon, TextV } from '@/components';
+import { BottomSheet, LeftArrowIcon, TextV } from '@/components';
 import type { YearType } from '@/core/service/types';
 import { strings } from '@/core/strings';
-import { layoutDirection } from '@/platform/layoutDirection';
-
-import { CalculatorSheet } from './CalculatorSheet';
 
 export interface YearTypeSheetProps {
   visible: boolean;
@@ -31,13 +28,12 @@ export function YearTypeSheet({
   onClose,
   arrows = 'calculator',
 }: YearTypeSheetProps) {
-  const turned = arrows === 'calculator' && !layoutDirection.isRTL();
   return (
-    <CalculatorSheet
+    <BottomSheet
       visible={visible}
       label={strings.selectYear}
       onClose={onClose}
-      height={181}
+      minHeight={181}
       testID="yearTypeSheet"
     >
       {ROWS.map(({ year, key }) => (
@@ -52,13 +48,13 @@ export function YearTypeSheet({
           <TextV variant="Default">{strings[key]}</TextV>
           {arrows === 'calculator' || year === 1 ? (
             <LeftArrowIcon
-              style={turned ? styles.turned : undefined}
+              flipsInLTR={arrows === 'calculator'}
               testID={`yearTypeSheet.${key}.arrow`}
             />
           ) : null}
         </Pressable>
       ))}
-    </CalculatorSheet>
+    </BottomSheet>
   );
 }
 
@@ -70,5 +66,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

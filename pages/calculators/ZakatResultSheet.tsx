@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AddToCartIcon, Box, DonateButton, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import {
+  AddToCartIcon,
+  appTheme,
+  BottomSheet,
+  Box,
+  type ColorName,
+  DonateButton,
+  IconButton,
+  TextV,
+} from '@/components';
 import { strings } from '@/core/strings';
 
-import { CalculatorSheet } from './CalculatorSheet';
+const { colors } = appTheme;
 
 export interface ZakatResultSheetProps {
   visible: boolean;
@@ -18,7 +26,7 @@ export interface ZakatResultSheetProps {
   onClose: () => void;
   /** Both buttons ignore presses and fade. */
   buttonsDisabled?: boolean;
-  backdropColor?: string;
+  backdropColor?: ColorName;
   /** Drawn above the total (the cattle sheet's parts). */
   children?: ReactNode;
 }
@@ -37,11 +45,11 @@ export function ZakatResultSheet({
 }: ZakatResultSheetProps) {
   const shown = `${String(amount)}${spaced ? ' ' : ''}${strings.QAR}`;
   return (
-    <CalculatorSheet
+    <BottomSheet
       visible={visible}
       label={strings.zakatTotal}
       onClose={onClose}
-      height={207}
+      minHeight={207}
       backdropColor={backdropColor}
       testID="zakatResultSheet"
     >
@@ -66,24 +74,22 @@ export function ZakatResultSheet({
             onPress={onPayNow}
             disabled={buttonsDisabled}
             dimension={{ height: 56 }}
-            backgroundStyleColor={appTheme.colors.WhiteTextBand}
+            backgroundStyleColor={colors.WhiteTextBand}
             text={{ title: strings.payNow, textVariant: 'Default', textStyle: styles.white }}
             testID="zakatResultSheet.payNow"
           />
         </View>
-        <Pressable
+        <IconButton
+          label="addToBasket"
           onPress={onAddToBasket}
           disabled={buttonsDisabled}
           style={styles.basketButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.addToBasket}
-          accessibilityState={{ disabled: buttonsDisabled }}
           testID="zakatResultSheet.addToBasket"
         >
           <AddToCartIcon width={28} height={28} />
-        </Pressable>
+        </IconButton>
       </View>
-    </CalculatorSheet>
+    </BottomSheet>
   );
 }
 
@@ -91,12 +97,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   faded: { opacity: 0.5 },
   wide: { flex: 1 },
-  white: { color: appTheme.colors.White },
+  white: { color: colors.White },
   basketButton: {
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: appTheme.colors.Gray_950,
+    backgroundColor: colors.Gray_950,
     alignItems: 'center',
     justifyContent: 'center',
   },

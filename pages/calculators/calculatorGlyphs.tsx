@@ -2,10 +2,12 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { appTheme } from '@/components/theme';
 
+const { colors } = appTheme;
+
 // The calculator screens' own pictures. Every one takes no properties of its own: whatever
 // drawing properties a user gives (a size, a style) are laid over the picture's root.
 
-const INK = appTheme.colors.Gray_950;
+const INK = colors.Gray_950;
 
 /** The hub's money tile: a tied money bag with a coin on its belly. */
 export function MoneyZakatIcon(props: SvgProps) {
@@ -16,11 +18,11 @@ export function MoneyZakatIcon(props: SvgProps) {
         fill="#C8963E"
         d="M13.2 9.5h5.6c4.6 2.6 8.7 7.7 8.7 12.6 0 4.6-3.6 6.9-11.5 6.9S4.5 26.7 4.5 22.1c0-4.9 4.1-10 8.7-12.6z"
       />
-      <Rect x={12.4} y={7.6} width={7.2} height={2.4} rx={1.2} fill={appTheme.colors.White} />
-      <Circle cx={16} cy={20.5} r={5.2} fill={appTheme.colors.White} />
+      <Rect x={12.4} y={7.6} width={7.2} height={2.4} rx={1.2} fill={colors.White} />
+      <Circle cx={16} cy={20.5} r={5.2} fill={colors.White} />
       <Path
         fill="none"
-        stroke={appTheme.colors.Gray_500}
+        stroke={colors.Gray_500}
         strokeWidth={1.3}
         strokeLinecap="round"
         d="M18 18.4c-.5-.7-1.2-1-2-1-1.1 0-2 .6-2 1.5 0 2 4 1.2 4 3.2 0 .9-.9 1.5-2 1.5-.8 0-1.6-.4-2-1M16 16.3v1.1M16 23.6v1.1"
@@ -70,18 +72,18 @@ export function AnimalZakatIcon(props: SvgProps) {
 export function StockZakatIcon(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" {...props}>
-      <Rect x={5} y={20} width={5} height={8} rx={1} fill={appTheme.colors.Secondary_500} />
-      <Rect x={13.5} y={16} width={5} height={12} rx={1} fill={appTheme.colors.Secondary_500} />
-      <Rect x={22} y={12} width={5} height={16} rx={1} fill={appTheme.colors.Secondary_500} />
+      <Rect x={5} y={20} width={5} height={8} rx={1} fill={colors.Secondary_500} />
+      <Rect x={13.5} y={16} width={5} height={12} rx={1} fill={colors.Secondary_500} />
+      <Rect x={22} y={12} width={5} height={16} rx={1} fill={colors.Secondary_500} />
       <Path
         fill="none"
-        stroke={appTheme.colors.Secondary_800}
+        stroke={colors.Secondary_800}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
         d="M3.5 16.5 10 10l5 4 11.5-10"
       />
-      <Path fill={appTheme.colors.Secondary_800} d="M29 2.5 28.2 9l-5.6-5.2z" />
+      <Path fill={colors.Secondary_800} d="M29 2.5 28.2 9l-5.6-5.2z" />
     </Svg>
   );
 }
@@ -184,22 +186,6 @@ export function CowIcon(props: SvgProps) {
         d="M7.2 10.2c1.3-.3 2.4.4 2.3 1.5-.1.9-1.2 1.4-2.3 1.1-.9-.3-1.2-1.1-.9-1.8zM12.4 12.5c.8-.2 1.6.3 1.5 1.1-.1.6-.8.9-1.5.7-.6-.2-.8-.8-.6-1.2z"
       />
       <Circle cx={20.2} cy={9} r={0.7} fill={INK} />
-    </Svg>
-  );
-}
-
-/** A small chevron pointing down in grey: the mark of a record that opens. */
-export function DownChevronIcon(props: SvgProps) {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" {...props}>
-      <Path
-        fill="none"
-        stroke="#868686"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M1.5 3.2 5 6.8l3.5-3.6"
-      />
     </Svg>
   );
 }

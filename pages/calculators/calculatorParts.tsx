@@ -1,8 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Box, ChoiceField, DonateButton, FlotableImputWithLabel, TextV } from '@/components';
-import { appTheme } from '@/components/theme';
+import {
+  Box,
+  ChoiceField,
+  DonateButton,
+  FlotableImputWithLabel,
+  TextV,
+  appTheme,
+} from '@/components';
 import type { CalculatorField } from '@/core/service/operations/basket';
 import { strings } from '@/core/strings';
 
@@ -12,6 +18,8 @@ import {
   writeTypedValue,
   yearTypeLabel,
 } from './calculatorForm';
+
+const { colors } = appTheme;
 
 export interface YearTypeFieldProps {
   selectedYear: SelectedYear;
@@ -108,7 +116,7 @@ export function CalculateBar({ onPress, testID }: { onPress: () => void; testID:
       <DonateButton
         onPress={onPress}
         dimension={{ height: 56 }}
-        backgroundStyleColor={appTheme.colors.WhiteTextBand}
+        backgroundStyleColor={colors.WhiteTextBand}
         text={{
           title: strings.calculateZakatAmount,
           textVariant: 'Default',
@@ -123,11 +131,11 @@ export function CalculateBar({ onPress, testID }: { onPress: () => void; testID:
 const styles = StyleSheet.create({
   bar: {
     height: 116,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     borderTopWidth: 1,
-    borderTopColor: appTheme.colors.Gray_100,
+    borderTopColor: colors.Gray_100,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  white: { color: appTheme.colors.White },
+  white: { color: colors.White },
 });
