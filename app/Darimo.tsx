@@ -19,6 +19,8 @@ import { configureAtLoad } from './appLoad';
 import { OfflineScreen } from './OfflineScreen';
 import { RouterApp } from './RouterApp';
 
+const { colors } = appTheme;
+
 configureAtLoad();
 
 const WINDOW_HEIGHT_AT_LOAD = Dimensions.get('window').height;
@@ -60,7 +62,7 @@ export default function Darimo() {
           style={{
             flex: 1,
             minHeight: WINDOW_HEIGHT_AT_LOAD,
-            backgroundColor: appTheme.colors.White,
+            backgroundColor: colors.White,
           }}
           testID="Darimo"
         >

@@ -7,6 +7,8 @@ import { strings } from '@/core/strings';
 
 import { NoConnectionPicture } from './pictures';
 
+const { colors } = appTheme;
+
 /** Shown in place of the whole app while the device has no connection; it has no control. */
 export function OfflineScreen() {
   return (
@@ -22,7 +24,7 @@ export function OfflineScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
@@ -31,13 +33,13 @@ const styles = StyleSheet.create({
     marginTop: 30,
     fontFamily: typefaces.bold,
     fontSize: 18,
-    color: appTheme.colors.Ink,
+    color: colors.Ink,
     textAlign: 'center',
   },
   text: {
     fontFamily: typefaces.regular,
     fontSize: 14,
-    color: appTheme.colors.Gray_600,
+    color: colors.Gray_600,
     textAlign: 'center',
   },
 });

@@ -44,6 +44,8 @@ import {
 import { screenOf } from './sceneScreens';
 import type { TabKey } from './tabs';
 
+const { colors } = appTheme;
+
 const RootStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -157,7 +159,7 @@ function DrawerScene() {
       screenOptions={({ navigation }) => ({
         headerShown: false,
         drawerType: 'front',
-        overlayColor: appTheme.colors.Backdrop,
+        overlayColor: colors.Backdrop,
         // The shadow only on an open drawer: a closed one waits just past the screen's edge,
         // where its shadow would show as a thin line.
         drawerStyle: drawerIsOpen(navigation.getState())
@@ -176,9 +178,9 @@ function RootScenes() {
       initialRouteName={DRAWER}
       screenOptions={{
         headerShown: false,
-        headerStyle: { backgroundColor: appTheme.colors.Bar },
-        headerTintColor: appTheme.colors.White,
-        headerTitleStyle: { color: appTheme.colors.White, fontFamily: typefaces.light },
+        headerStyle: { backgroundColor: colors.Bar },
+        headerTintColor: colors.White,
+        headerTitleStyle: { color: colors.White, fontFamily: typefaces.light },
       }}
     >
       <RootStack.Screen name={DRAWER} component={DrawerScene} />
@@ -196,7 +198,7 @@ function RootScenes() {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: appTheme.colors.White },
+  colors: { ...DefaultTheme.colors, background: colors.White },
 };
 
 /**
@@ -261,9 +263,9 @@ export function RouterApp() {
 const styles = StyleSheet.create({
   tabBar: {
     height: 68,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: appTheme.colors.Gray_200,
+    borderTopColor: colors.Gray_200,
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawer: { width: '80%' },

@@ -10,10 +10,12 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/components/theme';
+import { Text, appTheme } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
+
+const { colors } = appTheme;
 
 /** A screen of the table that is fetched the first time its scene opens. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -25,7 +27,6 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /** What the screen shows while its code arrives: the app's spinner on the scene's background. */
 export function SceneLoading() {
-  const { colors } = useTheme();
   return (
     <View
       style={[styles.page, { backgroundColor: colors.White }]}
@@ -44,7 +45,6 @@ export function SceneLoading() {
  * broke while drawing: the general error and "Try again".
  */
 function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.White }]} testID="SceneLoadFailed">
       <Text variant="bodyRegular" color="DarkGrey" textAlign="center">

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { loadFlashList } from '@/components/FlashList';
-import { useTheme } from '@/components/theme';
+import { appTheme } from '@/components/theme';
 // The profile and customer-service tabs are two of the four tabs, which load with the shell.
 // eslint-disable-next-line no-restricted-imports
 import { ProfilePage } from '@/pages/accounts/ProfilePage';
@@ -14,12 +14,13 @@ import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { preloadScene, setScreenCode } from './router';
 import type { SceneKey, SceneParamList, ScreenProps } from './scenes';
 
+const { colors } = appTheme;
+
 // Every scene has its screen: a key left out of the table fails the type check.
 type SceneScreens = { [K in SceneKey]: ComponentType<ScreenProps<SceneParamList[K]>> };
 
 /** The cart tab is never selected: its tab item opens the basket above the tabs. */
 function EmptyTab() {
-  const { colors } = useTheme();
   return <View style={{ flex: 1, backgroundColor: colors.White }} testID="tab2" />;
 }
 

@@ -31,6 +31,8 @@ import {
 } from '../pictures';
 import { DRAWER, type OpenableSceneKey, openScene, refreshScene } from '../router';
 
+const { colors } = appTheme;
+
 /** A menu entry closes the drawer and opens its scene this long after. */
 export const MENU_OPEN_DELAY_MS = 400;
 
@@ -149,7 +151,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 
       <ScrollView>
         {menu.map(({ label, Picture, opens }, index) => {
-          const colour = index === 0 ? appTheme.colors.AccentText : appTheme.colors.DarkGrey;
+          const colour = index === 0 ? colors.AccentText : colors.DarkGrey;
           return (
             <Pressable
               key={label}
@@ -186,10 +188,10 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: appTheme.colors.White },
+  drawer: { flex: 1, backgroundColor: colors.White },
   header: {
     height: 175,
-    backgroundColor: appTheme.colors.Bar,
+    backgroundColor: colors.Bar,
     alignItems: 'center',
     overflow: 'hidden',
   },
@@ -200,11 +202,11 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     height: 40,
-    backgroundColor: appTheme.colors.BarStrip,
+    backgroundColor: colors.BarStrip,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  name: { color: appTheme.colors.White, fontSize: 16, fontFamily: typefaces.light },
+  name: { color: colors.White, fontSize: 16, fontFamily: typefaces.light },
   shortcuts: {
     height: 100,
     flexDirection: 'row',
@@ -215,10 +217,10 @@ const styles = StyleSheet.create({
   shortcutLabel: {
     marginTop: 7,
     fontSize: 12,
-    color: appTheme.colors.Label,
+    color: colors.Label,
     fontFamily: typefaces.light,
   },
-  line: { height: 1, backgroundColor: appTheme.colors.Gray_50, marginHorizontal: 15 },
+  line: { height: 1, backgroundColor: colors.Gray_50, marginHorizontal: 15 },
   row: {
     width: 300,
     maxWidth: '100%',
@@ -233,9 +235,9 @@ const styles = StyleSheet.create({
     margin: 15,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: appTheme.colors.Blue_1,
+    borderColor: colors.Blue_1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: appTheme.colors.Blue_1, fontSize: 16, fontFamily: typefaces.light },
+  logoutText: { color: colors.Blue_1, fontSize: 16, fontFamily: typefaces.light },
 });

@@ -11,6 +11,8 @@ import {
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 
+const { colors } = appTheme;
+
 interface TabPicture {
   Picture: ComponentType<IconProps>;
   height: number;
@@ -42,9 +44,9 @@ interface ItemProps {
 
 function TabItem({ title, selected, cartCount, accent }: ItemProps) {
   const picture = tabPictureOf(title);
-  const tint = selected ? accent : appTheme.colors.Gray_950;
+  const tint = selected ? accent : colors.Gray_950;
   // The title in a shade dark enough to read on the white bar; the picture keeps the accent.
-  const titleColour = selected ? appTheme.colors.AccentText : appTheme.colors.Gray_950;
+  const titleColour = selected ? colors.AccentText : colors.Gray_950;
   return (
     <View style={styles.item}>
       {picture ? (
@@ -74,12 +76,7 @@ export interface TabIconProps {
 /** The item of `tab1`, `tab3` and `tab4`; the tab bar's own press selects the tab. */
 export function TabIcon({ title, selected, cartCount = 0 }: TabIconProps) {
   return (
-    <TabItem
-      title={title}
-      selected={selected}
-      cartCount={cartCount}
-      accent={appTheme.colors.Primary}
-    />
+    <TabItem title={title} selected={selected} cartCount={cartCount} accent={colors.Primary} />
   );
 }
 
@@ -105,7 +102,7 @@ export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Pr
         title={title}
         selected={selected}
         cartCount={cartCount}
-        accent={appTheme.colors.Primary_500}
+        accent={colors.Primary_500}
       />
     </Pressable>
   );
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 7.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.colors.WhiteTextBand,
+    backgroundColor: colors.WhiteTextBand,
   },
-  badgeText: { color: appTheme.colors.White, fontSize: 10, lineHeight: 13 },
+  badgeText: { color: colors.White, fontSize: 10, lineHeight: 13 },
 });

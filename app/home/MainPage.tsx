@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { IconButton } from '@/components/IconButton';
 import {
   ArabicIcon,
   BellIcon,
@@ -18,7 +18,7 @@ import {
   LanguageIcon,
   MenuIcon,
 } from '@/components/icons';
-import { MessageSheet } from '@/components/MessageSheet';
+import { Screen } from '@/components/Screen';
 import { appTheme, Box, type ColorName, TextV } from '@/components/theme';
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
@@ -31,6 +31,8 @@ import type { ScreenProps } from '../scenes';
 import { QuickPaySheet } from './QuickPaySheet';
 import { ForceUpdateDialog, QuickLoginOffer, SessionTimeoutDialog } from './StartupDialogs';
 import { useMainPage } from './useMainPage';
+
+const { colors } = appTheme;
 
 interface Tile {
   id: string;
@@ -52,71 +54,57 @@ export function navigate(id: string): void {
   if (tile) openScene(tile.opens);
 }
 
-function HeaderButton({
-  onPress,
-  label,
-  testID,
-  children,
-}: {
-  onPress: () => void;
-  label: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.headerButton}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** The home tab: services, the quick zakat payment, zakat al-fitr and the promotion banner. */
 export default function MainPage(_props: ScreenProps) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const rtl = layoutDirection.isRTL();
-  const arrowTurn = rtl ? undefined : { transform: [{ rotate: '180deg' }] };
 
   const home = useMainPage();
 
   const tileWidth = (width - 56) / 2;
 
   return (
-    <View style={styles.page} testID="MainPage">
+    <Screen
+      testID="MainPage"
+      background="White"
+      messageSheet={{
+        visible: home.message !== null,
+        message: home.message ?? '',
+        onClose: home.closeMessage,
+        testID: 'MainPage.messageSheet',
+      }}
+      busy={home.busy}
+    >
       <StatusBar style="dark" />
       <View style={[styles.header, { marginTop: top }]}>
-        <HeaderButton
+        <IconButton
+          label="menu"
           onPress={toggleDrawer}
-          label={rtl ? 'القائمة' : 'Menu'}
+          style={styles.headerButton}
           testID="MainPage.menu"
         >
-          <MenuIcon color={appTheme.colors.Gray_950} />
-        </HeaderButton>
+          <MenuIcon color={colors.Gray_950} />
+        </IconButton>
         <View style={styles.headerTitle} />
-        <HeaderButton
+        {/* Named in the other language, by the name that language has for itself. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rtl ? 'English' : 'العربية'}
           onPress={() => void toggleAppLanguage()}
-          label={rtl ? 'English' : 'العربية'}
+          style={styles.headerButton}
           testID="MainPage.language"
         >
-          {rtl ? (
-            <LanguageIcon color={appTheme.colors.Gray_950} />
-          ) : (
-            <ArabicIcon color={appTheme.colors.Gray_950} />
-          )}
-        </HeaderButton>
-        <HeaderButton
+          {rtl ? <LanguageIcon color={colors.Gray_950} /> : <ArabicIcon color={colors.Gray_950} />}
+        </Pressable>
+        <IconButton
+          label="notifications"
           onPress={() => openScene('notificationsPage')}
-          label={strings.notifications}
+          style={styles.headerButton}
           testID="MainPage.bell"
         >
           <BellIcon />
-        </HeaderButton>
+        </IconButton>
       </View>
 
       <ScrollView
@@ -155,7 +143,8 @@ export default function MainPage(_props: ScreenProps) {
                     >
                       {strings[title]}
                     </TextV>
-                    <CircleArrowIcon style={arrowTurn} />
+                    {/* The arrow points left, onwards in Arabic; turned round in English. */}
+                    <CircleArrowIcon flipsInLTR />
                   </View>
                 </Box>
               </Pressable>
@@ -191,7 +180,7 @@ export default function MainPage(_props: ScreenProps) {
               <TextV variant="h6">{strings.payZakat}</TextV>
               <TextV variant="small">{strings.PayZakatDescription}</TextV>
             </View>
-            <CircleArrowOutlineIcon style={arrowTurn} />
+            <CircleArrowOutlineIcon flipsInLTR />
           </Box>
         </Pressable>
 
@@ -213,7 +202,7 @@ export default function MainPage(_props: ScreenProps) {
                 <TextV variant="h6">{strings.zakatFitr}</TextV>
                 <TextV variant="small">{strings.zakatFitrDesc}</TextV>
               </View>
-              <CircleArrowOutlineIcon style={arrowTurn} />
+              <CircleArrowOutlineIcon flipsInLTR />
             </Box>
           </Pressable>
         ) : null}
@@ -246,12 +235,6 @@ export default function MainPage(_props: ScreenProps) {
         onAddToBasket={home.quickPay.addToBasket}
         onClose={home.quickPay.close}
       />
-      <MessageSheet
-        visible={home.message !== null}
-        message={home.message ?? ''}
-        onClose={home.closeMessage}
-        testID="MainPage.messageSheet"
-      />
       <ForceUpdateDialog visible={home.forceUpdateOpen} onUpdate={home.openStore} />
       <QuickLoginOffer
         button={home.quickLoginOffer.button}
@@ -264,18 +247,16 @@ export default function MainPage(_props: ScreenProps) {
         onDismiss={home.sessionTimeout.dismiss}
         onDone={home.sessionTimeout.login}
       />
-      <BusyOverlay visible={home.busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.White },
   header: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     paddingHorizontal: 8,
   },
   headerButton: { height: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
@@ -294,7 +275,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -305,7 +286,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: appTheme.colors.FitrTile,
+    backgroundColor: colors.FitrTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

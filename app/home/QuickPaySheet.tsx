@@ -1,18 +1,14 @@
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { FlotableImputWithLabel } from '@/components/FlotableImputWithLabel';
+import { IconButton } from '@/components/IconButton';
 import { AddToCartIcon } from '@/components/icons';
-import { Modal } from '@/components/Modal';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
+
+const { colors } = appTheme;
 
 export interface QuickPaySheetProps {
   visible: boolean;
@@ -36,79 +32,57 @@ export function QuickPaySheet({
   onAddToBasket,
   onClose,
 }: QuickPaySheetProps) {
-  const { width } = useWindowDimensions();
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={strings.zakatTotal}
+      label={strings.zakatTotal}
+      onClose={onClose}
+      grabBar={false}
+      backdropColor="BackdropStrong"
+      avoidKeyboard={avoidKeyboard}
+      sheetStyle={styles.sheet}
+      backdropTestID="quickPaySheet.backdrop"
+      layerTestID="quickPaySheet"
     >
-      <KeyboardAvoidingView
-        behavior={avoidKeyboard ? 'padding' : undefined}
-        style={styles.layer}
-        testID="quickPaySheet"
-      >
+      <View style={styles.grabBar} />
+      <Text style={styles.title}>{strings.zakatTotal}</Text>
+      <Text style={styles.text}>{strings.enterTheAmountOfZakat}</Text>
+      <FlotableImputWithLabel
+        label={strings.zakatTotal}
+        keyboardType="numeric"
+        autoFocus
+        defaultValue={heldAmount}
+        onChangeText={onChangeAmount}
+        testID="quickPaySheet.amount"
+      />
+      <View style={styles.buttons}>
         <Pressable
-          style={styles.overlay}
-          onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
-          testID="quickPaySheet.backdrop"
-        />
-        <View style={[styles.sheet, { width }]}>
-          <View style={styles.grabBar} />
-          <Text style={styles.title}>{strings.zakatTotal}</Text>
-          <Text style={styles.text}>{strings.enterTheAmountOfZakat}</Text>
-          <FlotableImputWithLabel
-            label={strings.zakatTotal}
-            keyboardType="numeric"
-            autoFocus
-            defaultValue={heldAmount}
-            onChangeText={onChangeAmount}
-            testID="quickPaySheet.amount"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onPayNow}
-              style={styles.payNow}
-              testID="quickPaySheet.payNow"
-            >
-              <Text style={styles.payNowText}>{strings.payNow}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.addToBasket}
-              onPress={onAddToBasket}
-              style={styles.addButton}
-              testID="quickPaySheet.addToBasket"
-            >
-              <AddToCartIcon />
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          onPress={onPayNow}
+          style={styles.payNow}
+          testID="quickPaySheet.payNow"
+        >
+          <Text style={styles.payNowText}>{strings.payNow}</Text>
+        </Pressable>
+        <IconButton
+          label="addToBasket"
+          onPress={onAddToBasket}
+          style={styles.addButton}
+          testID="quickPaySheet.addToBasket"
+        >
+          <AddToCartIcon />
+        </IconButton>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: appTheme.colors.BackdropStrong,
-  },
   sheet: {
     height: 313,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     paddingHorizontal: 20,
     paddingBottom: 20,
     justifyContent: 'space-between',
@@ -119,18 +93,18 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: appTheme.colors.Gray_200,
+    backgroundColor: colors.Gray_200,
   },
   title: {
     fontFamily: typefaces.light,
     fontSize: 24,
-    color: appTheme.colors.Gray_950,
+    color: colors.Gray_950,
     textAlign: 'center',
   },
   text: {
     fontFamily: typefaces.light,
     fontSize: 14,
-    color: appTheme.colors.Gray_700,
+    color: colors.Gray_700,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
@@ -138,17 +112,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 56,
     borderRadius: 16,
-    backgroundColor: appTheme.colors.WhiteTextBand,
+    backgroundColor: colors.WhiteTextBand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payNowText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.White },
+  payNowText: { fontFamily: typefaces.bold, fontSize: 16, color: colors.White },
   addButton: {
     marginStart: 16,
     width: 56,
     height: 56,
     borderRadius: 16,
-    backgroundColor: appTheme.colors.Gray_950,
+    backgroundColor: colors.Gray_950,
     alignItems: 'center',
     justifyContent: 'center',
   },

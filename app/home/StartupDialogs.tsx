@@ -11,7 +11,10 @@ import { Modal } from '@/components/Modal';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
 import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
+
+const { colors } = appTheme;
 
 const ignore = () => undefined;
 
@@ -91,7 +94,7 @@ export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: Qui
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel={byLanguage('إغلاق', 'Close')}
+          accessibilityLabel={strings.close}
           testID="quickLoginOffer.backdrop"
         />
         <View
@@ -120,9 +123,9 @@ export function QuickLoginOffer({ button, onActivate, onCancel, onDismiss }: Qui
             testID={face ? 'quickLoginOffer.face' : 'quickLoginOffer.fingerprint'}
           >
             {face ? (
-              <FaceIcon color={appTheme.colors.Gray_950} width={28} height={28} />
+              <FaceIcon color={colors.Gray_950} width={28} height={28} />
             ) : (
-              <FingerIcon color={appTheme.colors.Gray_950} width={28} height={28} />
+              <FingerIcon color={colors.Gray_950} width={28} height={28} />
             )}
             <Text style={styles.offerButtonText}>
               {face
@@ -176,7 +179,7 @@ export function SessionTimeoutDialog({ visible, onDone, onDismiss }: SessionTime
               style={StyleSheet.absoluteFill}
               onPress={onDismiss}
               accessibilityRole="button"
-              accessibilityLabel={byLanguage('إغلاق', 'Close')}
+              accessibilityLabel={strings.close}
               testID="sessionTimeoutDialog.backdrop"
             />
             <View
@@ -217,31 +220,31 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center' },
   rtlShift: { end: 46 },
-  dark: { backgroundColor: appTheme.colors.BackdropDialog },
+  dark: { backgroundColor: colors.BackdropDialog },
   card: {
     position: 'absolute',
     height: 210,
     borderRadius: 8,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     padding: 20,
     justifyContent: 'space-between',
   },
   raised: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)' },
-  boldTitle: { fontFamily: typefaces.bold, fontSize: 18, color: appTheme.colors.Gray_950 },
+  boldTitle: { fontFamily: typefaces.bold, fontSize: 18, color: colors.Gray_950 },
   regularText: {
     fontFamily: typefaces.regular,
     fontSize: 14,
-    color: appTheme.colors.Gray_800,
+    color: colors.Gray_800,
   },
   cardButton: { alignSelf: 'flex-start', paddingVertical: 8 },
-  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: appTheme.colors.AccentText },
+  cardButtonText: { fontFamily: typefaces.bold, fontSize: 16, color: colors.AccentText },
   offerCard: {
     position: 'absolute',
     width: 328,
     height: 321,
     maxWidth: '92%',
     borderRadius: 12,
-    backgroundColor: appTheme.colors.White,
+    backgroundColor: colors.White,
     paddingHorizontal: 20,
     paddingVertical: 24,
     alignItems: 'center',
@@ -250,19 +253,19 @@ const styles = StyleSheet.create({
   offerTitle: {
     fontFamily: typefaces.light,
     fontSize: 20,
-    color: appTheme.colors.Gray_950,
+    color: colors.Gray_950,
     textAlign: 'center',
   },
   offerText: {
     fontFamily: typefaces.light,
     fontSize: 14,
-    color: appTheme.colors.Gray_800,
+    color: colors.Gray_800,
     textAlign: 'center',
   },
   offerNote: {
     fontFamily: typefaces.light,
     fontSize: 12,
-    color: appTheme.colors.Gray_600,
+    color: colors.Gray_600,
     textAlign: 'center',
   },
   offerButton: {
@@ -273,20 +276,20 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: appTheme.colors.BorderGrey_1,
+    borderColor: colors.BorderGrey_1,
   },
   offerButtonText: {
     marginStart: 10,
     fontFamily: typefaces.light,
     fontSize: 15,
-    color: appTheme.colors.Gray_950,
+    color: colors.Gray_950,
     textAlign: 'center',
   },
   cancel: { paddingVertical: 6, paddingHorizontal: 20 },
   cancelText: {
     fontFamily: typefaces.light,
     fontSize: 14,
-    color: appTheme.colors.AccentText,
+    color: colors.AccentText,
     textAlign: 'center',
   },
 });
