@@ -2,10 +2,12 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components/Modal';
-import { Text } from '@/components/theme';
+import { BottomSheet } from '@/components/BottomSheet';
+import { appTheme, Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerProps } from './DatePicker';
+
+const { colors } = appTheme;
 
 /** Android: the system's picker dialog, opened while `visible` is set, with our button texts. */
 function AndroidDatePicker(props: DatePickerProps) {
@@ -62,50 +64,44 @@ function IosDatePicker({
     if (visible) setDraft(value);
   }
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onCancel}
-      aria-label={title ?? confirmText}
+      label={title ?? confirmText}
+      onClose={onCancel}
+      grabBar={false}
+      backdropColor="BackdropLight"
+      backdropLabel={cancelText}
+      sheetStyle={styles.sheet}
+      sheetLabel={title}
+      testID={testID}
     >
-      <View style={styles.layer}>
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+          <Text variant="h6" color="Gray_700">
+            {cancelText}
+          </Text>
+        </Pressable>
         <Pressable
-          style={styles.backdrop}
-          onPress={onCancel}
+          onPress={() => onConfirm(draft)}
           accessibilityRole="button"
-          accessibilityLabel={cancelText}
-        />
-        <View style={styles.sheet} accessibilityLabel={title} testID={testID}>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text variant="h6" color="Gray_700">
-                {cancelText}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(draft)}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text variant="h6" color="Primary_700">
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
-          <DateTimePicker
-            value={draft}
-            mode={mode}
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, date) => {
-              if (date) setDraft(date);
-            }}
-          />
-        </View>
+          style={styles.button}
+        >
+          <Text variant="h6" color="Primary_700">
+            {confirmText}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+      <DateTimePicker
+        value={draft}
+        mode={mode}
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_event, date) => {
+          if (date) setDraft(date);
+        }}
+      />
+    </BottomSheet>
   );
 }
 
@@ -113,16 +109,7 @@ export const DatePicker: DatePickerComponent = (props) =>
   Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  sheet: { backgroundColor: colors.White, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 14 },
 });

@@ -1,10 +1,12 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components/Modal';
-import { Text } from '@/components/theme';
+import { BottomSheet } from '@/components/BottomSheet';
+import { appTheme, Text } from '@/components/theme';
 
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './DatePicker';
+
+const { colors } = appTheme;
 
 /**
  * Browsers have no picker the phone's library could draw: the browser build shows the
@@ -162,69 +164,53 @@ export const DatePicker: DatePickerComponent = (props) => {
   });
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onCancel}
-      aria-label={title ?? confirmText}
+      label={title ?? confirmText}
+      onClose={onCancel}
+      grabBar={false}
+      backdropColor="BackdropLight"
+      backdropLabel={cancelText}
+      sheetStyle={styles.sheet}
+      sheetLabel={title}
+      testID={testID}
     >
-      <View style={styles.layer}>
+      <View style={styles.buttons}>
         <Pressable
-          style={styles.backdrop}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel={cancelText}
-          testID={testID === undefined ? undefined : `${testID}.backdrop`}
-        />
-        <View style={styles.sheet} accessibilityLabel={title} testID={testID}>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              style={styles.button}
-              testID={testID === undefined ? undefined : `${testID}.cancel`}
-            >
-              <Text variant="h6" color="Gray_700">
-                {cancelText}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={() => chosen && props.onConfirm(chosen)}
-              disabled={!chosen}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !chosen }}
-              style={styles.button}
-              testID={testID === undefined ? undefined : `${testID}.confirm`}
-            >
-              <Text variant="h6" color="Primary_700" style={chosen ? null : styles.faded}>
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
-          {title !== undefined && (
-            <Text variant="Meduim" color="Gray_800" textAlign="center" marginBottom="xs">
-              {title}
-            </Text>
-          )}
-          <View style={styles.inputRow}>{input}</View>
-        </View>
+          style={styles.button}
+          testID={testID === undefined ? undefined : `${testID}.cancel`}
+        >
+          <Text variant="h6" color="Gray_700">
+            {cancelText}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => chosen && props.onConfirm(chosen)}
+          disabled={!chosen}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !chosen }}
+          style={styles.button}
+          testID={testID === undefined ? undefined : `${testID}.confirm`}
+        >
+          <Text variant="h6" color="Primary_700" style={chosen ? null : styles.faded}>
+            {confirmText}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+      {title !== undefined && (
+        <Text variant="Meduim" color="Gray_800" textAlign="center" marginBottom="xs">
+          {title}
+        </Text>
+      )}
+      <View style={styles.inputRow}>{input}</View>
+    </BottomSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  sheet: { backgroundColor: 'white', paddingBottom: 32 },
+  sheet: { backgroundColor: colors.White, paddingBottom: 32 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 14 },
   faded: { opacity: 0.4 },
