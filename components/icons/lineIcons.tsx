@@ -22,7 +22,7 @@ function Line({
   );
 }
 
-/** Three bars, the last one shorter: a menu. Its short bar ends at the start edge when turned. */
+/** Three bars flush with the left edge, the last one shorter: a menu (mirrored, with the right). */
 export function MenuIcon(props: DirectionalIconProps) {
   return (
     <Line turn="mirror" {...props}>

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/core/strings';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { colors } from '../colors';
+import { IconButton } from '../IconButton';
 import { textStart } from '../textStart';
 import { typefaces } from '../typefaces';
 import { CloseIcon } from './icons';
@@ -90,15 +90,14 @@ export function BaseToast(toast: ToastCardProps) {
   const closeButton = toast.renderCloseButton ? (
     toast.renderCloseButton(toast)
   ) : (
-    <Pressable
+    <IconButton
+      label="close"
       onPress={toast.onClose}
       style={styles.closeButton}
-      accessibilityRole="button"
-      accessibilityLabel={strings.close}
       testID={`${testID}.close`}
     >
       <CloseIcon />
-    </Pressable>
+    </IconButton>
   );
 
   const body = (

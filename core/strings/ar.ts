@@ -395,5 +395,6 @@ export const ar: Readonly<Record<StringKey, string>> = {
   loginWithFace: 'الدخول ببصمة الوجه',
   loginWithFingerprint: 'الدخول بالبصمة',
   skip: 'تخطي',
+  changePicture: 'تغيير الصورة',
   loading: 'جارٍ التحميل',
 };

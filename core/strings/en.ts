@@ -398,6 +398,7 @@ export const en = {
   loginWithFace: 'Log in with face recognition',
   loginWithFingerprint: 'Log in with fingerprint',
   skip: 'Skip',
+  changePicture: 'Change picture',
   loading: 'Loading',
 } as const;
 

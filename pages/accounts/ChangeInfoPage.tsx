@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
-import { FlotableImputWithLabel, appTheme, Screen } from '@/components';
+import { FlotableImputWithLabel, appTheme, Screen, IconButton } from '@/components';
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
@@ -30,10 +30,9 @@ export function ChangeInfoPage(_props: ScreenProps) {
       <View style={styles.page}>
         <AccountBackground />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Pressable
+          <IconButton
+            label="changePicture"
             onPress={() => void form.pickPic()}
-            accessibilityRole="button"
-            accessibilityLabel={byLanguage('تغيير الصورة', 'Change picture')}
             style={styles.pictureTile}
             testID="ChangeInfoPage.picture"
           >
@@ -51,7 +50,7 @@ export function ChangeInfoPage(_props: ScreenProps) {
                 height={PICTURE_SIZE}
               />
             )}
-          </Pressable>
+          </IconButton>
           <FlotableImputWithLabel
             label={strings.name}
             value={form.fullName}
