@@ -38,6 +38,22 @@ const rawText = {
   message: "Draw text with the kit's Text or TextV (@/components/theme).",
 };
 
+// Text fields are drawn by the kit's one field, which always has a spoken name.
+const rawTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  allowTypeImports: true,
+  message: "Draw a text input with the kit's TextField (@/components/TextField).",
+};
+
+// Screens and the shell read the theme one way: the module constant, whose values never change
+// while the app runs (`const { colors } = appTheme;`), also where styles are built.
+const themeHook = ['@/components', '@/components/theme'].map((name) => ({
+  name,
+  importNames: ['useTheme'],
+  message: 'Read the theme as the module constant appTheme (const { colors } = appTheme).',
+}));
+
 // A toast raised while a modal is open is drawn above it only from the kit's modal.
 const rawModal = {
   name: 'react-native',
@@ -121,7 +137,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...screenOnlyModules, flashList, reanimated, rawText, rawModal],
+          paths: [
+            ...screenOnlyModules,
+            flashList,
+            reanimated,
+            rawText,
+            rawModal,
+            rawTextInput,
+            ...themeHook,
+          ],
           patterns: [screenFiles],
         },
       ],
@@ -131,18 +155,36 @@ module.exports = defineConfig([
     files: ['pages/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawText, rawModal] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [flashList, reanimated, rawText, rawModal, rawTextInput, ...themeHook] },
+      ],
     },
   },
   {
     // The phones' own layers may use Reanimated.
     files: ['platform/**/*.native.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [flashList, rawText, rawModal] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [flashList, rawText, rawModal, rawTextInput, ...themeHook] },
+      ],
+    },
   },
   {
     files: ['components/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'components/FlashList.tsx', 'components/Modal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [flashList, reanimated, rawModal, rawTextInput] },
+      ],
+    },
+  },
+  {
+    // The one file that draws the platform's text input.
+    files: ['components/TextField.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [flashList, reanimated, rawModal] }] },
   },
   {

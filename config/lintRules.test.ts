@@ -79,6 +79,30 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-imports'],
     ],
     [
+      "React Native's raw TextInput in a page",
+      'pages/accounts/FixturePage.tsx',
+      `import { TextInput } from 'react-native';\n\nexport const Field = TextInput;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
+      "React Native's raw TextInput in the kit, beside its TextField",
+      'components/Fixture.tsx',
+      `import { TextInput } from 'react-native';\n\nexport const Field = TextInput;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
+      'the theme hook in a screen instead of the theme constant',
+      'pages/calculators/FixturePage.tsx',
+      `import { useTheme } from '@/components';\n\nexport const hook = useTheme;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
+      'the theme hook in the shell',
+      'app/home/Fixture.tsx',
+      `import { useTheme } from '@/components/theme';\n\nexport const hook = useTheme;\n`,
+      ['no-restricted-imports'],
+    ],
+    [
       'a platform check in a screen',
       'pages/calculators/FixturePage.tsx',
       `import { Platform } from 'react-native';\n\nexport const ios = Platform.OS === 'ios';\n`,
@@ -161,6 +185,13 @@ describe('the lint rules that keep the layers and the theme', () => {
       `import { idField } from '../common/ids';\n\n` +
       `export const fixture = [answer, idField, developmentSettings];\n`;
     expect(await rulesBroken('localservice/src/areas/basket/fixture.ts', code)).toEqual([]);
+  });
+
+  it("let the kit's TextField draw the text input, and a screen name its props' type", async () => {
+    const field = `import { TextInput, type TextInputProps } from 'react-native';\n\nexport const Field = TextInput;\nexport type Props = TextInputProps;\n`;
+    expect(await rulesBroken('components/TextField.tsx', field)).toEqual([]);
+    const typeOnly = `import type { TextInputProps } from 'react-native';\n\nexport type Props = TextInputProps;\n`;
+    expect(await rulesBroken('pages/knowledge/FixtureField.tsx', typeOnly)).toEqual([]);
   });
 
   it.each(['components/colors.ts', 'components/toast/types.ts', 'components/icons/pictures.tsx'])(
