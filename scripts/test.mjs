@@ -41,9 +41,11 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
+// Lint is the longest of the checks that run side by side: four threads halve its time.
 const lint = {
   title: 'lint',
-  run: (output) => runCommand('npx', ['eslint', '.', '--max-warnings', '0'], { output }),
+  run: (output) =>
+    runCommand('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency=4'], { output }),
 };
 const format = {
   title: 'format',
