@@ -101,10 +101,10 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('EhtesabDetailsPage.payNow')).toBeNull();
   });
 
-  it('shows the last part of the address as the file name, and no file row without one', async () => {
+  it('shows the name the file is saved under, and no file row without one', async () => {
     await open();
     expect(screen.getByTestId('EhtesabDetailsPage.fileName').props.children).toBe(
-      'accounts%202024.pdf',
+      'accounts 2024.pdf',
     );
     screen.unmount();
     await open(request({ File: 'http://s/files/requests/9001/' }));

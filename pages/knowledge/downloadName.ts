@@ -28,18 +28,37 @@ function percentDecoded(text: string): string {
 }
 
 /**
+ * Path separators, control characters, and the direction controls (U+061C, U+200E, U+200F,
+ * U+202A-U+202E, U+2066-U+2069), which make a name show otherwise than it reads:
+ * "invoice\u202Efdp.exe" shows as "invoiceexe.pdf".
+ */
+const UNSAFE_IN_NAMES =
+  /[/\\\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
  * The name a downloaded document is written under: the address's last part, percent-decoded,
- * without path separators or control characters, "." and ".." refused, at most 100 characters;
- * "file-" and the request's id when nothing is left.
+ * without path separators, control characters or direction controls, "." and ".." refused, at
+ * most 100 characters; "file-" and the request's id when nothing is left.
  */
 export function safeDownloadName(
   file: string | null | undefined,
   inqueryId: number | string,
 ): string {
-  const cleaned = percentDecoded(fileNameOf(file)).replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '');
+  const cleaned = percentDecoded(fileNameOf(file)).replace(UNSAFE_IN_NAMES, '');
   const cut = Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('');
   if (cut === '' || cut === '.' || cut === '..') return `file-${String(inqueryId)}`;
   return cut;
+}
+
+/**
+ * The name the request's file row shows: the name the document is saved under, decoded and
+ * cleaned; empty when the address names no file (the row is not shown).
+ */
+export function shownDocumentName(
+  file: string | null | undefined,
+  inqueryId: number | string,
+): string {
+  return fileNameOf(file) === '' ? '' : safeDownloadName(file, inqueryId);
 }
 
 /** "name (n).ext": the numbered form of a name, the number before its extension. */

@@ -18,7 +18,7 @@ import { isIOS } from '@/platform/isIOS';
 import { mailComposer } from '@/platform/mailComposer';
 import { urlOpener } from '@/platform/urlOpener';
 
-import { fileNameOf } from '../downloadName';
+import { shownDocumentName } from '../downloadName';
 import { calculatedZakatCheckoutAddress, isAnswered } from '../requestRules';
 import { useRequestDownload } from './useRequestDownload';
 
@@ -142,7 +142,7 @@ export function useEhtesabDetailsPage({ ehtesab: request }: ScreenProps<RequestD
     closeMessage,
     back: router.goBack,
     request,
-    fileName: fileNameOf(request.File),
+    fileName: shownDocumentName(request.File, request.InqueryId ?? ''),
     answer: isAnswered(request) ? (request.Answer ?? null) : null,
     download,
     addToBasket: () => void guard.run(() => addAnswerToBasket(false)).catch(() => undefined),
