@@ -7,31 +7,18 @@
  * digits as typed ("25000.50" stays "25000.50").
  */
 
+import { westernDigits } from './digits';
+
 /** The smallest donation the app accepts, in QAR (10 itself is accepted). */
 export const DONATION_MINIMUM_QAR = 10;
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
-const ARABIC_DECIMAL_SEPARATOR = '\u066b';
+const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
 
 const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
 /** The typed text with its digits and decimal separator in Western form and its blanks trimmed. */
 export function normalizeTypedNumber(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.charCodeAt(0);
-    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) {
-      out += String(code - ARABIC_INDIC_ZERO);
-    } else if (code >= EASTERN_ARABIC_INDIC_ZERO && code <= EASTERN_ARABIC_INDIC_ZERO + 9) {
-      out += String(code - EASTERN_ARABIC_INDIC_ZERO);
-    } else if (ch === ARABIC_DECIMAL_SEPARATOR) {
-      out += '.';
-    } else {
-      out += ch;
-    }
-  }
-  return out.trim();
+  return westernDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.').trim();
 }
 
 /**

@@ -216,6 +216,16 @@ describe('ChangeMobilePage', () => {
     expect(await keyValueStore.getItem('@Storage:Mobile')).toBe('0097455501234');
   });
 
+  it('reads the digits of an Arabic keyboard as Western ones in the request and the change', async () => {
+    await requestCode('٥٥٥٠١٢٣٤');
+    expect(service.GetMobileActivationCode).toHaveBeenCalledWith('0097455501234', 'captcha-token');
+    type('ChangeMobilePage.code', '۴۸۲۱');
+    service.SaveNewMobile.mockResolvedValue(reply({ Succeed: true, Message: 'changed' }));
+    press('ChangeMobilePage.change');
+    await settled();
+    expect(service.SaveNewMobile).toHaveBeenCalledWith('55501234', '7', 0, '00974', '4821', 2);
+  });
+
   it("shows a refused change's Message and keeps the number and code", async () => {
     setDirection(true);
     type('ChangeMobilePage.number', '55501234');

@@ -185,6 +185,17 @@ describe('submission', () => {
     expect(await keyValueStore.getItem(K.donorId)).toBeNull();
   });
 
+  it('sends the digits of an Arabic keyboard as Western ones', async () => {
+    await openScreen({ donorId: 100 });
+    await fillAndRequest('٥٥٥٠١٢٣٤');
+    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    type('CompleteDataAfterSignUp.code', '۴۸۲۱');
+    press('CompleteDataAfterSignUp.submit');
+    await flush();
+    const args = service.completeUserData.mock.calls[0];
+    expect([args?.[2], args?.[3]]).toEqual(['55501234', '4821']);
+  });
+
   it('a chosen country replaces 974 on the row, in the code request and in the body', async () => {
     await openScreen();
     press('CompleteDataAfterSignUp.country.choose');

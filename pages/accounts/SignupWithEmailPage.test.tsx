@@ -107,6 +107,13 @@ it('sends the number as typed, leading zero kept, with the chosen country callin
   expect(service.Signup.mock.calls[0]?.[5]).toBe('(null)');
 });
 
+it('sends the digits of an Arabic keyboard in the number as Western ones', async () => {
+  await openForm();
+  await fill({ password: GOOD, retypedPassword: GOOD, mobile: '٥٥٥٠۱۲۳۴' });
+  await submit();
+  expect(service.Signup.mock.calls[0]?.[4]).toBe('0097455501234');
+});
+
 it('an accepted sign-up hands the basket over once, stores the typed name and restarts', async () => {
   await openForm();
   await fill({

@@ -222,6 +222,28 @@ describe('requesting an activation code', () => {
   });
 });
 
+describe('digits of an Arabic keyboard', () => {
+  it.each([
+    ['Arabic-Indic', '٥٥٥٠١٢٣٤', '٤٨٢١'],
+    ['Eastern Arabic-Indic', '۵۵۵۰۱۲۳۴', '۴۸۲۱'],
+  ])(
+    '%s digits go out as Western ones, in the code request and the login',
+    async (_kind, number, code) => {
+      await openScreen();
+      await requestCode(number);
+      expect(service.GetMobileActivationCode).toHaveBeenCalledWith(
+        '0097455501234',
+        'captcha-token',
+      );
+      type('SignupWithMobilePage.code', code);
+      press('SignupWithMobilePage.login');
+      await flush();
+      expect(service.MobileLoginVerification).toHaveBeenCalledWith('55501234', '4821', '00974', 2);
+      expect(await keyValueStore.getItem(K.mobile)).toBe('0097455501234');
+    },
+  );
+});
+
 describe('logging in', () => {
   async function login(number: string, code: string) {
     type('SignupWithMobilePage.number', number);

@@ -187,6 +187,19 @@ describe('MobileVerification', () => {
     });
   });
 
+  it('reads the digits of an Arabic keyboard as Western ones when it sends and confirms', async () => {
+    await openMobile({ ...RECORD, ShowEmailChecking: false });
+    type('MobileVerification.number', '٥٥٥٠١٢٣٤');
+    press('MobileVerification.send');
+    await flush();
+    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    type('MobileVerification.code', '۴۸۲۱');
+    press('MobileVerification.confirm');
+    await flush();
+    const args = service.completeUserData.mock.calls[0];
+    expect([args?.[2], args?.[3]]).toEqual(['55501234', '4821']);
+  });
+
   it('later with the same record goes back', async () => {
     await openMobile({ ...RECORD, ShowEmailChecking: false });
     press('MobileVerification.later');

@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { byLanguage } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { StatusReply } from '@/core/service/types';
@@ -12,9 +13,12 @@ export const MOBILE_CHANGE_LOCK_SECONDS = 180;
 /** The screens that hold a country picker start on Qatar. */
 export const START_COUNTRY = { cca2: 'QA', callingCode: '974' } as const;
 
-/** The number as the code request and the sign-up send it: "00", the calling code, the number. */
+/**
+ * The number as the code request and the sign-up send it: "00", the calling code, the number
+ * (its Arabic-Indic digits as Western ones).
+ */
 export function fullMobileNumber(callingCode: string, number: string): string {
-  return `00${callingCode}${number}`;
+  return `00${callingCode}${westernDigits(number)}`;
 }
 
 /** The country code as the change sends it beside the bare number. */

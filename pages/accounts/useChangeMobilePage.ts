@@ -2,6 +2,7 @@ import { type ReactElement, useRef, useState } from 'react';
 
 import { popAndRefresh } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { westernDigits } from '@/core/digits';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import { readStoredDonorId } from '@/core/session';
@@ -87,11 +88,11 @@ export function useChangeMobilePage(): ChangeMobilePage {
     try {
       const donorId = await readStoredDonorId();
       reply = await serviceClient.SaveNewMobile(
-        number,
+        westernDigits(number),
         donorId,
         0,
         countryCodeOf(callingCode),
-        code,
+        westernDigits(code),
         languageId(),
       );
     } catch {

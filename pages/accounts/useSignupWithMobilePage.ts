@@ -2,6 +2,7 @@ import { useContext, useRef, useState } from 'react';
 
 import { goBack } from '@/app/router';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { westernDigits } from '@/core/digits';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { AccountReply, MobileAccount } from '@/core/service/types';
@@ -88,8 +89,8 @@ export function useSignupWithMobilePage() {
       const tempDonorId = await readStoredTempDonorId();
       const reply = replyRecord<AccountReply>(
         await serviceClient.MobileLoginVerification(
-          number,
-          activationCode,
+          westernDigits(number),
+          westernDigits(activationCode),
           `00${callingCode}`,
           languageId(),
         ),

@@ -1,4 +1,5 @@
 import { showOneLineToast } from '@/components/OneLineToast';
+import { westernDigits } from '@/core/digits';
 import { languageId } from '@/core/language';
 import { serviceClient } from '@/core/service';
 import type { StatusReply } from '@/core/service/types';
@@ -20,7 +21,7 @@ export function statusErrorToast(reply: StatusReply): void {
 export async function sendMobileVerification(callingCode: string, number: string): Promise<void> {
   try {
     const response = await serviceClient.SendMobileVerification(
-      `${callingCode}${number}`,
+      `${callingCode}${westernDigits(number)}`,
       languageId(),
     );
     const reply = replyRecord<StatusReply>(response);
@@ -35,11 +36,23 @@ export type CompletionArgs = Parameters<typeof serviceClient.completeUserData>;
 /** What a submission of `completeUserData` came to. */
 export type CompletionOutcome = 'accepted' | 'refused' | 'failed';
 
-/** Sends the completion; a refusal shows its `ErrorMessage` in the error toast. */
+/**
+ * Sends the completion, the number and the activation code in Western digits; a refusal shows
+ * its `ErrorMessage` in the error toast.
+ */
 export async function submitCompleteUserData(...args: CompletionArgs): Promise<CompletionOutcome> {
+  const [fullName, email, phone, activationCode, ...rest] = args;
+  const digits = (value: typeof phone) =>
+    typeof value === 'string' ? westernDigits(value) : value;
   let reply: StatusReply | undefined;
   try {
-    reply = await serviceClient.completeUserData(...args);
+    reply = await serviceClient.completeUserData(
+      fullName,
+      email,
+      digits(phone),
+      digits(activationCode),
+      ...rest,
+    );
   } catch {
     return 'failed';
   }

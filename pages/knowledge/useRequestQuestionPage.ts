@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { byLanguage } from '@/core/language';
 import { useOperations } from '@/core/service';
 import { knowledgeOperations } from '@/core/service/operations/knowledge';
@@ -14,7 +15,7 @@ export function useRequestQuestionPage() {
     send: (texts, DonorId) =>
       knowledge.RequestInquiry({
         Name: texts.name,
-        Phone: texts.phone,
+        Phone: westernDigits(texts.phone),
         Email: texts.email,
         message: texts.message,
         DonorId,

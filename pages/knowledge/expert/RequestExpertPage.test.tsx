@@ -88,6 +88,23 @@ describe('the expert-visit request', () => {
     expect(sheetText()).toBeNull();
   });
 
+  it.each([
+    ['expert visit', openExpert, 'RequestExpertPage', () => fake.RequestExpert],
+    ['inquiry', openInquiry, 'RequestQuestionPage', () => fake.RequestInquiry],
+  ])(
+    'the %s sends the digits of an Arabic keyboard in the telephone as Western ones',
+    async (_form, open, screenId, sent) => {
+      await open();
+      for (const field of ['name', 'email', 'address', 'reason', 'message']) {
+        if (screen.queryByTestId(`${screenId}.${field}`)) type(`${screenId}.${field}`, 'x');
+      }
+      type(`${screenId}.phone`, '+٩٧٤ ۵۵۵۰ ١٢٣٤');
+      press(`${screenId}.header.send`);
+      await settled();
+      expect(sent()).toHaveBeenCalledWith(expect.objectContaining({ Phone: '+974 5550 1234' }));
+    },
+  );
+
   it.each<[string, Outcome<unknown>, string | null]>([
     ['a refusal', refused('Only in Qatar'), 'Only in Qatar'],
     ['a refusal without words', refused(''), 'Something went wrong, Please try again'],

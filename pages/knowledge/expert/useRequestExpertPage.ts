@@ -1,3 +1,4 @@
+import { westernDigits } from '@/core/digits';
 import { useOperations } from '@/core/service';
 import { knowledgeOperations } from '@/core/service/operations/knowledge';
 
@@ -12,7 +13,7 @@ export function useRequestExpertPage() {
     fields: EXPERT_FIELDS,
     send: (texts, DonorId) =>
       knowledge.RequestExpert({
-        Phone: texts.phone,
+        Phone: westernDigits(texts.phone),
         Address: texts.address,
         message: texts.reason,
         DonorId,
