@@ -3,9 +3,10 @@
  * Eastern Arabic-Indic digits ("۱۵۰"), and its decimal pad the Arabic decimal separator ("٫"):
  * all of them read as their Western forms. Blanks around the figure are ignored. Anything else
  * than digits with at most one decimal point is refused: signs (but where a screen reads one),
- * exponents, thousands separators ("1,000", "١٬٠٠٠") and letters. What passes goes out with its
- * digits as typed ("25000.50" stays "25000.50").
+ * exponents, thousands separators ("1,000", "١٬٠٠٠") and letters, and an amount larger than the
+ * service takes. What passes goes out with its digits as typed ("25000.50" stays "25000.50").
  */
+import { LARGEST_AMOUNT_HUNDREDTHS } from '@/config/amounts';
 
 import { westernDigits } from './digits';
 
@@ -32,15 +33,19 @@ function significantDigits(plain: string): number {
   return plain.replace('.', '').replace(/^0+/, '').replace(/0+$/, '').length;
 }
 
+/** The largest amount the service takes, in QAR (9,999,999,999,999.99). */
+export const LARGEST_AMOUNT_QAR = LARGEST_AMOUNT_HUNDREDTHS / 100;
+
 /**
  * The amount a text holds, or null when it holds none (an empty or blank text included; the
- * caller decides what an empty field means) or when it has more significant digits than a
- * double holds exactly.
+ * caller decides what an empty field means), when it has more significant digits than a double
+ * holds exactly, or when it is larger than the service takes.
  */
 export function parseAmount(text: string): number | null {
   const plain = normalizeTypedNumber(text);
   if (!PLAIN_DECIMAL.test(plain) || significantDigits(plain) > MAX_SIGNIFICANT_DIGITS) return null;
-  return Number(plain);
+  const amount = Number(plain);
+  return amount > LARGEST_AMOUNT_QAR ? null : amount;
 }
 
 /** A checked plain decimal written out: a lone point gets its zero (".5"), a final one goes. */

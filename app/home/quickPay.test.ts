@@ -31,6 +31,10 @@ describe('judgeQuickAmount', () => {
     ['ten', { kind: 'notAnAmount' }],
     ['+', { kind: 'notAnAmount' }],
     ['1234567890123456', { kind: 'notAnAmount' }],
+    // The largest amount the service takes is 9,999,999,999,999.99.
+    ['9999999999999.99', { kind: 'accepted', amount: '9999999999999.99' }],
+    ['10000000000000', { kind: 'notAnAmount' }],
+    ['123456789012345', { kind: 'notAnAmount' }],
   ] as const)('%j', (typed, judgement) => {
     expect(judgeQuickAmount(typed)).toEqual(judgement);
   });
@@ -70,12 +74,15 @@ describe('addQuickZakat', () => {
     expect(events).toEqual([['close'], ['message', 'below']]);
   });
 
-  it('refuses a text with separators as no amount', async () => {
-    const { events, done } = quickPay('1,000', true, failed('network'));
-    await done;
-    expect(events.at(-1)).toEqual(['message', 'not an amount']);
-    expect(events.some(([name]) => name === 'add')).toBe(false);
-  });
+  it.each(['1,000', '10000000000000'])(
+    'refuses %j as no amount, before any call',
+    async (typed) => {
+      const { events, done } = quickPay(typed, true, failed('network'));
+      await done;
+      expect(events.at(-1)).toEqual(['message', 'not an amount']);
+      expect(events.some(([name]) => name === 'add')).toBe(false);
+    },
+  );
 
   it('sends the plain amount and goes on along the road after an addition', async () => {
     jest.useFakeTimers();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { LARGEST_AMOUNT_HUNDREDTHS } from '@/config/amounts';
+
 import {
   camelsDue,
   cowsDue,
@@ -135,6 +137,12 @@ describe('zakat on money and gold', () => {
       ['1,000', null],
       ['', null],
       [null, null],
+      // The largest amount the service takes, as the app knows it: 9,999,999,999,999.99.
+      ['9999999999999.99', LARGEST_AMOUNT_HUNDREDTHS],
+      [9999999999999.99, LARGEST_AMOUNT_HUNDREDTHS],
+      ['9999999999999.995', null],
+      ['10000000000000', null],
+      ['123456789012345', null],
     ];
     for (const [value, expected] of cases)
       assert.equal(hundredthsOf(value), expected, String(value));

@@ -1,5 +1,6 @@
 // Amounts in QAR are kept and added as whole hundredths, so that 0.1 + 0.2 is 0.3 and a zakat of
 // 2.5% rounds once, half up, to the nearest hundredth.
+import { LARGEST_AMOUNT_HUNDREDTHS } from '@/config/amounts';
 
 const PLAIN_DECIMAL = /^(\d{1,13})(?:\.(\d*))?$/;
 
@@ -19,9 +20,15 @@ export function roundedAmount(amount: number): number {
 
 /**
  * An amount in hundredths from a number or a plain decimal text ("150", "12.5", " 7 "); null
- * when it is not a non-negative amount. Digits beyond the second decimal round half up.
+ * when it is not a non-negative amount, or is larger than the service takes
+ * (9,999,999,999,999.99, as the app knows too). Digits beyond the second decimal round half up.
  */
 export function hundredthsOf(value: unknown): number | null {
+  const hundredths = anyHundredthsOf(value);
+  return hundredths !== null && hundredths <= LARGEST_AMOUNT_HUNDREDTHS ? hundredths : null;
+}
+
+function anyHundredthsOf(value: unknown): number | null {
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0 || value >= 1e13) return null;
     return roundToHundredths(value);
