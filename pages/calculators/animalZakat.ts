@@ -1,5 +1,5 @@
-import { parseAmount, plainAmountText } from '@/core/amount';
-import { toHundredths, typedHundredths } from '@/core/hundredths';
+import { parseAmount } from '@/core/amount';
+import { hundredthsText, toHundredths, typedHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
 import type { CalculatorForm, CattleZakat } from '@/core/service/operations/basket';
 
@@ -109,10 +109,12 @@ export function cattleTotal(sheet: CattleSheet, zaka: CattleZakat | null | undef
 }
 
 /**
- * `mainZakatAmount` of the addition: the amount field as a plain decimal, 0 when it is empty,
- * ticked or not; null when the field holds no amount.
+ * `mainZakatAmount` of the addition, ticked or not: the amount field in hundredths, as the
+ * total counts it ("12.345" goes as 12.35), written with at most two decimals; 0 when it is
+ * empty; null when the field holds no amount.
  */
 export function mainAmountToSend(text: string): string | 0 | null {
   if (text.trim() === '') return 0;
-  return plainAmountText(text);
+  const hundredths = typedHundredths(text);
+  return hundredths === null ? null : hundredthsText(hundredths);
 }
