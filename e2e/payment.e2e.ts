@@ -54,6 +54,13 @@ async function donateBy(page: Page, type: 0 | 2 | 4): Promise<void> {
   await page.getByTestId('DonnationDetailsModal.button').click();
 }
 
+/** How the wallet sheet answers from now on. */
+async function answerSheetWith(page: Page, answer: 'token' | 'cancel' | 'error'): Promise<void> {
+  await page.evaluate((next) => {
+    if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = next;
+  }, answer);
+}
+
 function hostedCardPage(page: Page) {
   return page.frameLocator('[data-testid="PaymentWebView.page.frame"]');
 }
@@ -269,9 +276,7 @@ test.describe('Google Pay through the browser wallet sheet', () => {
     await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
     expect(await service.operations()).not.toContain('initaiateGooglePay');
 
-    await page.evaluate(() => {
-      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
-    });
+    await answerSheetWith(page, 'token');
     await service.fault({ operation: 'initaiateGooglePay', status: 500, times: 1 });
     await page.getByTestId('DonnationDetailsModal.button').click();
     await expect(page.getByTestId('toast.message')).toHaveText('Donation Failed');
@@ -295,6 +300,30 @@ test.describe('Google Pay through the browser wallet sheet', () => {
       amount: { currency: 'QAR', value: '100' },
     });
   });
+  test('the service refuses a charge of another amount than the rows it names', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const service = new LocalService(request);
+    await startSignedIn(page, context, service, 12, 'en');
+    await answerSheetWith(page, 'token');
+    // An app that charged a cent less than the row it pays.
+    await page.route('**/api/Donations/PayByWallet*', async (route) => {
+      const payment = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+      await route.continue({ postData: JSON.stringify({ ...payment, DonationAmount: 99.99 }) });
+    });
+    await payFromBasket(page, [701]);
+    await donateBy(page, 4);
+    await expect(page.getByTestId('toast.message')).toHaveText(
+      'The amount 99.99 is not the sum of the donations, 100',
+    );
+    await expect(page.getByTestId('DonationInvoice')).toHaveCount(0);
+    const [refused] = await answered(service, 'initaiateGooglePay');
+    expect(JSON.parse(refused?.body ?? '{}')).toMatchObject({ DonationAmount: 99.99 });
+    expect((await service.basket({ donorId: 12 })).map((row) => row.BasketId)).toEqual([701]);
+  });
+
   test('a failing sheet changes nothing; five presses while the sheet is up pay once', async ({
     page,
     context,
@@ -302,9 +331,7 @@ test.describe('Google Pay through the browser wallet sheet', () => {
   }) => {
     const service = new LocalService(request);
     await startSignedIn(page, context, service, 12, 'ar');
-    await page.evaluate(() => {
-      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'error';
-    });
+    await answerSheetWith(page, 'error');
     await payFromBasket(page, [701]);
     await donateBy(page, 4);
     await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
@@ -347,9 +374,7 @@ test.describe('Apple Pay through the browser wallet sheet', () => {
     await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
     expect(await service.operations()).not.toContain('initaiateApplePayViaDibsy');
 
-    await page.evaluate(() => {
-      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
-    });
+    await answerSheetWith(page, 'token');
     await page.getByTestId('DonnationDetailsModal.button').click();
     await expectReceipt(page, [['Quick zakat payment', '100 QR']]);
     const paid = await answered(service, 'initaiateApplePayViaDibsy');
@@ -371,18 +396,14 @@ test.describe('Apple Pay through the browser wallet sheet', () => {
   }) => {
     const service = new LocalService(request);
     await startSignedIn(page, context, service, 12, 'en');
-    await page.evaluate(() => {
-      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'cancel';
-    });
+    await answerSheetWith(page, 'cancel');
     await payFromBasket(page, [701]);
     await donateBy(page, 4);
     await expect(page.getByTestId('DonnationDetailsModal.button')).toBeVisible();
     await expect(page.getByTestId('toast.message')).toHaveCount(0);
     expect(await service.operations()).not.toContain('initaiateApplePayViaDibsy');
 
-    await page.evaluate(() => {
-      if (window.__darimoPaymentSheet) window.__darimoPaymentSheet.answer = 'token';
-    });
+    await answerSheetWith(page, 'token');
     await service.fault({
       operation: 'initaiateApplePayViaDibsy',
       status: 200,

@@ -144,6 +144,25 @@ describe('the payment site', () => {
       }
     });
 
+    it('an amount other than the sum of the rows fails with the reason, paying nothing', async () => {
+      // Rows 501 and 503 come to 1156.25.
+      for (const amount of ['1156.24', '1156.26', '1', '0.01', '2312.5']) {
+        const answer = await payOnCardPage({
+          amount,
+          donationIds: ',501,503',
+          donorid: monaId,
+          card: 'approve',
+        });
+        const location = String(answer.headers.location);
+        assert.match(location, /paymentfailedgateway/, amount);
+        assert.equal(
+          await failureReason(location.split('checkoutId=')[1] ?? ''),
+          `The amount ${Number(amount)} is not the sum of the donations, 1156.25`,
+        );
+      }
+      assert.deepEqual(await basketIds(), [501, 502, 503]);
+    });
+
     it('a guest paying as the guest donor pays guest rows', async () => {
       const guest = encryptDonorId(Number(developmentSettings.guestDonorId), developmentSettings);
       const paid = await payOnCardPage({
@@ -204,6 +223,23 @@ describe('the payment site', () => {
         [[300, 'Debit card']],
       );
       assert.deepEqual(await basketIds(), [501, 503]);
+    });
+
+    it('charges the sum of the rows it names, whatever amount a form adds', async () => {
+      const paid = await checkout({
+        donationIds: ',501,503',
+        donorid: '7',
+        auth: monaId,
+        type: '2',
+        amount: '1',
+        card: 'approve',
+      });
+      const link = /href="darimo:\/\/receipt\/([^"]+)"/.exec(paid.body)?.[1] ?? '';
+      const lines = (await receipt(link)).Data ?? [];
+      assert.equal(
+        lines.reduce((sum, line) => sum + line.TotalAmount, 0),
+        1156.25,
+      );
     });
 
     it('refuses a donor whose encrypted id says otherwise', async () => {

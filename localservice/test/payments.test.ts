@@ -226,6 +226,64 @@ describe('payments', () => {
     );
   });
 
+  it('refuses a charge of another amount than the sum of the rows, by every way to pay', async () => {
+    // Rows 501 and 503 of donor 7 come to 1156.25; rows 601 and 602 of the guest to 225.
+    const google = (DonationAmount: number) =>
+      call(h, 'POST', '/api/Donations/PayByWallet?languageId=2', {
+        body: {
+          DonorId: 0,
+          DonationIds: ',601,602',
+          DonationAmount,
+          ApplePayToken: '',
+          GooglePayToken: '{"signature":"MEUCIQ…","protocolVersion":"ECv2"}',
+          PaymentTypeId: 11,
+        },
+      });
+    const apple = (DonationAmount: number) =>
+      call(h, 'POST', '/api/donations/PayByDibsyApplePay', {
+        token: mona,
+        body: {
+          DonorId: '7',
+          DonationIds: ',501,503',
+          DonationAmount,
+          ApplePaytoken: '{"paymentData":{"version":"EC_v1"}}',
+        },
+      });
+    const card = (DonationAmount: number) =>
+      payByCard(cardToken({ additional: payment(',501,503', DonationAmount) }));
+    const walletOutcome = async (reply: Promise<{ json<T>(): T }>) => {
+      const body = (await reply).json<{ IsSuccess: boolean; Data: { ErrorMessage: string } }>();
+      return [body.IsSuccess, body.Data.ErrorMessage];
+    };
+    const cardOutcome = async (reply: ReturnType<typeof payByCard>) => {
+      const body = (await reply).json<CardReply>();
+      return [body.success, body.message];
+    };
+    const notTheSum = (amount: string, due: string) =>
+      `The amount ${amount} is not the sum of the donations, ${due}`;
+
+    for (const amount of [224.99, 225.01, 1, 450]) {
+      assert.deepEqual(await walletOutcome(google(amount)), [
+        false,
+        notTheSum(String(amount), '225'),
+      ]);
+    }
+    for (const amount of [1156.24, 1156.26, 1156]) {
+      const [applePaid, appleMessage] = await walletOutcome(apple(amount));
+      assert.equal(applePaid, false);
+      assert.ok(String(appleMessage).includes(notTheSum(String(amount), '1156.25')));
+      assert.deepEqual(await cardOutcome(card(amount)), [
+        false,
+        notTheSum(String(amount), '1156.25'),
+      ]);
+    }
+    assert.deepEqual(await basketIds(), [501, 502, 503]);
+    // The sum itself pays, written with a third decimal that rounds to it too.
+    assert.deepEqual(await walletOutcome(google(225.001)), [true, '']);
+    assert.deepEqual(await cardOutcome(card(1156.25)), [true, '']);
+    assert.deepEqual(await basketIds(), [502]);
+  });
+
   it('answers why a checkout failed, in the language asked', async () => {
     const reason = async (checkoutId: string, languageId: number) =>
       (

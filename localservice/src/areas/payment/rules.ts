@@ -1,6 +1,7 @@
 // How basket rows are paid: each must be an unpaid row of the payer's basket (a guest pays guest
-// rows); the rows leave the basket, a receipt is made, and each row that came from a calculator
-// goes into the donor's previous zakat.
+// rows), and the amount charged must be their sum, to the hundredth, so that an app that charges
+// a wrong amount is caught; the rows leave the basket, a receipt is made, and each row that came
+// from a calculator goes into the donor's previous zakat.
 import type { AppSettings } from '@/config/settings';
 import { aesDecrypt } from '@service/crypto';
 import type { ServiceState } from '@service/state';
@@ -9,7 +10,7 @@ import type { CheckoutRecord, PaymentMethod } from './records';
 import type { BasketRowRecord } from '../basket/records';
 import { readIdList } from '../common/ids';
 import { type Language, say } from '../common/language';
-import { hundredthsOf } from '../common/money';
+import { amountText, hundredthsOf, roundToHundredths } from '../common/money';
 
 export interface PaymentRequest {
   /** The paying donor; null for a guest (no donor id, 0 or the guest donor id). */
@@ -42,7 +43,8 @@ export function payBasketRows(
       message: say(language, 'لا توجد تبرعات للدفع', 'There are no donations to pay'),
     };
   }
-  if (hundredthsOf(request.amount) === null || !(request.amount > 0)) {
+  const charged = hundredthsOf(request.amount);
+  if (charged === null || !(request.amount > 0)) {
     return { ok: false, message: say(language, 'مبلغ الدفع غير صحيح', 'The amount is not valid') };
   }
   const rows: BasketRowRecord[] = [];
@@ -59,6 +61,17 @@ export function payBasketRows(
       };
     }
     rows.push(row);
+  }
+  const due = rows.reduce((sum, row) => sum + roundToHundredths(row.Amount), 0);
+  if (charged !== due) {
+    return {
+      ok: false,
+      message: say(
+        language,
+        `مبلغ الدفع ${amountText(charged)} لا يساوي مجموع التبرعات ${amountText(due)}`,
+        `The amount ${amountText(charged)} is not the sum of the donations, ${amountText(due)}`,
+      ),
+    };
   }
   const checkout: CheckoutRecord = {
     ...state.payment.nextIds(),
