@@ -11,7 +11,8 @@ export interface ScreenState {
   closeMessage(): void;
   /**
    * Runs one step under the busy overlay, which hides on every outcome (a call whose signed
-   * headers could not be made included).
+   * headers could not be made included). Steps may overlap (a closing popup that loads again
+   * while the step that closed it ends): the overlay shows until the last of them has ended.
    */
   whileBusy(step: () => Promise<void>): Promise<void>;
   /** False once the screen has gone: late replies change nothing. */
@@ -19,7 +20,7 @@ export interface ScreenState {
 }
 
 export function useScreenState(): ScreenState {
-  const [busy, setBusy] = useState(false);
+  const [running, setRunning] = useState(0);
   const [message, setMessage] = useState<string | null>(null);
   const shown = useRef(true);
 
@@ -31,18 +32,18 @@ export function useScreenState(): ScreenState {
   }, []);
 
   const whileBusy = useCallback(async (step: () => Promise<void>) => {
-    setBusy(true);
+    setRunning((steps) => steps + 1);
     try {
       await step();
     } catch (error) {
       log.debug(`screen step failed: ${error instanceof Error ? error.message : 'unknown'}`);
     } finally {
-      if (shown.current) setBusy(false);
+      if (shown.current) setRunning((steps) => Math.max(0, steps - 1));
     }
   }, []);
 
   return {
-    busy,
+    busy: running > 0,
     message,
     showMessage: useCallback((text: string) => setMessage(text), []),
     closeMessage: useCallback(() => setMessage(null), []),
