@@ -136,6 +136,11 @@ export function list<T>(entry: Shape<T>): Shape<T[]> {
   );
 }
 
+/** A list that may be null or absent, read as an empty one. */
+export function listOrEmpty<T>(entry: Shape<T>): Shape<T[]> {
+  return nullish(list(entry), () => []);
+}
+
 /** Checks a value; undefined when it does not fit (or the check itself failed). */
 export function check<T>(shape: Shape<T>, value: unknown): { value: T } | undefined {
   try {

@@ -1,27 +1,27 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { popAndRefresh } from '@/app/router';
 import { showOneLineToast } from '@/components/OneLineToast';
-import { serviceClient } from '@/core/service';
 import type { StockEntry, StockType } from '@/core/service/operations/stocks';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
+import { holdAnswer } from '@/testing/heldAnswer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, signIn, type } from '@/testing/screens';
+import { press, settled, signIn, type } from '@/testing/screens';
 
 import { AddStockPage } from './AddStockPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetStockZakatInitialData: jest.fn(),
-    GetStockCompanies: jest.fn(),
-    GetStockCompany: jest.fn(),
-    SaveDonorStockEntry: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
 jest.mock('@/components/OneLineToast', () => ({ showOneLineToast: jest.fn() }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 const stockTypes: StockType[] = [
   {
@@ -39,8 +39,12 @@ const stockTypes: StockType[] = [
 ];
 
 async function openScreen() {
-  renderWithProviders(<AddStockPage sceneKey="addStockPage" propsRecord={{}} />);
+  const view = renderWithProviders(<AddStockPage sceneKey="addStockPage" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
   await settled();
+  return view;
 }
 
 async function select(control: string, position: number) {
@@ -55,39 +59,35 @@ async function save() {
 }
 
 function sent(): StockEntry | undefined {
-  return service.SaveDonorStockEntry.mock.calls.at(-1)?.[3];
+  return service.SaveDonorStockEntry.mock.calls.at(-1)?.[0].entry;
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
-  service.GetStockZakatInitialData.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: { StockTypes: stockTypes, YearOptions: [{ Id: 1, Name: 'Hijri' }] },
+  // Read as the service's reply: the type sent without sub-types comes with none.
+  service.reply('GetStockZakatInitialData', {
+    Success: true,
+    Data: { StockTypes: stockTypes, YearOptions: [{ Id: 1, Name: 'Hijri' }] },
+  });
+  service.accept(
+    'GetStockCompanies',
+    Array.from({ length: 150 }, (_, at) => ({ Id: 1000 + at, Name: `Company ${at}` })),
+  );
+  service.GetStockCompany.mockImplementation(async ({ comapanyId }) =>
+    accepted({
+      Id: comapanyId,
+      ZakatPercentage: 1.85,
+      StockCurrentPrice: 21.6,
+      Currency: 'QAR',
+      CleansingRate: 2.4,
     }),
   );
-  service.GetStockCompanies.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: Array.from({ length: 150 }, (_, at) => ({ Id: 1000 + at, Name: `Company ${at}` })),
-    }),
-  );
-  service.GetStockCompany.mockImplementation(async (id) =>
-    reply({
-      Success: true,
-      Data: {
-        Id: id,
-        ZakatPercentage: 1.85,
-        StockCurrentPrice: 21.6,
-        Currency: 'QAR',
-        CleansingRate: 2.4,
-      },
-    }),
-  );
-  service.SaveDonorStockEntry.mockResolvedValue(reply({ Success: true, Data: [] }));
+  service.accept('SaveDonorStockEntry', []);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -109,7 +109,7 @@ it.each([
 it('offers the first hundred companies of the chosen type', async () => {
   await openScreen();
   await select('type', 1);
-  expect(service.GetStockCompanies).toHaveBeenCalledWith(2, 2);
+  expect(service.GetStockCompanies).toHaveBeenCalledWith({ type: 2 });
   press('AddStockPage.company');
   expect(screen.getByTestId('AddStockPage.company.option.99')).toHaveTextContent('Company 99');
   expect(screen.queryByTestId('AddStockPage.company.option.100')).toBeNull();
@@ -121,31 +121,35 @@ it('saves without a company, sending no CompanyId and no value for an input neve
   type('AddStockPage.subType.1', '12');
   type('AddStockPage.subType.1', '');
   await save();
-  expect(service.SaveDonorStockEntry).toHaveBeenCalledWith('7', 1, 2, {
-    MainZakatAccountId: 1,
-    AccountTypeId: 21,
-    CompanyName: '',
-    Fields: [
-      {
-        ZakatAccountId: 101,
-        EntryId: 0,
-        AccountName: '',
-        StockCompanyId: null,
-        StockCurrentPrice: 0,
-        ZakatAmount: 0,
-      },
-      {
-        ZakatAccountId: 102,
-        EntryId: 0,
-        Value: '',
-        AccountName: '',
-        StockCompanyId: null,
-        StockCurrentPrice: 0,
-        ZakatAmount: 0,
-      },
-    ],
+  expect(service.SaveDonorStockEntry).toHaveBeenCalledWith({
+    donorId: '7',
+    selectedYear: 1,
+    entry: {
+      MainZakatAccountId: 1,
+      AccountTypeId: 21,
+      CompanyName: '',
+      Fields: [
+        {
+          ZakatAccountId: 101,
+          EntryId: 0,
+          AccountName: '',
+          StockCompanyId: null,
+          StockCurrentPrice: 0,
+          ZakatAmount: 0,
+        },
+        {
+          ZakatAccountId: 102,
+          EntryId: 0,
+          Value: '',
+          AccountName: '',
+          StockCompanyId: null,
+          StockCurrentPrice: 0,
+          ZakatAmount: 0,
+        },
+      ],
+    },
   });
-  expect(popAndRefresh).toHaveBeenCalledWith();
+  expect(router.popAndRefresh).toHaveBeenCalledWith();
 });
 
 it('names the company whose figures arrived, and no company after a failed fetch', async () => {
@@ -158,7 +162,7 @@ it('names the company whose figures arrived, and no company after a failed fetch
   expect(sent()?.CompanyId).toBe(1003);
   expect(sent()?.Fields[0]?.Value).toBe('250');
 
-  service.GetStockCompany.mockResolvedValueOnce(undefined);
+  service.GetStockCompany.mockResolvedValueOnce(failed('network'));
   await select('company', 4);
   expect(screen.getByTestId('AddStockPage.ratio.value')).toHaveTextContent('0%');
   await save();
@@ -199,11 +203,47 @@ it.each([
   for (const row of hidden) expect(screen.queryByTestId(`AddStockPage.${row}`)).toBeNull();
 });
 
-it('stays open without a message when the save is refused', async () => {
-  service.SaveDonorStockEntry.mockResolvedValue(reply({ Success: false, Message: 'no' }));
+it.each([
+  ['refused', refused('no')],
+  ['unanswered', failed('network')],
+  ['timed out', failed('timeout')],
+  ['answered unreadably', failed('unreadable')],
+])('stays open without a message when the save is %s', async (_case, answer) => {
+  service.SaveDonorStockEntry.mockResolvedValue(answer);
   await openScreen();
   await select('type', 1);
   await save();
-  expect(popAndRefresh).not.toHaveBeenCalled();
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
   expect(showOneLineToast).not.toHaveBeenCalled();
+});
+
+it('takes no step after a save answered once the donor has left', async () => {
+  const answer = holdAnswer(service.SaveDonorStockEntry);
+  const view = await openScreen();
+  await select('type', 1);
+  press('AddStockPage.add');
+  // Back on the saved stocks before the answer came.
+  view.rerender(<View testID="below" />);
+  await answer(accepted(null));
+  expect(service.SaveDonorStockEntry).toHaveBeenCalledTimes(1);
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
+  expect(router.goBack).not.toHaveBeenCalled();
+});
+
+it('leaves out the types and companies it cannot read, and reads numeric names as text', async () => {
+  service.reply('GetStockZakatInitialData', {
+    Success: true,
+    Data: { StockTypes: [null, { ...stockTypes[1], Name: 12 }], YearOptions: ['Hijri'] },
+  });
+  service.reply('GetStockCompanies', {
+    Success: true,
+    Data: [null, { Id: 15, Name: 2020 }, { Name: 'no id' }, { Id: 16, Name: 'Marjan' }],
+  });
+  await openScreen();
+  await select('type', 0);
+  expect(screen.getByTestId('AddStockPage.type.value')).toHaveTextContent('12');
+  press('AddStockPage.company');
+  expect(screen.getByTestId('AddStockPage.company.option.0')).toHaveTextContent('2020');
+  expect(screen.getByTestId('AddStockPage.company.option.1')).toHaveTextContent('Marjan');
+  expect(screen.queryByTestId('AddStockPage.company.option.2')).toBeNull();
 });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, FlotableImputWithLabel, PlusIcon, Screen, SelectList } from '@/components';
 import { strings } from '@/core/strings';
@@ -27,7 +26,7 @@ export function AddStockPage(_props: ScreenProps) {
       header={{
         title: strings.addStock,
         color: colors.White,
-        onBackPress: goBack,
+        onBackPress: form.back,
         testID: 'AddStockPage.header',
       }}
       busy={form.busy}

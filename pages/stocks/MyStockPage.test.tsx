@@ -1,23 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
 import type { SavedStock } from '@/core/service/operations/stocks';
-import { ServiceFailure } from '@/core/service/types';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, signIn } from '@/testing/screens';
+import { press, settled, signIn } from '@/testing/screens';
 
 import { MyStockPage } from './MyStockPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { GetDonorSavedStocks: jest.fn(), AddMySavedStockZakat: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 function figure(entryId: number, value: string) {
   return {
@@ -38,7 +34,10 @@ const saved: SavedStock[] = [
 ];
 
 async function openScreen() {
-  renderWithProviders(<MyStockPage sceneKey="myStockPage" propsRecord={{}} />);
+  renderWithProviders(<MyStockPage sceneKey="myStockPage" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
   await settled();
 }
 
@@ -56,23 +55,25 @@ async function calculate() {
 }
 
 function sentIds(): number[] | undefined {
-  return service.AddMySavedStockZakat.mock.calls.at(-1)?.[3].map((f) => f.EntryId);
+  return service.AddMySavedStockZakat.mock.calls.at(-1)?.[0].fields.map((f) => f.EntryId);
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('7');
-  service.GetDonorSavedStocks.mockResolvedValue(reply({ Success: true, Data: saved }));
-  service.AddMySavedStockZakat.mockResolvedValue(reply({ Success: true }));
+  service.accept('GetDonorSavedStocks', saved);
+  service.accept('AddMySavedStockZakat', undefined);
 });
 
 afterEach(() => jest.useRealTimers());
 
 it('lists the saved stocks with their shares, the ticks as the service sent them', async () => {
   await openScreen();
-  expect(service.GetDonorSavedStocks).toHaveBeenCalledWith('7', 2);
+  expect(service.GetDonorSavedStocks).toHaveBeenCalledWith({ donorId: '7' });
   expect(screen.getByTestId('MyStockPage.stock.0.shares')).toHaveTextContent('250 Share');
   expect(screen.getByTestId('MyStockPage.stock.1.shares')).toHaveTextContent('0 Share');
   expect(ticks()).toEqual([false, false, true]);
@@ -84,9 +85,12 @@ it('lists the saved stocks with their shares, the ticks as the service sent them
 it('adds the figures of the ticked stocks, and only raises the basket count', async () => {
   await openScreen();
   await calculate();
-  expect(service.AddMySavedStockZakat).toHaveBeenCalledWith('7', true, 2, [figure(3, '80')]);
+  expect(service.AddMySavedStockZakat).toHaveBeenCalledWith({
+    donorId: '7',
+    fields: [figure(3, '80')],
+  });
   expect(incrementCartCount).toHaveBeenCalledTimes(1);
-  expect(openScene).not.toHaveBeenCalled();
+  expect(router.openScene).not.toHaveBeenCalled();
   expect(screen.queryByTestId('MyStockPage.message.message')).toBeNull();
 });
 
@@ -107,10 +111,13 @@ it('ticks all, then clears all on the next press whatever was unticked between',
 });
 
 it.each([
-  ['refused', () => Promise.resolve(reply({ Success: false, Message: 'اختر سهماً' })), 'اختر سهماً'],
-  ['failed', () => Promise.reject(new ServiceFailure('500', 500, { Message: 'x' })), null],
-])('a %s addition shows only the service text, if any', async (_case, answer, shown) => {
-  service.AddMySavedStockZakat.mockImplementation(answer as never);
+  ['refused', refused('اختر سهماً'), 'اختر سهماً'],
+  ['failed', failed('status', 500, 'x'), null],
+  ['refused without words', refused(''), 'Something went wrong, Please try again'],
+  ['answered unreadably', failed('unreadable'), 'Something went wrong, Please try again'],
+  ['timed out', failed('timeout'), null],
+])('an addition %s shows only the service text, if any', async (_case, answer, shown) => {
+  service.AddMySavedStockZakat.mockResolvedValue(answer);
   await openScreen();
   await calculate();
   if (shown) expect(screen.getByTestId('MyStockPage.message.message')).toHaveTextContent(shown);
@@ -120,18 +127,32 @@ it.each([
 });
 
 it('shows the empty notice for an empty list, and the list for a failed load', async () => {
-  service.GetDonorSavedStocks.mockResolvedValue(reply({ Success: true, Data: [] }));
+  service.accept('GetDonorSavedStocks', []);
   await openScreen();
   expect(screen.getByTestId('MyStockPage.empty')).toHaveTextContent('You have no stockAdd');
   expect(screen.queryByTestId('MyStockPage.calculate')).toBeNull();
   press('MyStockPage.emptyAdd');
-  expect(openScene).toHaveBeenCalledWith('addStockPage');
+  expect(router.opened).toEqual([{ key: 'addStockPage' }]);
   screen.unmount();
 
-  service.GetDonorSavedStocks.mockResolvedValue(reply({ Success: false, Message: 'sign in' }));
+  service.refuse('GetDonorSavedStocks', 'sign in');
   await openScreen();
   expect(screen.queryByTestId('MyStockPage.empty')).toBeNull();
   expect(screen.getByTestId('MyStockPage.calculate')).toBeOnTheScreen();
   press('MyStockPage.header.right');
-  expect(openScene).toHaveBeenCalledTimes(2);
+  expect(router.openScene).toHaveBeenCalledTimes(2);
+});
+
+it('leaves out the saved stocks it cannot read, and shows 0 shares for one without figures', async () => {
+  service.reply('GetDonorSavedStocks', {
+    Success: true,
+    Data: [null, { CompanyName: 2024, IsChecked: true }, saved[0], 'Lulu'],
+  });
+  await openScreen();
+  expect(screen.getByTestId('MyStockPage.stock.0')).toHaveTextContent('20240 Share');
+  expect(screen.getByTestId('MyStockPage.stock.1')).toHaveTextContent('Sidra250 Share');
+  expect(screen.queryByTestId('MyStockPage.stock.2')).toBeNull();
+  press('MyStockPage.stock.1.tick');
+  await calculate();
+  expect(sentIds()).toEqual([1, 2]);
 });

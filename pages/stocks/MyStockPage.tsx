@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, Box, Checkbox, PlusIcon, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
@@ -27,7 +26,7 @@ export function MyStockPage(_props: ScreenProps) {
       header={{
         title: strings.myStock,
         color: colors.White,
-        onBackPress: goBack,
+        onBackPress: page.back,
         rightButtonIcon: <PlusIcon color={colors.White} />,
         onRightButtonPress: page.openAddForm,
         rightButtonLabel: 'addStock',

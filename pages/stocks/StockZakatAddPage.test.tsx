@@ -1,26 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
 import type { StockEntry, StockType } from '@/core/service/operations/stocks';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
+import { holdAnswer } from '@/testing/heldAnswer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { inputText, press, reply, settled, shownToast, signOut, type } from '@/testing/screens';
+import { inputText, press, settled, shownToast, signOut, type } from '@/testing/screens';
 
 import { StockZakatAddPage } from './StockZakatAddPage';
 import { forgetKnownEntries, SHEET_DELAY_MS } from './useStockZakatAddPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetDonorStockAdvancedCalculator: jest.fn(),
-    GetStockCompanies: jest.fn(),
-    GetStockCompany: jest.fn(),
-    SaveZakatStockEntry: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
-
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 const stockTypes: StockType[] = [
   {
@@ -55,9 +54,17 @@ function figures(id: number, cleansingRate: number) {
   };
 }
 
+function render() {
+  return renderWithProviders(<StockZakatAddPage sceneKey="stockZakatAddPage" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
+}
+
 async function openScreen() {
-  renderWithProviders(<StockZakatAddPage sceneKey="stockZakatAddPage" propsRecord={{}} />);
+  const view = render();
   await settled();
+  return view;
 }
 
 /** A field's press opens its sheet a moment later. */
@@ -84,42 +91,34 @@ async function save() {
 }
 
 function sentEntry(): StockEntry | undefined {
-  return service.SaveZakatStockEntry.mock.calls.at(-1)?.[4];
+  return service.SaveZakatStockEntry.mock.calls.at(-1)?.[0].entry;
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService();
+  router = fakeRouter();
   forgetKnownEntries();
   setDirection(false);
   await signOut('900100');
-  service.GetDonorStockAdvancedCalculator.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: {
-        Entries: [existing],
-        StockTypes: stockTypes,
-        YearOptions: [
-          { Id: 1, Name: 'Hijri', Rate: 2.5 },
-          { Id: 2, Name: 'None', Rate: 0 },
-        ],
-      },
-    }),
+  service.accept('GetDonorStockAdvancedCalculator', {
+    Entries: [existing],
+    StockTypes: stockTypes,
+    YearOptions: [
+      { Id: 1, Name: 'Hijri', Rate: 2.5 },
+      { Id: 2, Name: 'None', Rate: 0 },
+    ],
+  });
+  service.accept('GetStockCompanies', [
+    { Id: 11, Name: 'al  waha' },
+    { Id: 13, Name: 'LULU Industries' },
+    { Id: 14, Name: 'Khor' },
+  ]);
+  service.GetStockCompany.mockImplementation(async ({ comapanyId }) =>
+    accepted(figures(comapanyId, comapanyId === 13 ? 2.4 : 0)),
   );
-  service.GetStockCompanies.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: [
-        { Id: 11, Name: 'al  waha' },
-        { Id: 13, Name: 'LULU Industries' },
-        { Id: 14, Name: 'Khor' },
-      ],
-    }),
-  );
-  service.GetStockCompany.mockImplementation(async (id) =>
-    reply({ Success: true, Data: figures(id, id === 13 ? 2.4 : 0) }),
-  );
-  service.SaveZakatStockEntry.mockResolvedValue(reply({ Success: true, Data: [existing] }));
+  service.accept('SaveZakatStockEntry', [existing]);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -139,13 +138,17 @@ it('refuses to save before a company is chosen, and again after a new choice of 
 it('saves a new entry of the chosen type and company, with selectedYear 1 whatever the year', async () => {
   await openScreen();
   await chooseType(0);
-  expect(service.GetStockCompanies).toHaveBeenCalledWith(1, 2);
+  expect(service.GetStockCompanies).toHaveBeenCalledWith({ type: 1 });
   await chooseCompany(1);
-  expect(service.GetStockCompany).toHaveBeenCalledWith(13, 2);
+  expect(service.GetStockCompany).toHaveBeenCalledWith({ comapanyId: 13 });
   type('StockZakatAddPage.subType.0', ' ١٥٠٠ ');
   type('StockZakatAddPage.subType.1', '200.50');
   await save();
-  expect(service.SaveZakatStockEntry.mock.calls[0]?.slice(0, 4)).toEqual([1, 0, '900100', 2]);
+  expect(service.SaveZakatStockEntry.mock.calls[0]?.[0]).toMatchObject({
+    selectedYear: 1,
+    donorId: 0,
+    tempDonorId: '900100',
+  });
   expect(sentEntry()).toEqual({
     MainZakatAccountId: 1,
     AccountTypeId: 21,
@@ -172,7 +175,7 @@ it('saves a new entry of the chosen type and company, with selectedYear 1 whatev
       },
     ],
   });
-  expect(openScene).toHaveBeenCalledWith('stockZakatPage');
+  expect(router.opened).toEqual([{ key: 'stockZakatPage' }]);
   // The company is cleared: the figures go, the type and the company field stay.
   expect(screen.queryByTestId('StockZakatAddPage.figures')).toBeNull();
   expect(screen.getByTestId('StockZakatAddPage.company')).toBeOnTheScreen();
@@ -183,7 +186,7 @@ it('saves a new entry of the chosen type and company, with selectedYear 1 whatev
   press('StockZakatAddPage.yearSheet.0');
   expect(screen.getByTestId('StockZakatAddPage.yearRate.value')).toHaveTextContent('2.5');
   await save();
-  expect(service.SaveZakatStockEntry.mock.calls[1]?.[0]).toBe(1);
+  expect(service.SaveZakatStockEntry.mock.calls[1]?.[0].selectedYear).toBe(1);
 });
 
 it('refuses a company that already has an entry, also after a save and a return', async () => {
@@ -198,9 +201,7 @@ it('refuses a company that already has an entry, also after a save and a return'
   expect(service.SaveZakatStockEntry).not.toHaveBeenCalled();
 
   // The form stays below the entries screen after a save; back on it, the same company is refused.
-  service.SaveZakatStockEntry.mockResolvedValue(
-    reply({ Success: true, Data: [existing, { ...existing, CompanyId: 11 }] }),
-  );
+  service.accept('SaveZakatStockEntry', [existing, { ...existing, CompanyId: 11 }]);
   await chooseCompany(0);
   await save();
   expect(service.SaveZakatStockEntry).toHaveBeenCalledTimes(1);
@@ -225,7 +226,7 @@ it('never saves the figures of a company whose own figures did not arrive', asyn
   await openScreen();
   await chooseType(1);
   await chooseCompany(0);
-  service.GetStockCompany.mockResolvedValueOnce(undefined);
+  service.GetStockCompany.mockResolvedValueOnce(failed('status', 500, ''));
   await chooseCompany(1);
   await save();
   expect(shownToast()?.message).toBe('You must choose a company');
@@ -300,16 +301,75 @@ it('finds companies without regard to letter case and lists them all for an empt
 });
 
 it.each([
-  ['refused', reply({ Success: false, Message: 'not shown' }), 'Something went wrong'],
-  ['unanswered', undefined, 'Please fill in all required fields.'],
-])('a %s save says so and keeps the form', async (_case, answer, message) => {
-  service.SaveZakatStockEntry.mockResolvedValue(answer as never);
+  ['refused', refused('not shown'), 'Something went wrong'],
+  ['unanswered', failed('network'), 'Please fill in all required fields.'],
+  ['timed out', failed('timeout'), 'Please fill in all required fields.'],
+  ['answered unreadably', failed('unreadable'), 'Please fill in all required fields.'],
+])('a save %s says so and keeps the form', async (_case, answer, message) => {
+  service.SaveZakatStockEntry.mockResolvedValue(answer);
   await openScreen();
   await chooseType(1);
   await chooseCompany(0);
   type('StockZakatAddPage.subType.0', '10');
   await save();
   expect(shownToast()).toEqual({ title: 'Error', message });
-  expect(openScene).not.toHaveBeenCalled();
+  expect(router.openScene).not.toHaveBeenCalled();
   expect(inputText('StockZakatAddPage.subType.0')).toBe('10');
+});
+
+it('takes no step after a save answered once the donor has left, yet knows the entry', async () => {
+  const answer = holdAnswer(service.SaveZakatStockEntry);
+  const view = await openScreen();
+  await chooseType(1);
+  await chooseCompany(0);
+  type('StockZakatAddPage.subType.0', '10');
+  press('StockZakatAddPage.add');
+  // Back to the screen below: the form goes, the app's toast host stays.
+  view.rerender(<View testID="below" />);
+  await answer(accepted([existing, { ...existing, CompanyId: 11 }]));
+  expect(router.openScene).not.toHaveBeenCalled();
+  expect(shownToast()).toBeNull();
+  view.unmount();
+
+  // A later opening whose own load fails still refuses the company just saved.
+  service.fail('GetDonorStockAdvancedCalculator', 'timeout');
+  await openScreen();
+  await chooseType(0);
+  await chooseCompany(0);
+  await save();
+  expect(shownToast()?.message).toBe('This company has been added before!');
+  expect(service.SaveZakatStockEntry).toHaveBeenCalledTimes(1);
+});
+
+it('leaves out the types and companies it cannot read, and reads numeric names as text', async () => {
+  service.reply('GetDonorStockAdvancedCalculator', {
+    Success: true,
+    Data: {
+      Entries: [null, existing],
+      StockTypes: [null, { TypeId: 7, AccountTypeId: 24, Name: 404 }, stockTypes[1], 'Funds'],
+      YearOptions: [{ Id: 1, Name: 2025, Rate: 2.5 }, null],
+    },
+  });
+  service.reply('GetStockCompanies', {
+    Success: true,
+    Data: [{ Id: 14, Name: 1990 }, null, { Name: 'no id' }, { Id: 13, Name: 'LULU' }],
+  });
+  await openScreen();
+  openSheet('StockZakatAddPage.type');
+  expect(screen.getByTestId('StockZakatAddPage.typeSheet.0')).toHaveTextContent('404');
+  expect(screen.getByTestId('StockZakatAddPage.typeSheet.1')).toHaveTextContent('Trading');
+  expect(screen.queryByTestId('StockZakatAddPage.typeSheet.2')).toBeNull();
+  // A type that asks for no figures shows no inputs.
+  press('StockZakatAddPage.typeSheet.0');
+  await settled();
+  openSheet('StockZakatAddPage.company');
+  expect(screen.getByTestId('StockZakatAddPage.companySheet.0')).toHaveTextContent('1990');
+  expect(screen.getByTestId('StockZakatAddPage.companySheet.1')).toHaveTextContent('LULU');
+  expect(screen.queryByTestId('StockZakatAddPage.companySheet.2')).toBeNull();
+  press('StockZakatAddPage.companySheet.0');
+  await settled();
+  expect(screen.queryByTestId('StockZakatAddPage.subType.0')).toBeNull();
+  // The entries kept for the duplicate check were read the same way.
+  await save();
+  expect(shownToast()?.message).toBe('This company has been added before!');
 });

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   appTheme,
@@ -81,7 +80,7 @@ export function StockZakatAddPage(_props: ScreenProps) {
       testID="StockZakatAddPage"
       background="White"
       header={{
-        onBackPress: goBack,
+        onBackPress: form.back,
         testID: 'StockZakatAddPage.header',
       }}
       busy={form.busy}

@@ -1,7 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   AddToCartIcon,
@@ -79,7 +78,7 @@ export function StockZakatPage(_props: ScreenProps) {
       testID="StockZakatPage"
       background="White"
       header={{
-        onBackPress: goBack,
+        onBackPress: page.back,
         rightButtonIcon: <PlusIcon color={colors.Primary_500} />,
         onRightButtonPress: page.openAddForm,
         rightButtonLabel: 'add',

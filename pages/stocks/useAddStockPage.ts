@@ -1,14 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { StockCompany, StockType, YearOption } from '@/core/service/operations/stocks';
+import { useScreenState } from '@/components/useScreenState';
+import { byLanguage } from '@/core/language';
+import { useOperations } from '@/core/service';
+import {
+  type StockCompany,
+  stockOperations,
+  type StockType,
+  type YearOption,
+} from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
-import { replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
 import { firstOffered } from './companyZakat';
 import {
@@ -29,6 +34,9 @@ import {
  * type and the type's figures. The service keeps it and computes its zakat later.
  */
 export function useAddStockPage() {
+  const router = useRouter();
+  const stocks = useOperations(stockOperations);
+  const { busy, whileBusy, isShown } = useScreenState();
   const [stockTypes, setStockTypes] = useState<StockType[]>(promptStockTypes);
   const [companies, setCompanies] = useState<StockCompany[]>(() => [
     { Id: 0, Name: strings.chooseCompany },
@@ -42,17 +50,16 @@ export function useAddStockPage() {
   // The typed texts, by sub-type position; a new choice of type starts them afresh.
   const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
   const [inputRound, setInputRound] = useState(0);
-  const [busy, setBusy] = useState(false);
   const saving = useIntentGuard();
 
   useEffect(() => {
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetStockZakatInitialData(languageId()));
-      if (!reply?.Success || !reply.Data) return;
-      setStockTypes(reply.Data.StockTypes ?? []);
-      setYearOptions(reply.Data.YearOptions ?? []);
+    void whileBusy(async () => {
+      const outcome = await stocks.GetStockZakatInitialData({});
+      if (!isShown() || outcome.kind !== 'accepted') return;
+      setStockTypes(outcome.data.StockTypes);
+      setYearOptions(outcome.data.YearOptions);
     });
-  }, []);
+  }, [stocks, whileBusy, isShown]);
 
   const selectStockType = (type: StockType) => {
     setChosenType(type);
@@ -62,9 +69,9 @@ export function useAddStockPage() {
     setFlags(typeFlags(type.TypeId));
     setTyped(new Map());
     setInputRound((round) => round + 1);
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetStockCompanies(type.TypeId, languageId()));
-      if (reply?.Success) setCompanies(firstOffered(reply.Data));
+    void whileBusy(async () => {
+      const outcome = await stocks.GetStockCompanies({ type: type.TypeId });
+      if (isShown() && outcome.kind === 'accepted') setCompanies(firstOffered(outcome.data));
     });
   };
 
@@ -72,9 +79,9 @@ export function useAddStockPage() {
     setCompany(chosen);
     // The figures shown and sent are only ever those of the company just chosen.
     setFigures(noFigures());
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetStockCompany(chosen.Id, languageId()));
-      if (reply?.Success && reply.Data) setFigures(reply.Data);
+    void whileBusy(async () => {
+      const outcome = await stocks.GetStockCompany({ comapanyId: chosen.Id });
+      if (isShown() && outcome.kind === 'accepted') setFigures(outcome.data);
     });
   };
 
@@ -89,25 +96,23 @@ export function useAddStockPage() {
       showError(byLanguage('البيانات غير صحيحة', 'Wrong data'));
       return;
     }
-    const fields = entryFields(type.SubTypes ?? [], typed, 'left out');
+    const fields = entryFields(type.SubTypes, typed, 'left out');
     if (!fields.ok) {
       showError(invalidNumberMessage());
       return;
     }
-    const companyId = figures.Id ?? undefined;
+    const companyId = figures.Id;
     void saving.run(() =>
-      whileBusy(setBusy, async () => {
+      whileBusy(async () => {
         const { donorId } = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient.SaveDonorStockEntry(
-            donorId,
-            1,
-            languageId(),
-            newEntry(type, companyId, fields.fields),
-          ),
-        );
-        // Back to the saved stocks, which show the new one the next time they open.
-        if (reply?.Success) popAndRefresh();
+        const outcome = await stocks.SaveDonorStockEntry({
+          donorId,
+          selectedYear: 1,
+          entry: newEntry(type, companyId, fields.fields),
+        });
+        // Back to the saved stocks, which show the new one the next time they open; a donor who
+        // has already gone back stays where they are.
+        if (outcome.kind === 'accepted' && isShown()) router.popAndRefresh();
       }),
     );
   };
@@ -125,6 +130,7 @@ export function useAddStockPage() {
     inputRound,
     typeValue,
     busy,
+    back: router.goBack,
     selectStockType,
     selectCompany,
     selectYear: setYear,

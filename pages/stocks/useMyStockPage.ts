@@ -1,39 +1,40 @@
 import { useEffect, useState } from 'react';
 
 import { onAddedToBasket } from '@/app/donation';
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { SavedStock } from '@/core/service/operations/stocks';
+import { useScreenState } from '@/components/useScreenState';
+import { useOperations } from '@/core/service';
+import { type SavedStock, stockOperations } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
-import { isApple, replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
 import { tickedFields, withAllTicked, withTicked } from './savedStocks';
+import { additionNotTakenText } from './sheetMessages';
 
 /**
  * The donor's saved stocks: loaded once, ticked one by one or all together, and the zakat of
  * the ticked ones added to the basket in one step.
  */
 export function useMyStockPage() {
+  const router = useRouter();
+  const stockCalls = useOperations(stockOperations);
+  const screen = useScreenState();
+  const { whileBusy, showMessage, isShown } = screen;
   const [stocks, setStocks] = useState<SavedStock[]>([]);
   // The select-all tick is the screen's own: it starts clear whatever the service ticked.
   const [allTicked, setAllTicked] = useState(false);
   const [hasStocks, setHasStocks] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
   const adding = useIntentGuard();
 
   useEffect(() => {
-    void whileBusy(setBusy, async () => {
+    void whileBusy(async () => {
       const { donorId } = await readDonorIds();
-      const reply = replyOf(await serviceClient.GetDonorSavedStocks(donorId, languageId()));
-      if (!reply?.Success) return;
-      const list = Array.isArray(reply.Data) ? reply.Data : [];
-      setStocks(list);
-      setHasStocks(list.length > 0);
+      const outcome = await stockCalls.GetDonorSavedStocks({ donorId });
+      if (!isShown() || outcome.kind !== 'accepted') return;
+      setStocks(outcome.data);
+      setHasStocks(outcome.data.length > 0);
     });
-  }, []);
+  }, [stockCalls, whileBusy, isShown]);
 
   const tickOne = (position: number, checked: boolean) =>
     setStocks((present) => withTicked(present, position, checked));
@@ -45,22 +46,19 @@ export function useMyStockPage() {
 
   const addSavedStocks = () =>
     void adding.run(() =>
-      whileBusy(setBusy, async () => {
+      whileBusy(async () => {
         const { donorId } = await readDonorIds();
-        // The operation fails outright on an error status or a lost connection: nothing is shown.
-        const reply = replyOf(
-          await serviceClient.AddMySavedStockZakat(
-            donorId,
-            isApple(),
-            languageId(),
-            tickedFields(stocks),
-          ),
-        );
-        if (!reply) return;
-        // The count alone: the rebuilt app opens on the home tab, with no confirmation.
-        if (reply.Success)
-          await onAddedToBasket(reply.Data as string | undefined, donorId, 0, false);
-        else setMessage(reply.Message ?? '');
+        const outcome = await stockCalls.AddMySavedStockZakat({
+          donorId,
+          fields: tickedFields(stocks),
+        });
+        if (outcome.kind === 'accepted') {
+          // The count alone: the rebuilt app opens on the home tab, with no confirmation.
+          await onAddedToBasket(outcome.data, donorId, 0, false, router);
+          return;
+        }
+        const text = additionNotTakenText(outcome);
+        if (text !== null && isShown()) showMessage(text);
       }),
     );
 
@@ -68,12 +66,13 @@ export function useMyStockPage() {
     stocks,
     allTicked,
     hasStocks,
-    busy,
-    message,
-    closeMessage: () => setMessage(null),
+    busy: screen.busy,
+    message: screen.message,
+    closeMessage: screen.closeMessage,
+    back: router.goBack,
     tickOne,
     tickAll,
     addSavedStocks,
-    openAddForm: () => openScene('addStockPage'),
+    openAddForm: () => router.openScene('addStockPage'),
   };
 }

@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useToast } from '@/components';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type {
-  StockCompany,
-  StockEntry,
-  StockType,
-  YearOption,
+import { useScreenState } from '@/components/useScreenState';
+import { byLanguage } from '@/core/language';
+import { useOperations } from '@/core/service';
+import {
+  type StockCompany,
+  type StockEntry,
+  stockOperations,
+  type StockType,
+  type YearOption,
 } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
-import { replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
 import {
   companiesMatching,
@@ -53,6 +54,9 @@ export function forgetKnownEntries(): void {
  * company's figures and one value per sub-type of the type, saved as a new stock entry.
  */
 export function useStockZakatAddPage() {
+  const router = useRouter();
+  const stocks = useOperations(stockOperations);
+  const { busy, whileBusy, isShown } = useScreenState();
   const { showToast } = useToast();
   const [stockTypes, setStockTypes] = useState<StockType[]>(promptStockTypes);
   const [yearOptions, setYearOptions] = useState<YearOption[]>(promptYearOptions);
@@ -68,34 +72,33 @@ export function useStockZakatAddPage() {
   const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
   // Counts the fresh starts, so that the inputs come back empty.
   const [inputRound, setInputRound] = useState(0);
-  const [busy, setBusy] = useState(false);
   const saving = useIntentGuard();
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useHardwareBackPop();
+  useHardwareBackPop(router.goBack);
 
   useEffect(() => {
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.GetDonorStockAdvancedCalculator(donorId, tempDonorId, languageId()),
-      );
-      if (!reply?.Success || !reply.Data) return;
-      knownEntries = reply.Data.Entries ?? [];
-      setStockTypes(reply.Data.StockTypes ?? []);
-      setYearOptions(reply.Data.YearOptions ?? []);
+    void whileBusy(async () => {
+      const outcome = await stocks.GetDonorStockAdvancedCalculator(await readDonorIds());
+      if (outcome.kind !== 'accepted') return;
+      knownEntries = outcome.data.Entries;
+      if (!isShown()) return;
+      setStockTypes(outcome.data.StockTypes);
+      setYearOptions(outcome.data.YearOptions);
     });
     return () => {
       if (sheetTimer.current) clearTimeout(sheetTimer.current);
     };
-  }, []);
+  }, [stocks, whileBusy, isShown]);
 
   const freshInputs = () => {
     setTyped(new Map());
     setInputRound((round) => round + 1);
   };
 
-  const showError = (message: string) =>
-    showToast({ title: strings.announcementError, message, type: 'error' });
+  // A form the donor has left says nothing more.
+  const showError = (message: string) => {
+    if (isShown()) showToast({ title: strings.announcementError, message, type: 'error' });
+  };
 
   const openSheet = (which: StockSheet) => {
     if (sheetTimer.current) clearTimeout(sheetTimer.current);
@@ -111,27 +114,27 @@ export function useStockZakatAddPage() {
     setCompanyName('');
     setYear(null);
     freshInputs();
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetStockCompanies(type.TypeId, languageId()));
-      if (reply?.Success) setCompanies(Array.isArray(reply.Data) ? reply.Data : []);
+    void whileBusy(async () => {
+      const outcome = await stocks.GetStockCompanies({ type: type.TypeId });
+      if (isShown() && outcome.kind === 'accepted') setCompanies(outcome.data);
     });
   };
 
   const chooseCompany = (company: StockCompany) => {
     setSheet(null);
-    setCompanyName(String(company.Name ?? ''));
+    setCompanyName(company.Name);
     // A company's figures are only ever those of the company just chosen.
     setFigures(noFigures());
     freshInputs();
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetStockCompany(company.Id, languageId()));
-      if (reply?.Success && reply.Data) setFigures(reply.Data);
+    void whileBusy(async () => {
+      const outcome = await stocks.GetStockCompany({ comapanyId: company.Id });
+      if (isShown() && outcome.kind === 'accepted') setFigures(outcome.data);
     });
   };
 
   const chooseYear = (option: YearOption) => {
     setSheet(null);
-    setYear({ Rate: option.Rate, Name: String(option.Name ?? '') });
+    setYear({ Rate: option.Rate, Name: option.Name });
   };
 
   const typeValue = (position: number, text: string) =>
@@ -139,48 +142,43 @@ export function useStockZakatAddPage() {
 
   const saveStockEntry = () =>
     void saving.run(() =>
-      whileBusy(setBusy, async () => {
+      whileBusy(async () => {
         const type = chosenType;
         const companyId = figures.Id;
-        if (!type || companyId === undefined || companyId === null) {
+        if (!type || companyId === undefined) {
           showError(byLanguage('يجب اختيار شركة', 'You must choose a company'));
           return;
         }
-        const { donorId, tempDonorId } = await readDonorIds();
+        const ids = await readDonorIds();
         if (knownEntries && hasEntryFor(knownEntries, companyId)) {
           showError(
             byLanguage('تمت إضافة هذه الشركة من قبل!', 'This company has been added before!'),
           );
           return;
         }
-        const fields = entryFields(type.SubTypes ?? [], typed, 'service value');
+        const fields = entryFields(type.SubTypes, typed, 'service value');
         if (!fields.ok) {
           showError(invalidNumberMessage());
           return;
         }
-        // A call that could not be sent counts as one that got no reply.
-        const reply = replyOf(
-          await serviceClient
-            .SaveZakatStockEntry(
-              1,
-              donorId,
-              tempDonorId,
-              languageId(),
-              newEntry(type, companyId, fields.fields),
-            )
-            .catch(() => undefined),
-        );
-        if (!reply) {
+        const outcome = await stocks.SaveZakatStockEntry({
+          ...ids,
+          selectedYear: 1,
+          entry: newEntry(type, companyId, fields.fields),
+        });
+        if (outcome.kind === 'failed') {
           showError(byLanguage('يرجى ملء جميع الحقول', 'Please fill in all required fields.'));
           return;
         }
-        if (!reply.Success) {
+        if (outcome.kind === 'refused') {
           showError(byLanguage('حدث خطا ما', 'Something went wrong'));
           return;
         }
-        knownEntries = Array.isArray(reply.Data) ? reply.Data : knownEntries;
+        // The duplicate check knows the new entry even when the donor has left the form.
+        knownEntries = outcome.data;
+        if (!isShown()) return;
         setCompanyName('');
-        openScene('stockZakatPage');
+        router.openScene('stockZakatPage');
       }),
     );
 
@@ -205,6 +203,7 @@ export function useStockZakatAddPage() {
     inputRound,
     typeValue,
     busy,
+    back: router.goBack,
     saveStockEntry,
   };
 }

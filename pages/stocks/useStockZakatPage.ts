@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { addToBasket } from '@/app/donation';
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { StockEntry } from '@/core/service/operations/stocks';
+import { useScreenState } from '@/components/useScreenState';
+import { useOperations, useServiceClient } from '@/core/service';
+import { type StockEntry, stockOperations } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
-import { isApple, replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
+import { additionNotTakenText, refusalText } from './sheetMessages';
 import { additionAmount, removalOf, tickedTotalText } from './stockEntries';
 import { useHardwareBackPop } from './useHardwareBackPop';
 
@@ -17,45 +17,51 @@ import { useHardwareBackPop } from './useHardwareBackPop';
  * added to the basket as the service holds them.
  */
 export function useStockZakatPage() {
+  const router = useRouter();
+  const service = useServiceClient();
+  const stocks = useOperations(stockOperations);
+  const screen = useScreenState();
+  const { whileBusy, showMessage, isShown } = screen;
   const [entries, setEntries] = useState<StockEntry[]>([]);
   // The ticks belong to the list they were made on: a new list starts unticked.
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Busy from the start: neither the empty state nor the bottom bar shows before the first load.
-  const [busy, setBusy] = useState(true);
-  const [message, setMessage] = useState<string | null>(null);
+  // Neither the empty state nor the bottom bar shows before the first load has ended.
+  const [loaded, setLoaded] = useState(false);
+  // One addition, and one removal, per intent.
   const addition = useIntentGuard();
-  useHardwareBackPop();
+  const removal = useIntentGuard();
+  useHardwareBackPop(router.goBack);
 
-  const showList = useCallback((list: StockEntry[] | null | undefined) => {
-    setEntries(Array.isArray(list) ? list : []);
+  const showList = useCallback((list: StockEntry[]) => {
+    setEntries(list);
     setTicked(new Set());
   }, []);
 
   useEffect(() => {
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.GetDonorStockAdvancedCalculator(donorId, tempDonorId, languageId()),
-      );
-      if (reply?.Success) showList(reply.Data?.Entries);
+    void whileBusy(async () => {
+      try {
+        const outcome = await stocks.GetDonorStockAdvancedCalculator(await readDonorIds());
+        if (isShown() && outcome.kind === 'accepted') showList(outcome.data.Entries);
+      } finally {
+        if (isShown()) setLoaded(true);
+      }
     });
-  }, [showList]);
+  }, [stocks, whileBusy, isShown, showList]);
 
   const deleteEntry = (entry: StockEntry) =>
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.SaveZakatStockEntry(
-          1,
-          donorId,
-          tempDonorId,
-          languageId(),
-          removalOf(entry),
-        ),
-      );
-      if (reply?.Success) showList(reply.Data);
-    });
+    void removal.run(() =>
+      whileBusy(async () => {
+        const ids = await readDonorIds();
+        const outcome = await stocks.SaveZakatStockEntry({
+          ...ids,
+          selectedYear: 1,
+          entry: removalOf(entry),
+        });
+        // A removal that was not taken shows nothing: the card stays as the service holds it.
+        if (isShown() && outcome.kind === 'accepted') showList(outcome.data);
+      }),
+    );
 
   const setTick = (position: number, checked: boolean) =>
     setTicked((present) => {
@@ -65,15 +71,27 @@ export function useStockZakatPage() {
       return next;
     });
 
+  const tell = (text: string | null) => {
+    if (text !== null && isShown()) showMessage(text);
+  };
+
   const addStockZakat = (payNow: boolean) => {
     setSheetOpen(false);
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddStockZakatToBasket(ids.donorId, ids.tempDonorId, isApple(), languageId()),
-      amount: additionAmount(entries),
-      payNow,
-      setBusy,
-      onRefused: (refusal) => setMessage(refusal ?? ''),
+    // The addition runs under the screen's overlay, which it keeps until its outcome.
+    void whileBusy(async () => {
+      await addToBasket(addition, {
+        service,
+        send: async (ids) => {
+          const outcome = await stocks.AddStockZakatToBasket(ids);
+          if (outcome.kind === 'failed') tell(additionNotTakenText(outcome));
+          return outcome;
+        },
+        amount: additionAmount(entries),
+        payNow,
+        setBusy: () => undefined,
+        onRefused: (refusal) => tell(refusalText(refusal ?? '')),
+        router,
+      });
     });
   };
 
@@ -81,21 +99,22 @@ export function useStockZakatPage() {
     entries,
     ticked,
     total: tickedTotalText(entries, ticked),
-    busy,
+    busy: screen.busy,
     /** The empty state shows once a load has ended with no entries. */
-    isEmpty: entries.length === 0 && !busy,
+    isEmpty: loaded && entries.length === 0 && !screen.busy,
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
+    back: router.goBack,
     leave: () => {
       setSheetOpen(false);
-      goBack();
+      router.goBack();
     },
-    message,
-    closeMessage: () => setMessage(null),
+    message: screen.message,
+    closeMessage: screen.closeMessage,
     deleteEntry,
     setTick,
     addStockZakat,
-    openAddForm: () => openScene('stockZakatAddPage'),
+    openAddForm: () => router.openScene('stockZakatAddPage'),
   };
 }

@@ -2,6 +2,7 @@ import { named, operation } from '../rows';
 import {
   boolean,
   list,
+  listOrEmpty,
   maybe,
   number,
   numberOr,
@@ -190,7 +191,8 @@ const stockType: Shape<StockType> = record({
   TypeId: number(),
   AccountTypeId: number(),
   Name: optionalText,
-  SubTypes: list(stockSubType),
+  // A type that asks for no figures may come without the list.
+  SubTypes: listOrEmpty(stockSubType),
 });
 
 const yearOption: Shape<YearOption> = record({
@@ -222,7 +224,8 @@ const stockInitialData: Shape<StockInitialData> = record({
 
 const savedStock: Shape<SavedStock> = record({
   CompanyName: optionalText,
-  Fields: list(stockEntryField),
+  // A stock without figures shows 0 shares and adds nothing.
+  Fields: listOrEmpty(stockEntryField),
   IsChecked: optional(boolean()),
 });
 
