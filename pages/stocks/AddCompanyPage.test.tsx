@@ -1,39 +1,44 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { goBack, goBackTo, popAndRefresh } from '@/app/router';
-import { serviceClient } from '@/core/service';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
+import { holdAnswer } from '@/testing/heldAnswer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { inputText, press, reply, settled, signOut, type } from '@/testing/screens';
+import { inputText, press, settled, signOut, type } from '@/testing/screens';
 
 import { AddCompanyPage } from './AddCompanyPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { AddDonorCompany: jest.fn() } }));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  goBackTo: jest.fn(),
-  popAndRefresh: jest.fn(),
-}));
-
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 function openScreen(emptyCompany?: boolean) {
-  renderWithProviders(
+  return renderWithProviders(
     <AddCompanyPage
       sceneKey="addCompanyPage"
       propsRecord={{}}
       title="Add Company"
       emptyCompany={emptyCompany}
     />,
+    { service: service.client, router },
   );
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  service = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signOut('900001');
-  service.AddDonorCompany.mockResolvedValue(reply({ Success: true, Data: { Id: 304 } }));
+  service.accept('AddDonorCompany', { Id: 304 });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -49,23 +54,53 @@ it.each([
     if (typed !== null) type('AddCompanyPage.name', typed);
     press('AddCompanyPage.add');
     await settled();
-    expect(service.AddDonorCompany).toHaveBeenCalledWith(0, '900001', 2, { Name: sent });
-    expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
+    expect(service.AddDonorCompany).toHaveBeenCalledWith({
+      donorId: 0,
+      tempDonorId: '900001',
+      company: { Name: sent },
+    });
+    expect(router.popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
   },
 );
 
 it.each([
-  ['refused', reply({ Success: false, Message: 'not shown' })],
-  ['unanswered', undefined],
+  ['refused', refused('not shown')],
+  ['unanswered', failed('network')],
+  ['timed out', failed('timeout')],
+  ['answered unreadably', failed('unreadable')],
 ])('stays with its text when the addition is %s', async (_case, answer) => {
-  service.AddDonorCompany.mockResolvedValue(answer as never);
+  service.AddDonorCompany.mockResolvedValue(answer);
   openScreen();
   type('AddCompanyPage.name', 'Doha Foods');
   press('AddCompanyPage.add');
   await settled();
-  expect(popAndRefresh).not.toHaveBeenCalled();
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
   expect(inputText('AddCompanyPage.name')).toBe('Doha Foods');
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
+});
+
+it('sends one addition however often it is pressed while it runs', async () => {
+  const answer = holdAnswer(service.AddDonorCompany);
+  openScreen();
+  press('AddCompanyPage.add');
+  press('AddCompanyPage.add');
+  await answer(accepted(null));
+  await settled();
+  expect(service.AddDonorCompany).toHaveBeenCalledTimes(1);
+  expect(router.popAndRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('after an addition answered once the donor has left, only the company list loads again', async () => {
+  const answer = holdAnswer(service.AddDonorCompany);
+  const view = openScreen(true);
+  type('AddCompanyPage.name', 'Doha Foods');
+  press('AddCompanyPage.add');
+  // The donor went back to the company zakat screen before the answer came.
+  view.rerender(<View testID="below" />);
+  await answer(accepted(null));
+  expect(router.popAndRefresh).not.toHaveBeenCalled();
+  expect(router.goBack).not.toHaveBeenCalled();
+  expect(router.refreshScene).toHaveBeenCalledWith({ key: 'companyZakatPage', data: 'data' });
 });
 
 it.each([
@@ -74,6 +109,6 @@ it.each([
 ])('with emptyCompany %p the back button %s', (emptyCompany, _what) => {
   openScreen(emptyCompany);
   press('AddCompanyPage.back');
-  if (emptyCompany) expect(goBackTo).toHaveBeenCalledWith('companyServicesPage');
-  else expect(goBack).toHaveBeenCalled();
+  if (emptyCompany) expect(router.goBackTo).toHaveBeenCalledWith('companyServicesPage');
+  else expect(router.goBack).toHaveBeenCalled();
 });

@@ -1,7 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   AddCircleIcon,
@@ -77,7 +76,7 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
       header={{
         title: strings.companyZakat,
         color: colors.White,
-        onBackPress: goBack,
+        onBackPress: page.back,
         testID: 'CompanyZakatPage.header',
       }}
       busy={page.busy}

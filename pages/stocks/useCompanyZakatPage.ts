@@ -1,40 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onAddedToBasket } from '@/app/donation';
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type {
-  AccountingTerm,
-  CompanyZakatCalculation,
-  NamedItem,
-  TermLine,
-  YearOption,
+import { useScreenState } from '@/components/useScreenState';
+import { useOperations } from '@/core/service';
+import {
+  type CompanyZakatCalculation,
+  type NamedItem,
+  stockOperations,
+  type TermLine,
+  type YearOption,
 } from '@/core/service/operations/stocks';
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
-import { isApple, replyOf, whileBusy } from '@/pages/calculators/calculatorCalls';
 
-import {
-  firstOffered,
-  isComplete,
-  type PeriodChoice,
-  readWholeNumber,
-  termRecord,
-  viewOf,
-} from './companyZakat';
+import { isComplete, type PeriodChoice, readWholeNumber, termRecord, viewOf } from './companyZakat';
 import { fiscalEndFor } from './fiscalPeriod';
+import { refusalText } from './sheetMessages';
 import { invalidNumberMessage } from './stockForm';
-import { useBusyCount } from './useBusyCount';
+import { useAccountingTermEntry } from './useAccountingTermEntry';
 
 const NO_CHOICE: PeriodChoice = { companyId: 0, start: '', end: '', yearId: 0 };
 
 /** The label of the option with an id, for a select that shows its last choice. */
 export function labelOf(options: readonly NamedItem[], id: number | null): string {
   if (id === null) return '';
-  const option = options.find((item) => item.Id === id);
-  return option ? String(option.Name ?? '') : '';
+  return options.find((item) => item.Id === id)?.Name ?? '';
 }
 
 /**
@@ -45,87 +37,70 @@ export function labelOf(options: readonly NamedItem[], id: number | null): strin
  * @param propsRecord a new record at every refresh of the scene: the start data load again
  */
 export function useCompanyZakatPage(propsRecord: object) {
+  const router = useRouter();
+  const stocks = useOperations(stockOperations);
+  const screen = useScreenState();
+  const { whileBusy, showMessage, isShown } = screen;
+  const entry = useAccountingTermEntry(screen);
+  const { offerTermTypes } = entry;
   const [companies, setCompanies] = useState<NamedItem[]>(() => [
     { Id: 0, Name: strings.chooseCompany },
   ]);
   const [yearOptions, setYearOptions] = useState<YearOption[]>(() => [
     { Id: 0, Name: strings.selectYear, Rate: 0 },
   ]);
-  const [termTypes, setTermTypes] = useState<NamedItem[]>(() => [
-    { Id: 0, Name: strings.bandMohasabyType },
-  ]);
-  const [categories, setCategories] = useState<NamedItem[]>(() => [
-    { Id: 0, Name: strings.bandMohasabyTasneef },
-  ]);
-  const [terms, setTerms] = useState<AccountingTerm[]>(() => [
-    { Id: 0, Name: strings.bandMohasabyName },
-  ]);
   const [choice, setChoice] = useState<PeriodChoice>(NO_CHOICE);
   const [yearRate, setYearRate] = useState<unknown>(0);
   const [goldPrice, setGoldPrice] = useState<unknown>(0);
-  const [termTypeId, setTermTypeId] = useState<number | null>(null);
-  const [categoryId, setCategoryId] = useState<number | null>(null);
-  const [term, setTerm] = useState<AccountingTerm | null>(null);
-  const [budgetText, setBudgetText] = useState('');
-  const [zakatText, setZakatText] = useState('');
   const [calculation, setCalculation] = useState<CompanyZakatCalculation | null>(null);
   const [heldId, setHeldId] = useState(0);
   const [totalsOpen, setTotalsOpen] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useBusyCount();
-  // One save, and one basket addition, per press.
+  // One save, one removal and one basket addition per intent.
   const saving = useIntentGuard();
+  const removing = useIntentGuard();
   const adding = useIntentGuard();
 
   // Only the latest calculator load may set the calculation: a change drops earlier ones.
   const calculatorRound = useRef(0);
 
   useEffect(() => {
-    // A screen the app has dropped meanwhile (a rebuild after a basket count) opens nothing.
-    let shown = true;
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.GetZakatCompanyInitialData(donorId, tempDonorId, languageId()),
-      );
-      if (!reply?.Success || !reply.Data) return;
-      const data = reply.Data;
-      const donorCompanies = Array.isArray(data.DonorCompanies) ? data.DonorCompanies : [];
-      if (donorCompanies.length === 0 && shown) {
-        openScene('addCompanyPage', { emptyCompany: true });
+    // A load overtaken by a refresh, or by the app dropping the screen, opens nothing.
+    let current = true;
+    void whileBusy(async () => {
+      const outcome = await stocks.GetZakatCompanyInitialData(await readDonorIds());
+      if (!current || !isShown() || outcome.kind !== 'accepted') return;
+      const data = outcome.data;
+      if (data.DonorCompanies.length === 0) {
+        router.openScene('addCompanyPage', { emptyCompany: true });
       }
-      setCompanies(donorCompanies);
-      setYearOptions(Array.isArray(data.YearOptions) ? data.YearOptions : []);
-      setTermTypes(Array.isArray(data.AccountingTermTypes) ? data.AccountingTermTypes : []);
-      setGoldPrice(data.GoldPrice ?? 0);
+      setCompanies(data.DonorCompanies);
+      setYearOptions(data.YearOptions);
+      offerTermTypes(data.AccountingTermTypes);
+      setGoldPrice(data.GoldPrice);
     });
     return () => {
-      shown = false;
+      current = false;
     };
-  }, [propsRecord, setBusy]);
+  }, [propsRecord, stocks, router, whileBusy, isShown, offerTermTypes]);
 
   const loadCompanyCalculator = useCallback(
     (at: PeriodChoice) =>
-      whileBusy(setBusy, async () => {
-        const { donorId, tempDonorId } = await readDonorIds();
+      whileBusy(async () => {
+        const ids = await readDonorIds();
         if (!isComplete(at)) return;
         const round = ++calculatorRound.current;
-        const reply = replyOf(
-          await serviceClient.GetDonorZakatCompanyAdvancedCalculator(
-            at.companyId,
-            at.start,
-            at.end,
-            at.yearId,
-            donorId,
-            tempDonorId,
-            languageId(),
-          ),
-        );
-        if (round !== calculatorRound.current || !reply?.Success || !reply.Data) return;
-        setCalculation(reply.Data);
-        setHeldId(Number(reply.Data.DonorZakatCompanyId ?? 0));
+        const outcome = await stocks.GetDonorZakatCompanyAdvancedCalculator({
+          ...ids,
+          companyId: at.companyId,
+          fiscalYearStart: at.start,
+          fiscalYearEnd: at.end,
+          selectedYear: at.yearId,
+        });
+        if (round !== calculatorRound.current || !isShown() || outcome.kind !== 'accepted') return;
+        setCalculation(outcome.data);
+        setHeldId(outcome.data.DonorZakatCompanyId);
       }),
-    [setBusy],
+    [stocks, whileBusy, isShown],
   );
 
   /** A new company, period or year: what was worked out for the old one goes first. */
@@ -137,87 +112,52 @@ export function useCompanyZakatPage(propsRecord: object) {
     void loadCompanyCalculator(next);
   };
 
-  const chooseCompany = (company: NamedItem) => changeChoice({ ...choice, companyId: company.Id });
-
-  const chooseStart = (start: string) =>
-    changeChoice({ ...choice, start, end: fiscalEndFor(start) ?? '' });
-
-  const chooseEnd = (end: string) => changeChoice({ ...choice, end });
-
   const chooseYear = (option: YearOption) => {
     setYearRate(option.Rate ?? 0);
     changeChoice({ ...choice, yearId: option.Id });
   };
 
-  const chooseTermType = (type: NamedItem) => {
-    setTermTypeId(type.Id);
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetAccountingTermCategories(type.Id, languageId()));
-      if (reply?.Success) setCategories(firstOffered(reply.Data));
-    });
-  };
-
-  const chooseCategory = (category: NamedItem) => {
-    setCategoryId(category.Id);
-    void whileBusy(setBusy, async () => {
-      const reply = replyOf(await serviceClient.GetAccountingTerms(category.Id, languageId()));
-      if (reply?.Success) setTerms(firstOffered(reply.Data));
-    });
-  };
-
-  const selectBandMohasabyName = (chosen: AccountingTerm) => {
-    setTerm(chosen);
-    // A value after treatment typed for another term never goes with one that takes none.
-    if (chosen.ZakatIsEnabled !== true) setZakatText('');
-  };
-
   const saveTermZakat = () => {
-    const budget = readWholeNumber(budgetText);
-    const zakat = readWholeNumber(zakatText);
+    const budget = readWholeNumber(entry.budgetText);
+    const zakat = readWholeNumber(entry.zakatText);
     if (budget === null || zakat === null) {
-      setMessage(invalidNumberMessage());
+      showMessage(invalidNumberMessage());
       return;
     }
     void saving.run(() =>
-      whileBusy(setBusy, async () => {
-        const { donorId, tempDonorId } = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient.SaveDonorTermZakat(
-            donorId,
-            tempDonorId,
-            languageId(),
-            termRecord(choice, term?.Id ?? 0, budget, zakat),
-          ),
-        );
-        if (!reply) return;
-        if (!reply.Success) setMessage(reply.Message ?? '');
-        else if (reply.Data) setCalculation(reply.Data);
+      whileBusy(async () => {
+        const ids = await readDonorIds();
+        const outcome = await stocks.SaveDonorTermZakat({
+          ...ids,
+          term: termRecord(choice, entry.term?.Id ?? 0, budget, zakat),
+        });
+        if (!isShown()) return;
+        if (outcome.kind === 'refused') showMessage(refusalText(outcome.message));
+        else if (outcome.kind === 'accepted' && outcome.data) setCalculation(outcome.data);
       }),
     );
   };
 
   const removeTermZakat = (line: TermLine) =>
-    void whileBusy(setBusy, async () => {
-      const { donorId, tempDonorId } = await readDonorIds();
-      const reply = replyOf(
-        await serviceClient.SaveDonorTermZakat(
-          donorId,
-          tempDonorId,
-          languageId(),
-          termRecord(choice, line.AccountingTermId, 0, 0),
-        ),
-      );
-      if (!reply?.Success) return;
-      // The totals follow the removal at once.
-      if (reply.Data) setCalculation(reply.Data);
-      else void loadCompanyCalculator(choice);
-    });
+    void removing.run(() =>
+      whileBusy(async () => {
+        const ids = await readDonorIds();
+        const outcome = await stocks.SaveDonorTermZakat({
+          ...ids,
+          term: termRecord(choice, line.AccountingTermId, 0, 0),
+        });
+        if (!isShown() || outcome.kind !== 'accepted') return;
+        // The totals follow the removal at once.
+        if (outcome.data) setCalculation(outcome.data);
+        else await loadCompanyCalculator(choice);
+      }),
+    );
 
   const view = viewOf(calculation);
 
   const calculateZakatAmount = () => {
     if (view.lines.length > 0) setTotalsOpen(true);
-    else setMessage(strings.addCompanyItems);
+    else showMessage(strings.addCompanyItems);
   };
 
   /** Every closing of the totals loads the calculation again. */
@@ -228,53 +168,42 @@ export function useCompanyZakatPage(propsRecord: object) {
 
   const addCompanyZakat = (payNow: boolean) =>
     void adding.run(() =>
-      whileBusy(setBusy, async () => {
+      whileBusy(async () => {
         const ids = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient
-            .AddCompanyZakatToBasket(heldId, ids.donorId, ids.tempDonorId, isApple(), languageId())
-            .catch(() => undefined),
-        );
-        if (reply?.Success) {
+        const outcome = await stocks.AddCompanyZakatToBasket({
+          ...ids,
+          donorZakatCompanyId: heldId,
+        });
+        if (outcome.kind === 'accepted') {
           // The basket count rebuilds the app on the home tab: nothing more happens here.
           setTotalsOpen(false);
-          await onAddedToBasket(reply.Data, ids.donorId, view.zakatTotal, payNow);
+          await onAddedToBasket(outcome.data, ids.donorId, view.zakatTotal, payNow, router);
           return;
         }
+        if (!isShown()) return;
         closeTotals();
-        if (reply) setMessage(reply.Message ?? '');
+        if (outcome.kind === 'refused') showMessage(refusalText(outcome.message));
       }),
     );
 
   return {
+    ...entry,
     companies,
     yearOptions,
-    termTypes,
-    categories,
-    terms,
     choice,
     yearRate,
     goldPrice,
-    termTypeId,
-    categoryId,
-    term,
-    zakatEnabled: term?.ZakatIsEnabled === true,
-    budgetText,
-    setBudgetText,
-    zakatText,
-    setZakatText,
     view,
     totalsOpen,
-    message,
-    closeMessage: () => setMessage(null),
-    busy,
-    chooseCompany,
-    chooseStart,
-    chooseEnd,
+    message: screen.message,
+    closeMessage: screen.closeMessage,
+    busy: screen.busy,
+    back: router.goBack,
+    chooseCompany: (company: NamedItem) => changeChoice({ ...choice, companyId: company.Id }),
+    chooseStart: (start: string) =>
+      changeChoice({ ...choice, start, end: fiscalEndFor(start) ?? '' }),
+    chooseEnd: (end: string) => changeChoice({ ...choice, end }),
     chooseYear,
-    chooseTermType,
-    chooseCategory,
-    selectBandMohasabyName,
     saveTermZakat,
     removeTermZakat,
     calculateZakatAmount,

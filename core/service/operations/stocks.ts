@@ -534,7 +534,8 @@ export const stockOperations = {
       ZakattValue: term.ZakattValue,
     }),
     args: named<Ids & { term: DonorTermZakat }>(),
-    reply: serviceReply(companyCalculation),
+    // A save may be answered without the calculation; a removal then loads it again.
+    reply: serviceReply(maybe(companyCalculation)),
     legacy: {
       args: ['donorId', 'tempDonorId', 'languageId', 'term'],
       result: 'reply',
