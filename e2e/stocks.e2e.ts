@@ -381,6 +381,194 @@ test('failed calls leave no stale figures and lose nothing typed; a bad number s
   expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(0);
 });
 
+test('entries the service sends oddly are left out, and the rest of each list is shown', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  const shares = {
+    ZakatAccountId: 101,
+    EntryId: 9001,
+    Value: 10,
+    AccountName: 'Number of shares',
+    StockCompanyId: null,
+    StockCurrentPrice: 0,
+    ZakatAmount: 1.5,
+  };
+  await service.fault({
+    operation: 'GetDonorStockAdvancedCalculator',
+    status: 200,
+    body: {
+      Success: true,
+      Data: {
+        Entries: [
+          null,
+          { MainZakatAccountId: 1, AccountTypeId: 21, CompanyId: 99, CompanyName: 2030 },
+          {
+            MainZakatAccountId: 1,
+            AccountTypeId: 21,
+            CompanyId: 98,
+            CompanyName: 2031,
+            Fields: [null, shares],
+          },
+        ],
+        StockTypes: [],
+        YearOptions: [],
+      },
+    },
+    times: 1,
+  });
+  await openLink(page, context, 'en', '/stockZakat');
+  await expect(page.getByTestId('StockZakatPage.entry.0.name')).toHaveText('2031');
+  await expect(page.getByTestId('StockZakatPage.entry.0.figure.0')).toHaveText(
+    'Number of shares10',
+  );
+  await expect(page.getByTestId('StockZakatPage.entry.1')).toHaveCount(0);
+
+  await service.fault({
+    operation: 'GetDonorSavedStocks',
+    status: 200,
+    body: { Success: true, Data: [null, { CompanyName: 77, IsChecked: false }, 'Al Sidra'] },
+    times: 1,
+  });
+  await page.goto('/myStockPage');
+  await expect(page.getByTestId('MyStockPage.stock.0')).toHaveText('770 Share');
+  await expect(page.getByTestId('MyStockPage.stock.1')).toHaveCount(0);
+});
+
+test('a stock addition answered by a page it cannot read says so and adds nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await openLink(page, context, 'en', '/stockZakat');
+  await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
+  await service.fault({ operation: 'AddStockZakatToBasket', malformed2xx: true, times: 1 });
+  await page.getByTestId('StockZakatPage.calculate').click();
+  await page.getByTestId('StockZakatPage.payNow').click();
+  await expect(page.getByTestId('StockZakatPage.message.message')).toHaveText(
+    'Something went wrong, Please try again',
+  );
+  await expectAccessible(page, 'stock addition not taken, English');
+  await page.getByTestId('StockZakatPage.message.ok').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('3');
+  await expect(page.getByTestId('ChoosePayementMethod')).toHaveCount(0);
+  expect(await service.basket({ donorId: 7 })).toHaveLength(3);
+});
+
+test('a form left before its save was answered takes no step, and its data still counts', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+
+  // The share form: back on the entries before the save is answered; no second list opens, and
+  // the form opened again knows the company was added.
+  await openLink(page, context, 'en', '/stockZakat');
+  await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
+  await page.getByTestId('StockZakatPage.header.right').click();
+  const chooseLulu = async () => {
+    await page.getByTestId('StockZakatAddPage.type').click();
+    await page
+      .getByTestId('StockZakatAddPage.typeSheet')
+      .getByText('Shares held for investment')
+      .click();
+    await page.getByTestId('StockZakatAddPage.company').click();
+    await page
+      .getByTestId('StockZakatAddPage.companySheet')
+      .getByText('Al Lulu Industries')
+      .click();
+    await expect(page.getByTestId('StockZakatAddPage.ratio.value')).toHaveText('0.95');
+  };
+  await chooseLulu();
+  await page.getByTestId('StockZakatAddPage.subType.0').fill('1000');
+  await service.fault({ operation: 'SaveZakatStockEntry', latencyMs: 1500, times: 1 });
+  await page.getByTestId('StockZakatAddPage.add').click();
+  await page.goBack();
+  await expect(page.getByTestId('StockZakatAddPage')).toHaveCount(0);
+  await lastCall(service, 'SaveZakatStockEntry');
+  await page.getByTestId('StockZakatPage.header.right').click();
+  await chooseLulu();
+  await page.getByTestId('StockZakatAddPage.add').click();
+  await expect(page.getByText('This company has been added before!')).toBeVisible();
+  await expect(page.getByTestId('StockZakatPage')).toHaveCount(1);
+  expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(1);
+
+  // The saved-stock form: back on the saved stocks, which stay open.
+  await page.goto('/myStockPage');
+  await page.getByTestId('MyStockPage.header.right').click();
+  await choose(page, 'AddStockPage.type', 'Shares held for trading');
+  await service.fault({ operation: 'SaveDonorStockEntry', latencyMs: 1500, times: 1 });
+  await page.getByTestId('AddStockPage.add').click();
+  await page.goBack();
+  await expect(page.getByTestId('AddStockPage')).toHaveCount(0);
+  await lastCall(service, 'SaveDonorStockEntry');
+  await page.getByTestId('MyStockPage.stock.0.tick').click();
+  await page.getByTestId('MyStockPage.calculate').click();
+  await expect(page.getByTestId('cartBadge')).toHaveText('4');
+});
+
+test('an added company answered after the form was left is offered where the donor is', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openLink(page, context, 'en', '/companyZakat');
+  await expect(page.getByTestId('AddCompanyPage')).toBeVisible();
+  await page.getByTestId('AddCompanyPage.name').fill('Late Trading');
+  await service.fault({ operation: 'AddDonorCompany', latencyMs: 1500, times: 1 });
+  await page.getByTestId('AddCompanyPage.add').click();
+  await page.goBack();
+  await expect(page.getByTestId('AddCompanyPage')).toHaveCount(0);
+  await lastCall(service, 'AddDonorCompany');
+  await choose(page, 'CompanyZakatPage.company', 'Late Trading');
+  await expect(page.getByTestId('CompanyZakatPage')).toBeVisible();
+});
+
+test('one removal per intent: a stock entry and a company term, Space pressed five times', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await signInAs(context, service, 7, 'Mona');
+  await openLink(page, context, 'en', '/stockZakat');
+  await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
+  // A slow service keeps the first removal in flight while the other presses arrive.
+  await service.latency(400);
+  await page.getByTestId('StockZakatPage.entry.0.delete').focus();
+  for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
+  await expect(page.getByTestId('StockZakatPage.entry.0.name')).toHaveText('Al Khor Telecom');
+  await expect(page.getByTestId('StockZakatPage.entry.1')).toHaveCount(0);
+  await service.latency(0);
+
+  await page.goto('/companyZakat');
+  await choose(page, 'CompanyZakatPage.company', 'شركة منى للتجارة العامة');
+  await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
+  await expect(page.getByTestId('CompanyZakatPage.line.5')).toBeVisible();
+  await service.latency(400);
+  await page.getByTestId('CompanyZakatPage.line.0.remove').focus();
+  for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
+  await expect(page.getByTestId('CompanyZakatPage.line.5')).toHaveCount(0);
+  await service.latency(0);
+  await expect(page.getByTestId('CompanyZakatPage.line.4')).toBeVisible();
+  // A double click, once the removal has ended, is one intent too.
+  await service.latency(300);
+  await page.getByTestId('CompanyZakatPage.line.0.remove').dblclick();
+  await expect(page.getByTestId('CompanyZakatPage.line.4')).toHaveCount(0);
+  await service.latency(0);
+  await expect(page.getByTestId('CompanyZakatPage.line.3')).toBeVisible();
+  expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(1);
+  expect(await answered(service, 'SaveDonorTermZakat')).toHaveLength(2);
+});
+
 for (const language of ['ar', 'en'] as const) {
   test(`a Latin company name and the fiscal dates read from the start of their fields (${language})`, async ({
     page,
