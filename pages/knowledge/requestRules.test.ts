@@ -1,12 +1,4 @@
-import { failed, refused } from '@/core/service/outcome';
-import { setDirection } from '@/testing/direction';
-
-import {
-  calculatedZakatCheckoutAddress,
-  hasMissingField,
-  isAnswered,
-  notTakenMessage,
-} from './requestRules';
+import { calculatedZakatCheckoutAddress, hasMissingField, isAnswered } from './requestRules';
 
 describe('a request form with a missing field', () => {
   it.each([
@@ -28,21 +20,6 @@ describe('an answered calculation request', () => {
     [{}, false],
   ])('%j answered: %s', (request, answered) => {
     expect(isAnswered(request)).toBe(answered);
-  });
-});
-
-describe('what a form says when its request was not taken', () => {
-  it.each([
-    [refused('Only in Qatar'), false, 'Only in Qatar'],
-    [refused(''), false, 'Something went wrong, Please try again'],
-    [failed('unreadable'), true, 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
-    [failed('network'), false, null],
-    [failed('timeout'), false, null],
-    [failed('status', 500, 'Server error'), false, null],
-    [failed('unsigned'), false, null],
-  ])('%j (Arabic layout: %s) -> %j', (outcome, rtl, shown) => {
-    setDirection(rtl);
-    expect(notTakenMessage(outcome)).toBe(shown);
   });
 });
 

@@ -1,8 +1,6 @@
 import type { LanguageCode } from '@/core/language';
 import type { CalculationRequest } from '@/core/service/operations/knowledge';
-import type { Failed, Refused } from '@/core/service/outcome';
 import { encodeQueryValue } from '@/core/service/url';
-import { strings } from '@/core/strings';
 
 /**
  * A form may be sent only when every field holds text: a field never typed in, or typed in and
@@ -10,24 +8,6 @@ import { strings } from '@/core/strings';
  */
 export function hasMissingField(values: readonly (string | null | undefined)[]): boolean {
   return values.some((value) => value === undefined || value === null || value === '');
-}
-
-/**
- * What a form's sheet says when its request was not taken: the service's words for a refusal,
- * and that something went wrong for a reply that cannot be read or a refusal without words (an
- * empty sheet would say nothing); nothing at all when no reply came (the form stays as it was).
- */
-export function notTakenMessage(outcome: Refused | Failed): string | null {
-  if (outcome.kind === 'refused') {
-    return outcome.message !== '' ? outcome.message : strings.generalErrorMessage;
-  }
-  return outcome.reason === 'unreadable' ? strings.generalErrorMessage : null;
-}
-
-/** Shows in the form's sheet what a request that was not taken comes to, if anything. */
-export function tellNotTaken(outcome: Refused | Failed, showMessage: (text: string) => void): void {
-  const text = notTakenMessage(outcome);
-  if (text !== null) showMessage(text);
 }
 
 /** A calculation request counts as answered when its answer has a message; the flag is not read. */

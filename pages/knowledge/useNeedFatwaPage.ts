@@ -4,11 +4,11 @@ import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
 import { byLanguage } from '@/core/language';
+import { tellNotTaken } from '@/core/notTaken';
 import { useOperations } from '@/core/service';
 import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import { readDonorIds } from '@/core/session';
 
-import { tellNotTaken } from './requestRules';
 import { useSignInGate } from './useSignInGate';
 
 /**

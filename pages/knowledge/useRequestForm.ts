@@ -4,10 +4,11 @@ import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
 import { byLanguage } from '@/core/language';
+import { tellNotTaken } from '@/core/notTaken';
 import type { Outcome } from '@/core/service/outcome';
 import { readDonorIdAsStored } from '@/core/session';
 
-import { hasMissingField, tellNotTaken } from './requestRules';
+import { hasMissingField } from './requestRules';
 import { useSignInGate } from './useSignInGate';
 
 export interface RequestFormOptions<F extends string> {

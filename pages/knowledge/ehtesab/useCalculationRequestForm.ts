@@ -5,12 +5,13 @@ import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
 import { byLanguage } from '@/core/language';
+import { tellNotTaken } from '@/core/notTaken';
 import { useOperations } from '@/core/service';
 import { knowledgeOperations } from '@/core/service/operations/knowledge';
 import { readDonorIds } from '@/core/session';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 
-import { hasMissingField, tellNotTaken } from '../requestRules';
+import { hasMissingField } from '../requestRules';
 import { useSignInGate } from '../useSignInGate';
 
 /**
