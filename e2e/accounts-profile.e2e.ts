@@ -286,26 +286,53 @@ test('English: the donor moves to an Egyptian number with the code the service s
   );
 });
 
-test('Arabic: a deletion that fails keeps the donor signed in', async ({
-  page,
-  context,
-  request,
-}) => {
-  const service = new LocalService(request);
-  await start(page, context, service, 'ar', 7);
-  await openDeletion(page);
-  await service.fault({ operation: 'DeactivateDonor', status: 500, times: 1 });
-  await page.getByTestId('DeleteAccount.delete').click();
-  await expect(page.getByTestId('messageSheet.message')).toHaveText(
-    'حدث خطأ ما، يرجى المحاولة مرة أخرى',
-  );
-  await page.waitForTimeout(800);
-  await expect(page.getByTestId('DeleteAccount')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('7');
-  expect(
-    await page.evaluate(() => localStorage.getItem('darimo.protected.@Storage:Token')),
-  ).toBeTruthy();
-});
+const DELETION_FAULTS = [
+  {
+    name: 'Arabic: a deletion that fails keeps the donor signed in',
+    language: 'ar',
+    fault: { status: 500 },
+    message: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  },
+  {
+    // A 200 whose body is an HTML page, not the service's JSON: nothing says the account is gone.
+    name: 'English: an error page in answer to the deletion keeps the donor signed in',
+    language: 'en',
+    fault: { malformed2xx: true },
+    message: 'Something went wrong, Please try again',
+  },
+] as const;
+
+for (const { name, language, fault, message } of DELETION_FAULTS) {
+  test(name, async ({ page, context, request }) => {
+    const service = new LocalService(request);
+    await start(page, context, service, language, 7);
+    await openDeletion(page);
+    await service.fault({ operation: 'DeactivateDonor', ...fault, times: 1 });
+    await page.getByTestId('DeleteAccount.delete').click();
+    await expect(page.getByTestId('messageSheet.message')).toHaveText(message);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('DeleteAccount')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('7');
+    expect(
+      await page.evaluate(() => localStorage.getItem('darimo.protected.@Storage:Token')),
+    ).toBeTruthy();
+
+    // The account is still there: the next press deletes it.
+    await page.getByTestId('messageSheet.ok').click();
+    const restarted = page.waitForEvent('load');
+    await page.getByTestId('DeleteAccount.delete').click();
+    await restarted;
+    await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@Storage:DonorId')))
+      .toBeNull();
+    // The faulted call is recorded by its path: the fault answered before any operation ran.
+    const deactivations = (await service.requests()).filter((r) =>
+      /DeactivateDonor$/i.test(r.path),
+    );
+    expect(deactivations.map((r) => r.faultId !== null)).toEqual([true, false]);
+  });
+}
 
 test('English: a deletion signs the donor out and the app starts again as a guest', async ({
   page,

@@ -12,6 +12,8 @@ export interface RecordedRequest {
   operation: string | null;
   status: number | null;
   refusal: string | null;
+  /** The fault that answered in the operation's place, if one did. */
+  faultId: number | null;
 }
 
 /** One unpaid basket row as the service keeps it. */

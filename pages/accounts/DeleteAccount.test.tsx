@@ -1,22 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { serviceClient } from '@/core/service';
 import { keyValueStore } from '@/core/storage';
 import { appRestart } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService, failed } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press } from '@/testing/screens';
 
-import { deletionDone } from './accountDeletion';
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock('@/core/service', () => ({ serviceClient: { DeactivateDonor: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 
-const service = jest.mocked(serviceClient);
 const restart = jest.mocked(appRestart.restartApp);
+let service: FakeService;
+let router: FakeRouter;
 
 const IDENTITY = [
   '@Storage:DonorId',
@@ -55,8 +54,15 @@ async function later(ms: number) {
   });
 }
 
+function openPage() {
+  renderWithProviders(<DeleteAccount sceneKey="DeleteAccount" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
+}
+
 async function openAndDelete() {
-  renderWithProviders(<DeleteAccount sceneKey="DeleteAccount" propsRecord={{}} />);
+  openPage();
   await flush();
   press('DeleteAccount.delete');
   await flush();
@@ -66,6 +72,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   setDirection(false);
+  service = createFakeService();
+  router = fakeRouter();
 });
 
 afterEach(() => {
@@ -73,12 +81,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** What the screen made of an answer: whether the donor is still signed in, and its message. */
+async function afterAnswer() {
+  await later(1000);
+  return {
+    signedIn: (await stored())['@Storage:DonorId'] === '7',
+    restarted: restart.mock.calls.length > 0,
+    message: screen.queryByTestId('messageSheet.message')?.props.children ?? null,
+    veil: screen.queryByTestId('DeleteAccount.veil') !== null,
+  };
+}
+
+const SIGNED_OUT = { signedIn: false, restarted: true, message: null, veil: false };
+const STILL_IN = { signedIn: true, restarted: false, message: null, veil: false };
+const SAID_SO = { ...STILL_IN, message: 'Something went wrong, Please try again' };
+
 describe('DeleteAccount', () => {
   it("deletes at the first tap, signs out with this donor's quick-login copies, and restarts 200 ms later", async () => {
     await storeDonor('7');
-    service.DeactivateDonor.mockResolvedValue({ DonorId: 7 });
+    service.reply('DeactivateDonor', { DonorId: 7 });
     await openAndDelete();
-    expect(service.DeactivateDonor).toHaveBeenCalledWith('7');
+    expect(service.DeactivateDonor).toHaveBeenCalledWith({ DonorId: '7' });
     expect(await stored()).toEqual({
       '@Storage:DonorId': null,
       '@Storage:TempDonorId': null,
@@ -100,7 +123,7 @@ describe('DeleteAccount', () => {
 
   it("keeps another donor's quick-login copies", async () => {
     await storeDonor('15');
-    service.DeactivateDonor.mockResolvedValue({});
+    service.reply('DeactivateDonor', {});
     await openAndDelete();
     expect(await stored()).toMatchObject({
       '@Storage:DonorId': null,
@@ -109,35 +132,37 @@ describe('DeleteAccount', () => {
     });
   });
 
-  it.each([[''], [null], [false], [0]])(
-    'leaves the donor signed in after an answer of %p, with the veil gone',
-    async (body) => {
-      await storeDonor('7');
-      service.DeactivateDonor.mockResolvedValue(body);
-      await openAndDelete();
-      await later(1000);
-      expect((await stored())['@Storage:DonorId']).toBe('7');
-      expect(restart).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('DeleteAccount.veil')).toBeNull();
-      expect(screen.queryByTestId('messageSheet.message')).toBeNull();
-    },
-  );
-
-  it('keeps the donor signed in after a failed call and says so, with no restart', async () => {
+  it.each<[string, unknown, object]>([
+    ['a JSON record', { Success: true, Data: { DonorId: 7 } }, SIGNED_OUT],
+    ['an empty JSON record', {}, SIGNED_OUT],
+    ['a JSON number', 1, SIGNED_OUT],
+    ['an empty body', '', STILL_IN],
+    ['null', null, STILL_IN],
+    ['false', false, STILL_IN],
+    ['0', 0, STILL_IN],
+    ['an HTML page', '<html><body>Service unavailable</body></html>', SAID_SO],
+    ['a text that is not JSON', 'done', SAID_SO],
+  ])('an answer of %s at status 200', async (_name, body, expected) => {
     await storeDonor('7');
-    service.DeactivateDonor.mockRejectedValue(new Error('Request failed'));
+    service.reply('DeactivateDonor', body);
     await openAndDelete();
-    await later(1000);
+    expect(await afterAnswer()).toEqual(expected);
+  });
+
+  it.each([
+    ['an error status', failed('status', 500, '')],
+    ['no network', failed('network')],
+    ['no answer in time', failed('timeout')],
+  ])('keeps the donor signed in after %s and says so, with no restart', async (_name, outcome) => {
+    await storeDonor('7');
+    service.DeactivateDonor.mockResolvedValue(outcome);
+    await openAndDelete();
+    expect(await afterAnswer()).toEqual(SAID_SO);
     expect(await stored()).toMatchObject({
       '@Storage:DonorId': '7',
       '@Storage:Token': 'token-7',
       idDonorId: '7',
     });
-    expect(restart).not.toHaveBeenCalled();
-    expect(screen.getByTestId('messageSheet.message')).toHaveTextContent(
-      'Something went wrong, Please try again',
-    );
-    expect(screen.queryByTestId('DeleteAccount.veil')).toBeNull();
   });
 
   it('takes no taps while the call runs', async () => {
@@ -150,27 +175,15 @@ describe('DeleteAccount', () => {
     expect(service.DeactivateDonor).toHaveBeenCalledTimes(1);
   });
 
-  it('explains the deletion in four points', async () => {
-    renderWithProviders(<DeleteAccount sceneKey="DeleteAccount" propsRecord={{}} />);
+  it('explains the deletion in four points, and its back button goes back', async () => {
+    openPage();
     await flush();
     expect(screen.getByText('About account deletion')).toBeTruthy();
     expect(screen.getByText('Your periodic donations will stop.')).toBeTruthy();
     expect(
       screen.getByText('You will no longer be able to view your donation history.'),
     ).toBeTruthy();
+    press('header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
-});
-
-it.each([
-  [{}, true],
-  [{ DonorId: 7 }, true],
-  ['done', true],
-  [1, true],
-  ['', false],
-  [null, false],
-  [undefined, false],
-  [false, false],
-  [0, false],
-])('an answer of %p is a deletion: %p', (body, done) => {
-  expect(deletionDone(body)).toBe(done);
 });

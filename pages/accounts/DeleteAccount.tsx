@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { alpha, Box, DonateButton, MessageSheet, TextV, appTheme, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -37,7 +36,7 @@ export function DeleteAccount(_props: ScreenProps) {
   return (
     <Screen testID="DeleteAccount">
       <AccountBackground />
-      <AccountHeader title={strings.DeletemyaccountBtn} onBack={goBack} />
+      <AccountHeader title={strings.DeletemyaccountBtn} onBack={page.goBack} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <Box backgroundColor="White" borderRadius="m" padding="m" style={styles.card}>
           <TextV variant="bodyRegular">{strings.deleteAccountTitledesc}</TextV>

@@ -1,27 +1,34 @@
 import { useEffect, useState } from 'react';
 
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { serviceClient } from '@/core/service';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 import { clearDonorIdentity, readStoredDonorId } from '@/core/session';
 import { strings } from '@/core/strings';
 import { appRestart } from '@/platform/restart';
 
-import { deletionDone, RESTART_AFTER_DELETION_MS } from './accountDeletion';
+/** Between a deletion and the restart that opens the app as a guest. */
+export const RESTART_AFTER_DELETION_MS = 200;
 
 export interface DeleteAccountPage {
   busy: boolean;
   message: string | null;
   closeMessage(): void;
   deleteAccount(): void;
+  goBack(): void;
 }
 
 /**
- * Account deletion. The service deactivates the account; once it has answered with a body the
- * identity leaves the phone (with the quick-login copies of this donor) and the app restarts as a
- * guest. An empty answer changes nothing; a failed call keeps the donor signed in and says so, so
- * that the phone never shows a deletion the service has not made.
+ * Account deletion. The service deactivates the account; once it has answered with a JSON body
+ * that says so, the identity leaves the phone (with the quick-login copies of this donor) and the
+ * app restarts as a guest. An empty answer changes nothing. A failed call, or an answer that is
+ * not JSON (an error page), keeps the donor signed in and says so: the phone never shows a
+ * deletion the service has not made.
  */
 export function useDeleteAccount(): DeleteAccountPage {
+  const account = useOperations(accountOperations);
+  const { goBack } = useRouter();
   const [donorId, setDonorId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -39,18 +46,14 @@ export function useDeleteAccount(): DeleteAccountPage {
 
   const remove = async () => {
     setBusy(true);
-    let body: unknown;
-    try {
-      body = await serviceClient.DeactivateDonor(donorId);
-    } catch {
-      setBusy(false);
-      setMessage(strings.generalErrorMessage);
-      return;
-    }
-    if (deletionDone(body)) {
+    const outcome = await account.DeactivateDonor({ DonorId: donorId });
+    if (outcome.kind === 'accepted') {
       await clearDonorIdentity('accountDeletion');
       setTimeout(() => appRestart.restartApp(), RESTART_AFTER_DELETION_MS);
+    } else if (outcome.kind === 'failed') {
+      setMessage(strings.generalErrorMessage);
     }
+    // A refusal is an empty answer: the donor stays signed in, and nothing is said.
     setBusy(false);
   };
 
@@ -59,5 +62,6 @@ export function useDeleteAccount(): DeleteAccountPage {
     message,
     closeMessage: () => setMessage(null),
     deleteAccount: () => void deleting.run(remove),
+    goBack,
   };
 }
