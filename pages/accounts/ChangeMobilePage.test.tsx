@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import { popAndRefresh } from '@/app/router';
-import { serviceClient } from '@/core/service';
 import { keyValueStore } from '@/core/storage';
 import { TimerContext, useTime } from '@/core/timer';
 import type { CaptchaProps } from '@/platform/captcha';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, inputText, press, reply, settled, signIn, type } from '@/testing/screens';
+import { flush, inputText, press, settled, signIn, type } from '@/testing/screens';
 
 import { ChangeMobilePage } from './ChangeMobilePage';
 import { loadCountryTable } from './CountryPicker';
-
-jest.mock('@/core/service', () => ({
-  serviceClient: { GetMobileActivationCode: jest.fn(), SaveNewMobile: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
 
 // The captcha answers when a test says so.
 let captcha: CaptchaProps | null = null;
@@ -27,7 +22,8 @@ jest.mock('@/platform/captcha', () => ({
   },
 }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 // The app-wide countdown, as the root component provides it.
 const appCountdown = { seconds: -1 };
@@ -44,6 +40,7 @@ function openScreen() {
     <WithCountdown>
       <ChangeMobilePage sceneKey="changeMobilePage" propsRecord={{}} />
     </WithCountdown>,
+    { service: service.client, router },
   );
 }
 
@@ -82,6 +79,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   captcha = null;
   setDirection(false);
+  service = createFakeService();
+  router = fakeRouter();
   await signIn('7');
   openScreen();
   await flush();
@@ -107,9 +106,12 @@ describe('ChangeMobilePage', () => {
   });
 
   it('sends the full number with the token, then locks for 180 s on its own timers', async () => {
-    service.GetMobileActivationCode.mockResolvedValue(reply({ Success: true, ErrorMessage: '' }));
+    service.reply('GetMobileActivationCode', { Success: true, ErrorMessage: '' });
     await requestCode();
-    expect(service.GetMobileActivationCode).toHaveBeenCalledWith('0097455501234', 'captcha-token');
+    expect(service.GetMobileActivationCode).toHaveBeenCalledWith({
+      mobile: '0097455501234',
+      CaptchaResponse: 'captcha-token',
+    });
     expect(caption()).toBe('Request activation code again 180');
     await seconds(1);
     expect(caption()).toBe('Request activation code again 179');
@@ -133,7 +135,7 @@ describe('ChangeMobilePage', () => {
   });
 
   it('ends its lock with the screen: opened again, it may ask at once', async () => {
-    service.GetMobileActivationCode.mockResolvedValue(reply({ Success: true, ErrorMessage: '' }));
+    service.reply('GetMobileActivationCode', { Success: true, ErrorMessage: '' });
     await requestCode();
     expect(caption()).toBe('Request activation code again 180');
     const clearedTicks = jest.spyOn(globalThis, 'clearInterval');
@@ -146,27 +148,44 @@ describe('ChangeMobilePage', () => {
     expect(caption()).toBe('Request activation code');
   });
 
-  it.each([
+  it.each<[string, () => void, string]>([
     [
       'a refusal shows its ErrorMessage',
       () =>
-        service.GetMobileActivationCode.mockResolvedValue(
-          reply({ Success: false, ErrorMessage: 'Too many requests' }),
-        ),
+        service.reply('GetMobileActivationCode', {
+          Success: false,
+          ErrorMessage: 'Too many requests',
+        }),
       'Too many requests',
     ],
     [
       'a failed call shows the error reply',
       () =>
-        service.GetMobileActivationCode.mockRejectedValue({
-          Success: false,
-          ErrorMessage: 'The captcha check failed',
-        }),
+        service.reply(
+          'GetMobileActivationCode',
+          { Success: false, ErrorMessage: 'The captcha check failed' },
+          400,
+        ),
       'The captcha check failed',
     ],
     [
       'a failure without a reply shows the general text',
-      () => service.GetMobileActivationCode.mockRejectedValue(new Error('network')),
+      () => service.fail('GetMobileActivationCode', 'network'),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'a refusal without words shows the general text',
+      () => service.reply('GetMobileActivationCode', { Success: false }),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'a 2xx without its flag shows the general text',
+      () => service.reply('GetMobileActivationCode', {}),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'an HTML page at status 200 shows the general text',
+      () => service.reply('GetMobileActivationCode', '<html>Maintenance</html>'),
       'Something went wrong, Please try again',
     ],
   ])('%s and leaves the button enabled', async (_, arrange, text) => {
@@ -206,11 +225,17 @@ describe('ChangeMobilePage', () => {
     expect(screen.getByTestId('ChangeMobilePage.country.callingCode')).toHaveTextContent(' +93');
     type('ChangeMobilePage.number', '1001234567');
     type('ChangeMobilePage.code', '4821');
-    service.SaveNewMobile.mockResolvedValue(reply({ Succeed: true, Message: 'changed' }));
+    service.reply('SaveNewMobile', { Succeed: true, Message: 'changed' });
     press('ChangeMobilePage.change');
     await settled();
-    expect(service.SaveNewMobile).toHaveBeenCalledWith('1001234567', '7', 0, '0093', '4821', 2);
-    expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
+    expect(service.SaveNewMobile).toHaveBeenCalledWith({
+      mobileNew: '1001234567',
+      donorId: '7',
+      countryId: 0,
+      countryCode: '0093',
+      userActivationCode: '4821',
+    });
+    expect(router.popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
     expect(sheetMessage()).toBeNull();
     // The phone keeps the number a mobile login stored.
     expect(await keyValueStore.getItem('@Storage:Mobile')).toBe('0097455501234');
@@ -218,33 +243,72 @@ describe('ChangeMobilePage', () => {
 
   it('reads the digits of an Arabic keyboard as Western ones in the request and the change', async () => {
     await requestCode('٥٥٥٠١٢٣٤');
-    expect(service.GetMobileActivationCode).toHaveBeenCalledWith('0097455501234', 'captcha-token');
+    expect(service.GetMobileActivationCode).toHaveBeenCalledWith({
+      mobile: '0097455501234',
+      CaptchaResponse: 'captcha-token',
+    });
     type('ChangeMobilePage.code', '۴۸۲۱');
-    service.SaveNewMobile.mockResolvedValue(reply({ Succeed: true, Message: 'changed' }));
+    service.reply('SaveNewMobile', { Succeed: true, Message: 'changed' });
     press('ChangeMobilePage.change');
     await settled();
-    expect(service.SaveNewMobile).toHaveBeenCalledWith('55501234', '7', 0, '00974', '4821', 2);
+    expect(service.SaveNewMobile).toHaveBeenCalledWith({
+      mobileNew: '55501234',
+      donorId: '7',
+      countryId: 0,
+      countryCode: '00974',
+      userActivationCode: '4821',
+    });
   });
 
   it("shows a refused change's Message and keeps the number and code", async () => {
     setDirection(true);
     type('ChangeMobilePage.number', '55501234');
     type('ChangeMobilePage.code', '0000');
-    service.SaveNewMobile.mockResolvedValue(reply({ Succeed: false, Message: 'رمز غير صحيح' }));
+    service.reply('SaveNewMobile', { Succeed: false, Message: 'رمز غير صحيح' });
     press('ChangeMobilePage.change');
     await settled();
-    expect(service.SaveNewMobile).toHaveBeenCalledWith('55501234', '7', 0, '00974', '0000', 1);
+    expect(service.SaveNewMobile).toHaveBeenCalledWith({
+      mobileNew: '55501234',
+      donorId: '7',
+      countryId: 0,
+      countryCode: '00974',
+      userActivationCode: '0000',
+    });
     expect(sheetMessage()).toBe('رمز غير صحيح');
     expect(inputText('ChangeMobilePage.number')).toBe('55501234');
     expect(inputText('ChangeMobilePage.code')).toBe('0000');
-    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
   });
 
-  it('closes its overlay silently when the change has no reply', async () => {
-    service.SaveNewMobile.mockResolvedValue(undefined);
+  it.each([
+    ['no reply', failed('network')],
+    ['an error status', failed('status', 500, 'Server error')],
+    ['no answer in time', failed('timeout')],
+  ])('closes its overlay silently when the change has %s', async (_, outcome) => {
+    service.SaveNewMobile.mockResolvedValue(outcome);
     press('ChangeMobilePage.change');
     await settled();
     expect(sheetMessage()).toBeNull();
-    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without its flag', { Message: 'x' }],
+    ['a refusal without words', { Succeed: false }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('says something went wrong for %s at status 200', async (_, body) => {
+    type('ChangeMobilePage.number', '55501234');
+    type('ChangeMobilePage.code', '4821');
+    service.reply('SaveNewMobile', body);
+    press('ChangeMobilePage.change');
+    await settled();
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
+    expect(inputText('ChangeMobilePage.code')).toBe('4821');
+  });
+
+  it('its header goes back', () => {
+    press('header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 });

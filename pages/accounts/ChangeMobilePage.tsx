@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, FlotableImputWithLabel, appTheme, Screen } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -32,7 +31,7 @@ export function ChangeMobilePage(_props: ScreenProps) {
       }}
     >
       <AccountBackground />
-      <AccountHeader title={strings.changeMobile} onBack={goBack} />
+      <AccountHeader title={strings.changeMobile} onBack={form.goBack} />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

@@ -1,21 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
-import { goBack } from '@/app/router';
 import { showOneLineToast } from '@/components/OneLineToast';
-import { serviceClient } from '@/core/service';
 import { keyValueStore } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { accepted, createFakeService, failed, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, inputText, press, reply, settled, signIn, type } from '@/testing/screens';
+import { flush, inputText, press, settled, signIn, type } from '@/testing/screens';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { ChangePassword: jest.fn() } }));
-jest.mock('@/app/router', () => ({ goBack: jest.fn() }));
 jest.mock('@/components/OneLineToast', () => ({ showOneLineToast: jest.fn() }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 function sheetMessage(): string | null {
   const shown = screen.queryByTestId('messageSheet.message');
@@ -36,7 +35,12 @@ beforeEach(async () => {
   setDirection(false);
   await signIn('7');
   await keyValueStore.setItem('@Storage:Token', 'token-7');
-  renderWithProviders(<ChangePasswordPage sceneKey="changePasswordPage" propsRecord={{}} />);
+  service = createFakeService();
+  router = fakeRouter();
+  renderWithProviders(<ChangePasswordPage sceneKey="changePasswordPage" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
 });
 
 afterEach(() => {
@@ -67,14 +71,18 @@ describe('ChangePasswordPage', () => {
   });
 
   it('changes the password, confirms it and goes back, the identity unchanged', async () => {
-    service.ChangePassword.mockResolvedValue(reply({ Succeed: true, Message: 'ok' }));
+    service.reply('ChangePassword', { Succeed: true, Message: 'ok' });
     await fillAndSubmit('Passw0rd!', 'N3wPassword', 'N3wPassword');
-    expect(service.ChangePassword).toHaveBeenCalledWith('7', 'Passw0rd!', 'N3wPassword', 2);
+    expect(service.ChangePassword).toHaveBeenCalledWith({
+      DonorId: '7',
+      OldPassword: 'Passw0rd!',
+      NewPassword: 'N3wPassword',
+    });
     expect(showOneLineToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Password has been changed successfully',
     });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(router.goBack).toHaveBeenCalledTimes(1);
     expect(await keyValueStore.multiGet(['@Storage:DonorId', '@Storage:Token'])).toEqual([
       '7',
       'token-7',
@@ -82,25 +90,47 @@ describe('ChangePasswordPage', () => {
   });
 
   it("shows the service's refusal as it words it and stays with the fields filled", async () => {
-    service.ChangePassword.mockResolvedValue(
-      reply({ Succeed: false, Message: 'The current password is not correct' }),
-    );
+    service.reply('ChangePassword', {
+      Succeed: false,
+      Message: 'The current password is not correct',
+    });
     await fillAndSubmit('wrong', 'N3wPassword', 'N3wPassword');
     expect(sheetMessage()).toBe('The current password is not correct');
-    expect(goBack).not.toHaveBeenCalled();
+    expect(router.goBack).not.toHaveBeenCalled();
     expect(inputText('ChangePasswordPage.current')).toBe('wrong');
   });
 
   it.each([
-    ['no reply', () => service.ChangePassword.mockResolvedValue(undefined)],
-    ['no signed headers', () => service.ChangePassword.mockRejectedValue(new Error('x'))],
-  ])('says nothing after %s and keeps the fields', async (_, arrange) => {
-    arrange();
+    ['no reply', failed('network')],
+    ['an error status', failed('status', 500, 'Server error')],
+    ['no answer in time', failed('timeout')],
+    ['no signed headers', failed('unsigned')],
+  ])('says nothing after %s and keeps the fields', async (_, outcome) => {
+    service.ChangePassword.mockResolvedValue(outcome);
     await fillAndSubmit('Passw0rd!', 'N3wPassword', 'N3wPassword');
     expect(sheetMessage()).toBeNull();
     expect(showOneLineToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(inputText('ChangePasswordPage.retyped')).toBe('N3wPassword');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without its flag', {}],
+    ['a refusal without words', { Succeed: false }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('says something went wrong for %s at status 200', async (_, body) => {
+    service.reply('ChangePassword', body);
+    await fillAndSubmit('Passw0rd!', 'N3wPassword', 'N3wPassword');
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(showOneLineToast).not.toHaveBeenCalled();
+    expect(router.goBack).not.toHaveBeenCalled();
+    expect(inputText('ChangePasswordPage.new')).toBe('N3wPassword');
+  });
+
+  it('the bar goes back without sending anything', () => {
+    press('ChangePasswordPage.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
+    expect(service.ChangePassword).not.toHaveBeenCalled();
   });
 
   it('sends one change for presses made while it runs', async () => {
@@ -116,7 +146,7 @@ describe('ChangePasswordPage', () => {
     press('ChangePasswordPage.submit');
     press('ChangePasswordPage.submit');
     await flush();
-    answer(reply({ Succeed: true }));
+    answer(accepted({ Succeed: true }));
     await settled();
     expect(service.ChangePassword).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { FlotableImputWithLabel, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -32,7 +31,7 @@ export function ChangePasswordPage(_props: ScreenProps) {
     >
       <AccountFormHeader
         title={strings.changePassword}
-        onBack={goBack}
+        onBack={form.goBack}
         onSubmit={form.submit}
         testID="ChangePasswordPage"
       />

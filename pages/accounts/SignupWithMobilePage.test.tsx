@@ -2,26 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serviceClient } from '@/core/service';
 import { StorageKeys as K } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import { TimerContext, useTime } from '@/core/timer';
 import type { CaptchaProps } from '@/platform/captcha';
 import { appRestart } from '@/platform/restart';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, type } from '@/testing/screens';
+import { flush, press, type } from '@/testing/screens';
 
 import { SignupWithMobilePage } from './SignupWithMobilePage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetMobileActivationCode: jest.fn(),
-    MobileLoginVerification: jest.fn(),
-    UpdateDonorBasket: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module lazily
 jest.mock('./CountryPicker', () => require('@/testing/countryPickerFake'));
@@ -46,7 +39,8 @@ jest.mock('@/platform/captcha', () => {
   };
 });
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 const restart = jest.mocked(appRestart.restartApp);
 
 function WithCountdown({ children }: { children: ReactNode }) {
@@ -62,7 +56,7 @@ function Screen({ shown }: { shown: boolean }) {
 }
 
 async function openScreen() {
-  const view = renderWithProviders(<Screen shown />);
+  const view = renderWithProviders(<Screen shown />, { service: service.client, router });
   await flush();
   return view;
 }
@@ -102,11 +96,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await keyValueStore.multiRemove([K.token]);
   await keyValueStore.setItem(K.tempDonorId, '900100');
-  service.GetMobileActivationCode.mockResolvedValue(reply({ Success: true }));
-  service.UpdateDonorBasket.mockResolvedValue(reply({ Success: true }));
-  service.MobileLoginVerification.mockResolvedValue(
-    reply({ Succeed: true, MobileAccounts: [ACCOUNT_7] }),
-  );
+  service = createFakeService();
+  router = fakeRouter();
+  service.reply('GetMobileActivationCode', { Success: true });
+  service.reply('UpdateDonorBasket', { Success: true });
+  service.reply('MobileLoginVerification', { Succeed: true, MobileAccounts: [ACCOUNT_7] });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -124,7 +118,10 @@ describe('requesting an activation code', () => {
   it('sends the full number with the token, then locks the button for 60 s', async () => {
     await openScreen();
     await requestCode();
-    expect(service.GetMobileActivationCode).toHaveBeenCalledWith('0097455501234', 'captcha-token');
+    expect(service.GetMobileActivationCode).toHaveBeenCalledWith({
+      mobile: '0097455501234',
+      CaptchaResponse: 'captcha-token',
+    });
     expect(requestCaption()).toBe('Request activation code again 60');
     expect(requestDisabled()).toBe(true);
     await seconds(1);
@@ -151,23 +148,40 @@ describe('requesting an activation code', () => {
     [
       'a refusal',
       () =>
-        service.GetMobileActivationCode.mockResolvedValue(
-          reply({ Success: false, ErrorMessage: 'Too many requests' }),
-        ),
+        service.reply('GetMobileActivationCode', {
+          Success: false,
+          ErrorMessage: 'Too many requests',
+        }),
       'Too many requests',
     ],
     [
       "the service's error reply",
       () =>
-        service.GetMobileActivationCode.mockRejectedValue({
-          Success: false,
-          ErrorMessage: 'The captcha check failed',
-        }),
+        service.reply(
+          'GetMobileActivationCode',
+          { Success: false, ErrorMessage: 'The captcha check failed' },
+          400,
+        ),
       'The captcha check failed',
     ],
     [
       'no network',
-      () => service.GetMobileActivationCode.mockRejectedValue(undefined),
+      () => service.fail('GetMobileActivationCode', 'network'),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'a refusal without words',
+      () => service.reply('GetMobileActivationCode', { Success: false }),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'a 2xx without its flag',
+      () => service.reply('GetMobileActivationCode', { ErrorMessage: null }),
+      'Something went wrong, Please try again',
+    ],
+    [
+      'an HTML page at status 200',
+      () => service.reply('GetMobileActivationCode', '<html>Maintenance</html>'),
       'Something went wrong, Please try again',
     ],
   ])('%s shows its message; the button stays enabled', async (_name, arrange, text) => {
@@ -231,17 +245,27 @@ describe('digits of an Arabic keyboard', () => {
     async (_kind, number, code) => {
       await openScreen();
       await requestCode(number);
-      expect(service.GetMobileActivationCode).toHaveBeenCalledWith(
-        '0097455501234',
-        'captcha-token',
-      );
+      expect(service.GetMobileActivationCode).toHaveBeenCalledWith({
+        mobile: '0097455501234',
+        CaptchaResponse: 'captcha-token',
+      });
       type('SignupWithMobilePage.code', code);
       press('SignupWithMobilePage.login');
       await flush();
-      expect(service.MobileLoginVerification).toHaveBeenCalledWith('55501234', '4821', '00974', 2);
+      expect(service.MobileLoginVerification).toHaveBeenCalledWith({
+        mobile: '55501234',
+        userActivationCode: '4821',
+        countryCode: '00974',
+      });
       expect(await keyValueStore.getItem(K.mobile)).toBe('0097455501234');
     },
   );
+});
+
+it('the header goes back', async () => {
+  await openScreen();
+  press('header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });
 
 describe('logging in', () => {
@@ -253,12 +277,17 @@ describe('logging in', () => {
   }
 
   it('with nothing typed still asks the service, and shows its refusal', async () => {
-    service.MobileLoginVerification.mockResolvedValue(
-      reply({ Succeed: false, Message: 'The activation code is wrong' }),
-    );
+    service.reply('MobileLoginVerification', {
+      Succeed: false,
+      Message: 'The activation code is wrong',
+    });
     await openScreen();
     await login('', '');
-    expect(service.MobileLoginVerification).toHaveBeenCalledWith('', '', '00974', 2);
+    expect(service.MobileLoginVerification).toHaveBeenCalledWith({
+      mobile: '',
+      userActivationCode: '',
+      countryCode: '00974',
+    });
     expect(sheetMessage()).toBe('The activation code is wrong');
     expect(await keyValueStore.getItem(K.donorId)).toBeNull();
   });
@@ -266,7 +295,7 @@ describe('logging in', () => {
   it('one account signs in at once: six keys, the basket handed over, a restart', async () => {
     await openScreen();
     await login('55501234', '4821');
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '7');
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({ TempDonorId: '900100', DonorId: '7' });
     const keys = [K.donorId, K.tempDonorId, K.fullName, K.token, K.mobile, K.isMobileVerify];
     expect(await keyValueStore.multiGet(keys)).toEqual([
       '7',
@@ -280,9 +309,10 @@ describe('logging in', () => {
   });
 
   it('two accounts open the chooser; a tile signs in with that account', async () => {
-    service.MobileLoginVerification.mockResolvedValue(
-      reply({ Succeed: true, MobileAccounts: [ACCOUNT_7, ACCOUNT_15] }),
-    );
+    service.reply('MobileLoginVerification', {
+      Succeed: true,
+      MobileAccounts: [ACCOUNT_7, ACCOUNT_15],
+    });
     await openScreen();
     await login('55501234', '4821');
     expect(screen.getByTestId('SignupWithMobilePage.chooser')).toBeTruthy();
@@ -290,17 +320,25 @@ describe('logging in', () => {
     expect(restart).not.toHaveBeenCalled();
     press('SignupWithMobilePage.account.15');
     await flush();
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '15');
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({
+      TempDonorId: '900100',
+      DonorId: '15',
+    });
     expect(await keyValueStore.multiGet([K.donorId, K.token])).toEqual(['15', 't15']);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['no account', reply({ Succeed: true, MobileAccounts: [] })],
-    ['no list', reply({ Succeed: true })],
-    ['no reply', undefined],
-  ])('%s only closes the overlay', async (_name, answer) => {
-    service.MobileLoginVerification.mockResolvedValue(answer as never);
+  it.each<[string, () => void]>([
+    [
+      'no account',
+      () => service.reply('MobileLoginVerification', { Succeed: true, MobileAccounts: [] }),
+    ],
+    ['no list', () => service.reply('MobileLoginVerification', { Succeed: true })],
+    ['no reply', () => service.fail('MobileLoginVerification', 'network')],
+    ['an error status', () => service.fail('MobileLoginVerification', 'status', 500)],
+    ['no answer in time', () => service.fail('MobileLoginVerification', 'timeout')],
+  ])('%s only closes the overlay', async (_name, arrange) => {
+    arrange();
     await openScreen();
     await login('55501234', '4821');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
@@ -309,13 +347,42 @@ describe('logging in', () => {
     expect(await keyValueStore.getItem(K.donorId)).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a record without its flag', { MobileAccounts: [ACCOUNT_7] }],
+    ['a refusal without words', { Succeed: false }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('%s at status 200 says something went wrong and signs nobody in', async (_name, body) => {
+    service.reply('MobileLoginVerification', body);
+    await openScreen();
+    await login('55501234', '4821');
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(restart).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem(K.donorId)).toBeNull();
+  });
+
+  it('an account without a donor id is left out of the chooser', async () => {
+    service.reply('MobileLoginVerification', {
+      Succeed: true,
+      MobileAccounts: [ACCOUNT_7, null, { ...ACCOUNT_15, DonorId: null }],
+    });
+    await openScreen();
+    await login('55501234', '4821');
+    // One account is left: it signs in at once.
+    expect(await keyValueStore.getItem(K.donorId)).toBe('7');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
   it('a chosen country changes the calling code of the request and of the login', async () => {
     await openScreen();
     press('SignupWithMobilePage.country.choose');
     await requestCode('501234567');
-    expect(service.GetMobileActivationCode.mock.calls[0]?.[0]).toBe('00966501234567');
+    expect(service.GetMobileActivationCode.mock.calls[0]?.[0].mobile).toBe('00966501234567');
     await login('501234567', '1111');
-    expect(service.MobileLoginVerification).toHaveBeenCalledWith('501234567', '1111', '00966', 2);
+    expect(service.MobileLoginVerification).toHaveBeenCalledWith({
+      mobile: '501234567',
+      userActivationCode: '1111',
+      countryCode: '00966',
+    });
     expect(await keyValueStore.getItem(K.mobile)).toBe('00966501234567');
   });
 });

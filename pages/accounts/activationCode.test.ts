@@ -1,26 +1,22 @@
-import type { ServiceResponse, StatusReply } from '@/core/service/types';
+import type { Outcome } from '@/core/service/outcome';
+import type { StatusReply } from '@/core/service/types';
 import { strings } from '@/core/strings';
 import { setDirection } from '@/testing/direction';
+import { failed, outcomeOfReply } from '@/testing/fakeService';
 
 import {
   type CodeRequestOutcome,
   countryCodeOf,
   fullMobileNumber,
   requestActivationCode,
+  type SendCodeRequest,
   type TypedNumber,
 } from './activationCode';
 import type { CaptchaOutcome } from './useCaptcha';
 
-type Send = (mobile: string, token: string) => Promise<ServiceResponse<StatusReply>>;
-
-const answering =
-  (body: unknown): Send =>
-  () =>
-    Promise.resolve({ status: 200, body: body as StatusReply });
-const failing =
-  (failure: unknown): Send =>
-  () =>
-    Promise.reject(failure);
+/** A 2xx answer, read by the operation's own shape. */
+const answering = (body: unknown, status = 200): Outcome<StatusReply> =>
+  outcomeOfReply('GetMobileActivationCode', body, status);
 
 const GENERAL = 'general';
 const ENTER = 'Enter  mobile number';
@@ -28,7 +24,15 @@ const ENTER = 'Enter  mobile number';
 beforeEach(() => setDirection(false));
 
 describe('one activation-code request', () => {
-  it.each<[string, CaptchaOutcome, string, Send, CodeRequestOutcome | typeof GENERAL | 'enter']>([
+  it.each<
+    [
+      string,
+      CaptchaOutcome,
+      string,
+      Outcome<StatusReply>,
+      CodeRequestOutcome | typeof GENERAL | 'enter',
+    ]
+  >([
     ['accepted', { token: 't' }, '55512345', answering({ Success: true }), { kind: 'sent' }],
     [
       'refused with the service words',
@@ -37,30 +41,33 @@ describe('one activation-code request', () => {
       answering({ Success: false, ErrorMessage: 'Too many requests' }),
       { kind: 'message', text: 'Too many requests' },
     ],
+    ['refused without words', { token: 't' }, '55512345', answering({ Success: false }), GENERAL],
+    ['a 2xx reply without a body', { token: 't' }, '55512345', answering(''), GENERAL],
+    ['a 2xx record without its flag', { token: 't' }, '55512345', answering({}), GENERAL],
     [
-      'refused without words',
+      'a 2xx HTML page',
       { token: 't' },
       '55512345',
-      answering({ Success: false }),
-      { kind: 'message', text: '' },
+      answering('<html><body>Gateway</body></html>'),
+      GENERAL,
     ],
-    ['a 2xx reply without a status', { token: 't' }, '55512345', answering(''), null],
     [
       'an error reply with its words',
       { token: 't' },
       '55512345',
-      failing({ Success: false, ErrorMessage: 'Number blocked' }),
+      answering({ Success: false, ErrorMessage: 'Number blocked' }, 400),
       { kind: 'message', text: 'Number blocked' },
     ],
-    ['an error reply without words', { token: 't' }, '55512345', failing({}), GENERAL],
-    ['no network (nothing to read)', { token: 't' }, '55512345', failing(undefined), GENERAL],
+    ['an error reply without words', { token: 't' }, '55512345', answering({}, 500), GENERAL],
+    ['no network (nothing to read)', { token: 't' }, '55512345', failed('network'), GENERAL],
+    ['no answer in time', { token: 't' }, '55512345', failed('timeout'), GENERAL],
     ['no captcha token', { token: null }, '55512345', answering({ Success: true }), GENERAL],
     ['the number emptied while the captcha ran', { token: 't' }, '', answering({}), 'enter'],
-  ])('%s', async (_, captcha, number, send, expected) => {
-    const sent: [string, string][] = [];
-    const recording: Send = (mobile, token) => {
-      sent.push([mobile, token]);
-      return send(mobile, token);
+  ])('%s', async (_, captcha, number, answer, expected) => {
+    const sent: unknown[] = [];
+    const recording: SendCodeRequest = (args) => {
+      sent.push(args);
+      return Promise.resolve(answer);
     };
     const typed = (): TypedNumber => ({ callingCode: '974', number });
 
@@ -74,7 +81,9 @@ describe('one activation-code request', () => {
           : expected;
     expect(outcome).toEqual(wanted);
     const reachesService = captcha.token !== null && number !== '';
-    expect(sent).toEqual(reachesService ? [['00974' + number, 't']] : []);
+    expect(sent).toEqual(
+      reachesService ? [{ mobile: '00974' + number, CaptchaResponse: 't' }] : [],
+    );
   });
 
   it('sends the number and calling code as they are when the captcha answers', async () => {
@@ -87,9 +96,9 @@ describe('one activation-code request', () => {
     await requestActivationCode(
       () => typed,
       captcha,
-      (mobile) => {
+      ({ mobile }) => {
         sent.push(mobile);
-        return Promise.resolve({ status: 200, body: { Success: true } });
+        return Promise.resolve(answering({ Success: true }));
       },
     );
     expect(sent).toEqual(['00201001234567']);

@@ -1,10 +1,9 @@
 import { westernDigits } from '@/core/digits';
 import { byLanguage } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { StatusReply } from '@/core/service/types';
+import type { accountOperations } from '@/core/service/operations/accounts';
+import type { OperationCall } from '@/core/service/rows';
 import { strings } from '@/core/strings';
 
-import { replyRecord } from './replyRecord';
 import type { CaptchaOutcome } from './useCaptcha';
 
 /** The resend lock of the mobile-number change, on the screen's own timers. */
@@ -38,7 +37,7 @@ export function requestCodeLabel(again: boolean): string {
 }
 
 /** What became of a code request: sent (the screen locks its button), or a text to show. */
-export type CodeRequestOutcome = { kind: 'sent' } | { kind: 'message'; text: string } | null;
+export type CodeRequestOutcome = { kind: 'sent' } | { kind: 'message'; text: string };
 
 /** What the donor has typed, read when the captcha answers (which may be later than the press). */
 export interface TypedNumber {
@@ -46,42 +45,34 @@ export interface TypedNumber {
   number: string;
 }
 
-type SendCodeRequest = typeof serviceClient.GetMobileActivationCode;
+/** The screen's `GetMobileActivationCode`. */
+export type SendCodeRequest = OperationCall<typeof accountOperations.GetMobileActivationCode>;
 
-/** The error text of a failed request: the service's error reply, else the general text. */
-function failureText(failure: unknown): string {
-  const text: unknown =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { ErrorMessage?: unknown }).ErrorMessage
-      : undefined;
-  return typeof text === 'string' && text !== '' ? text : strings.generalErrorMessage;
+/** The service's words, or the general text when it gave none. */
+function wordsOrGeneral(words: string | undefined): string {
+  return words ? words : strings.generalErrorMessage;
 }
 
 /**
  * One activation-code request, after the screen has checked that a number is typed and shown its
  * busy overlay: a captcha token first, then the number as it is by then (emptied meanwhile: the
- * request is dropped), then the service. Null when the reply carries no status to show.
+ * request is dropped), then the service. A refusal shows the service's words; a failed call the
+ * words of the service's error reply. Where there are none (no network, a reply that cannot be
+ * read, a refusal without words) the donor is told that something went wrong.
  */
 export async function requestActivationCode(
   typed: () => TypedNumber,
   fetchCaptchaToken: () => Promise<CaptchaOutcome>,
-  send: SendCodeRequest = (mobile, token) => serviceClient.GetMobileActivationCode(mobile, token),
+  send: SendCodeRequest,
 ): Promise<CodeRequestOutcome> {
   const { token } = await fetchCaptchaToken();
   if (token === null) return { kind: 'message', text: strings.generalErrorMessage };
   const { callingCode, number } = typed();
   if (number === '') return { kind: 'message', text: enterMobileNumberText() };
-  let reply: Awaited<ReturnType<SendCodeRequest>> | undefined;
-  try {
-    reply = await send(fullMobileNumber(callingCode, number), token);
-  } catch (failure) {
-    return { kind: 'message', text: failureText(failure) };
-  }
-  const status = replyRecord<StatusReply>(reply);
-  if (!status) return null;
-  if (status.Success === true) return { kind: 'sent' };
-  return {
-    kind: 'message',
-    text: typeof status.ErrorMessage === 'string' ? status.ErrorMessage : '',
-  };
+  const outcome = await send({
+    mobile: fullMobileNumber(callingCode, number),
+    CaptchaResponse: token,
+  });
+  if (outcome.kind === 'accepted') return { kind: 'sent' };
+  return { kind: 'message', text: wordsOrGeneral(outcome.message) };
 }

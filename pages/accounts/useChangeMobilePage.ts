@@ -1,10 +1,11 @@
 import { type ReactElement, useRef, useState } from 'react';
 
-import { popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { westernDigits } from '@/core/digits';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { tellNotTaken } from '@/core/notTaken';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 import { readStoredDonorId } from '@/core/session';
 
 import {
@@ -35,14 +36,17 @@ export interface ChangeMobilePage {
   captcha: ReactElement;
   requestCode(): void;
   changeMobile(): void;
+  goBack(): void;
 }
 
 /**
  * The mobile-number change: a country, a number, an activation code asked for with a captcha
  * token (then locked for 180 s on the screen's own timers), and the change itself. What the donor
- * typed stays on every failure.
+ * typed stays on every failure; a reply that cannot be read says that something went wrong.
  */
 export function useChangeMobilePage(): ChangeMobilePage {
+  const account = useOperations(accountOperations);
+  const { goBack, popAndRefresh } = useRouter();
   const [cca2, setCca2] = useState<string>(START_COUNTRY.cca2);
   const [callingCode, setCallingCode] = useState<string>(START_COUNTRY.callingCode);
   const [number, setNumberState] = useState('');
@@ -72,37 +76,30 @@ export function useChangeMobilePage(): ChangeMobilePage {
     const outcome = await requestActivationCode(
       () => ({ callingCode, number: latestNumber.current }),
       fetchCaptchaToken,
+      account.GetMobileActivationCode,
     );
     setBusy(false);
-    if (outcome?.kind === 'sent') {
+    if (outcome.kind === 'sent') {
       lock.start(MOBILE_CHANGE_LOCK_SECONDS);
       setAgain(true);
-    } else if (outcome) {
+    } else {
       setMessage(outcome.text);
     }
   };
 
   const change = async () => {
     setBusy(true);
-    let reply: Awaited<ReturnType<typeof serviceClient.SaveNewMobile>>;
-    try {
-      const donorId = await readStoredDonorId();
-      reply = await serviceClient.SaveNewMobile(
-        westernDigits(number),
-        donorId,
-        0,
-        countryCodeOf(callingCode),
-        westernDigits(code),
-        languageId(),
-      );
-    } catch {
-      // No signed headers could be built: nothing was sent.
-      reply = undefined;
-    }
+    const donorId = await readStoredDonorId();
+    const outcome = await account.SaveNewMobile({
+      mobileNew: westernDigits(number),
+      donorId,
+      countryId: 0,
+      countryCode: countryCodeOf(callingCode),
+      userActivationCode: westernDigits(code),
+    });
     setBusy(false);
-    if (!reply) return;
-    if (reply.body?.Succeed === true) popAndRefresh({ data: 'data' });
-    else setMessage(String(reply.body?.Message ?? ''));
+    if (outcome.kind === 'accepted') popAndRefresh({ data: 'data' });
+    else tellNotTaken(outcome, setMessage);
   };
 
   const label = requestCodeLabel(again);
@@ -123,5 +120,6 @@ export function useChangeMobilePage(): ChangeMobilePage {
     captcha,
     requestCode: () => void requesting.run(request),
     changeMobile: () => void changing.run(change),
+    goBack,
   };
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { tellNotTaken } from '@/core/notTaken';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 import { readStoredDonorId } from '@/core/session';
 
 import { passwordChangedText, passwordChangeRefusal } from './passwordChange';
@@ -21,14 +22,18 @@ export interface ChangePasswordPage {
   message: string | null;
   closeMessage(): void;
   submit(): void;
+  goBack(): void;
 }
 
 /**
  * The password change: the new password is checked here under the password rule and against its
  * retyped copy, the current one for presence; the service decides the rest. The passwords live
- * only in this screen and go only into the one call; every failure keeps them as typed.
+ * only in this screen and go only into the one call; every failure keeps them as typed. A reply
+ * that cannot be read says that something went wrong, since the change may not have been made.
  */
 export function useChangePasswordPage(): ChangePasswordPage {
+  const account = useOperations(accountOperations);
+  const { goBack } = useRouter();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [retyped, setRetyped] = useState('');
@@ -45,20 +50,17 @@ export function useChangePasswordPage(): ChangePasswordPage {
       setMessage(refusal);
       return;
     }
-    let reply: Awaited<ReturnType<typeof serviceClient.ChangePassword>>;
-    try {
-      reply = await serviceClient.ChangePassword(donorId, current, next, languageId());
-    } catch {
-      // No signed headers could be built: nothing was sent.
-      reply = undefined;
-    }
+    const outcome = await account.ChangePassword({
+      DonorId: donorId,
+      OldPassword: current,
+      NewPassword: next,
+    });
     setBusy(false);
-    if (!reply) return;
-    if (reply.body?.Succeed === true) {
+    if (outcome.kind === 'accepted') {
       showOneLineToast({ type: 'success', text1: passwordChangedText() });
       goBack();
     } else {
-      setMessage(String(reply.body?.Message ?? ''));
+      tellNotTaken(outcome, setMessage);
     }
   };
 
@@ -73,5 +75,6 @@ export function useChangePasswordPage(): ChangePasswordPage {
     message,
     closeMessage: () => setMessage(null),
     submit: () => void sending.run(change),
+    goBack,
   };
 }

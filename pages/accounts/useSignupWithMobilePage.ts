@@ -1,17 +1,19 @@
 import { useContext, useRef, useState } from 'react';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { westernDigits } from '@/core/digits';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { AccountReply, MobileAccount } from '@/core/service/types';
+import { tellNotTaken } from '@/core/notTaken';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations, useServiceClient } from '@/core/service/ServiceClientProvider';
+import type { MobileAccount } from '@/core/service/types';
 import { readStoredTempDonorId } from '@/core/session';
 import { saveDonorIdentity } from '@/core/signIn';
 import { TimerContext } from '@/core/timer';
 import { appRestart } from '@/platform/restart';
 
 import {
+  countryCodeOf,
   enterMobileNumberText,
   fullMobileNumber,
   requestActivationCode,
@@ -20,7 +22,6 @@ import {
   type TypedNumber,
 } from './activationCode';
 import type { CountryChoice } from './CountryPicker';
-import { replyRecord } from './replyRecord';
 import { useCaptcha } from './useCaptcha';
 
 /** How long a successful code request locks the request button, on the app-wide countdown. */
@@ -30,9 +31,12 @@ export const ACTIVATION_CODE_LOCK_SECONDS = 60;
  * The mobile login and sign-up: a captcha token goes with every activation-code request, a
  * successful request locks the request button for 60 s on the app-wide countdown, and the
  * verification signs in with the number's only account or lets the donor choose one. A mobile
- * login always restarts the app.
+ * login always restarts the app. A reply that cannot be read says that something went wrong.
  */
 export function useSignupWithMobilePage() {
+  const service = useServiceClient();
+  const account = useOperations(accountOperations);
+  const { goBack } = useRouter();
   const { countDownTime, startCountDownTimer } = useContext(TimerContext);
   const { captcha, fetchCaptchaToken } = useCaptcha();
   const [cca2, setCca2] = useState<string>(START_COUNTRY.cca2);
@@ -60,25 +64,32 @@ export function useSignupWithMobilePage() {
       return;
     }
     setBusy(true);
-    const outcome = await requestActivationCode(() => latest.current, fetchCaptchaToken);
+    const outcome = await requestActivationCode(
+      () => latest.current,
+      fetchCaptchaToken,
+      account.GetMobileActivationCode,
+    );
     setBusy(false);
-    if (outcome?.kind === 'sent') {
+    if (outcome.kind === 'sent') {
       startCountDownTimer(ACTIVATION_CODE_LOCK_SECONDS);
       setRequestedOnce(true);
-    } else if (outcome) {
+    } else {
       setMessage(outcome.text);
     }
   }
 
-  async function signInWith(account: MobileAccount, tempDonorId: string | null) {
-    await saveDonorIdentity({
-      variant: 'mobile',
-      donorId: account.DonorId,
-      fullName: account.FullName,
-      token: account.Token,
-      tempDonorId,
-      mobile: fullMobileNumber(callingCode, number),
-    });
+  async function signInWith(chosen: MobileAccount, tempDonorId: string | null) {
+    await saveDonorIdentity(
+      {
+        variant: 'mobile',
+        donorId: chosen.DonorId,
+        fullName: chosen.FullName,
+        token: chosen.Token,
+        tempDonorId,
+        mobile: fullMobileNumber(callingCode, number),
+      },
+      service,
+    );
     setBusy(false);
     appRestart.restartApp();
   }
@@ -87,20 +98,16 @@ export function useSignupWithMobilePage() {
     setBusy(true);
     try {
       const tempDonorId = await readStoredTempDonorId();
-      const reply = replyRecord<AccountReply>(
-        await serviceClient.MobileLoginVerification(
-          westernDigits(number),
-          westernDigits(activationCode),
-          `00${callingCode}`,
-          languageId(),
-        ),
-      );
-      if (!reply) return;
-      if (reply.Succeed !== true) {
-        setMessage(reply.Message ?? '');
+      const outcome = await account.MobileLoginVerification({
+        mobile: westernDigits(number),
+        userActivationCode: westernDigits(activationCode),
+        countryCode: countryCodeOf(callingCode),
+      });
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, setMessage);
         return;
       }
-      const list = Array.isArray(reply.MobileAccounts) ? reply.MobileAccounts : [];
+      const list = outcome.data.MobileAccounts ?? [];
       const [only] = list;
       if (list.length >= 2) {
         setAccounts(list);
@@ -109,17 +116,17 @@ export function useSignupWithMobilePage() {
         await signInWith(only, tempDonorId);
       }
     } catch {
-      // Not sent, or the account named no donor: nothing is stored.
+      // The account named no donor: nothing is stored.
     } finally {
       setBusy(false);
     }
   }
 
-  async function chooseAccount(account: MobileAccount) {
+  async function chooseAccount(chosen: MobileAccount) {
     setChooserShown(false);
     setBusy(true);
     try {
-      await signInWith(account, await readStoredTempDonorId());
+      await signInWith(chosen, await readStoredTempDonorId());
     } catch {
       // The account named no donor: nothing is stored.
     } finally {
