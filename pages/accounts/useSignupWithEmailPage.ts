@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { SignupReply } from '@/core/service/types';
+import { byLanguage } from '@/core/language';
+import { tellNotTaken } from '@/core/notTaken';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations, useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readStoredTempDonorId } from '@/core/session';
 import { saveDonorIdentity } from '@/core/signIn';
 import { strings } from '@/core/strings';
@@ -13,7 +14,6 @@ import { appRestart } from '@/platform/restart';
 import { fullMobileNumber, START_COUNTRY } from './activationCode';
 import type { CountryChoice } from './CountryPicker';
 import { satisfiesPasswordRule } from './passwordRule';
-import { replyRecord } from './replyRecord';
 
 /** The e-mail sign-up sends this country id whatever country was chosen. */
 const NO_COUNTRY_ID = '(null)';
@@ -21,9 +21,13 @@ const NO_COUNTRY_ID = '(null)';
 /**
  * The e-mail sign-up form: the password must satisfy the password rule and be typed twice alike;
  * everything else goes to the service as typed. An accepted sign-up signs the new donor in
- * (the guest basket handed over first) and restarts the app.
+ * (the guest basket handed over first) and restarts the app. A reply that cannot be read says
+ * that something went wrong.
  */
 export function useSignupWithEmailPage() {
+  const service = useServiceClient();
+  const account = useOperations(accountOperations);
+  const { goBack } = useRouter();
   const [userName, setUserName] = useState('');
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -38,7 +42,6 @@ export function useSignupWithEmailPage() {
 
   async function submit() {
     const mobileText = fullMobileNumber(callingCode, mobile);
-    const language = languageId();
     const tempDonorId = await readStoredTempDonorId();
     if (!satisfiesPasswordRule(password)) {
       setMessage(strings.passwordPolicy);
@@ -50,32 +53,32 @@ export function useSignupWithEmailPage() {
     }
     setBusy(true);
     try {
-      const response = await serviceClient.Signup(
-        fullName,
-        email,
-        userName,
-        password,
-        mobileText,
-        NO_COUNTRY_ID,
-        language,
-      );
-      const reply = replyRecord<SignupReply>(response);
-      if (!reply) return;
-      if (reply.Result !== true) {
-        setMessage(reply.Message ?? '');
+      const outcome = await account.Signup({
+        Fname: fullName,
+        Email: email,
+        Username: userName,
+        Password: password,
+        Mobile: mobileText,
+        CountryId: NO_COUNTRY_ID,
+      });
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, setMessage);
         return;
       }
-      await saveDonorIdentity({
-        variant: 'emailSignup',
-        donorId: reply.UserId,
-        fullName,
-        token: reply.Token,
-        tempDonorId,
-      });
+      await saveDonorIdentity(
+        {
+          variant: 'emailSignup',
+          donorId: outcome.data.UserId,
+          fullName,
+          token: outcome.data.Token,
+          tempDonorId,
+        },
+        service,
+      );
       setBusy(false);
       appRestart.restartApp();
     } catch {
-      // Not sent (no signed headers), or no donor named: nothing shown, the form kept.
+      // No donor named: nothing shown, the form kept.
     } finally {
       setBusy(false);
     }
