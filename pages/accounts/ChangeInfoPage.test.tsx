@@ -1,24 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
-import { goBack, popAndRefresh } from '@/app/router';
-import { serviceClient } from '@/core/service';
 import { keyValueStore } from '@/core/storage';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { accepted, createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { inputText, press, reply, settled, signIn, type } from '@/testing/screens';
+import { inputText, press, settled, signIn, type } from '@/testing/screens';
 
 import { ChangeInfoPage } from './ChangeInfoPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { GetDonorProfileData: jest.fn(), EditProfileInfo: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), popAndRefresh: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhoto: jest.fn() } }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 const pick = jest.mocked(imagePicker.pickPhoto);
 const alert = jest.mocked(systemAlert.show);
 
@@ -35,11 +32,19 @@ const picked: PickOutcome = {
   picture: { uri: 'file:///cache/p1.jpg', fileName: 'p1.jpg', type: 'image/jpeg' },
 };
 
-/** Opens the form on the given load reply (none given: the profile above). */
-async function openForm(...load: unknown[]) {
-  service.GetDonorProfileData.mockResolvedValue((load.length ? load[0] : reply(profile)) as never);
-  renderWithProviders(<ChangeInfoPage sceneKey="changeInfoPage" propsRecord={{}} />);
+/** Opens the form on the given load (none given: the profile above, as the service sends it). */
+async function openForm(load: () => void = () => service.reply('GetDonorProfileData', profile)) {
+  load();
+  renderWithProviders(<ChangeInfoPage sceneKey="changeInfoPage" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
   await settled();
+}
+
+/** The save's answer, read by the operation's own shape. */
+function saveAnswers(body: unknown, status = 200) {
+  service.reply('EditProfileInfo', body, status);
 }
 
 async function submit() {
@@ -56,6 +61,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   setDirection(false);
+  service = createFakeService();
+  router = fakeRouter();
   await signIn('7');
   await keyValueStore.setItem('@Storage:FullName', 'Mona');
 });
@@ -75,20 +82,21 @@ describe('ChangeInfoPage', () => {
     });
     type('ChangeInfoPage.fullName', 'Mona S.');
     type('ChangeInfoPage.address', '');
-    service.EditProfileInfo.mockResolvedValue({ Success: true, ErrorMessage: '' });
+    saveAnswers({ Success: true, ErrorMessage: '' });
     await submit();
     expect(sentEdit()).toEqual([
-      '7',
-      2,
       {
-        fullName: 'Mona S.',
-        userName: 'mona',
-        address: '',
-        mobile: '0097455501234',
-        selectedPhoto: profile.DonorPhotoPath,
+        donorId: '7',
+        edit: {
+          fullName: 'Mona S.',
+          userName: 'mona',
+          address: '',
+          mobile: '0097455501234',
+          selectedPhoto: profile.DonorPhotoPath,
+        },
       },
     ]);
-    expect(popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
+    expect(router.popAndRefresh).toHaveBeenCalledWith({ data: 'data' });
     expect(alert).not.toHaveBeenCalled();
     // The stored name keeps its old text.
     expect(await keyValueStore.getItem('@Storage:FullName')).toBe('Mona');
@@ -112,9 +120,9 @@ describe('ChangeInfoPage', () => {
     expect(screen.getByTestId('ChangeInfoPage.shownPicture').props.source).toEqual({
       uri: 'file:///cache/p1.jpg',
     });
-    service.EditProfileInfo.mockResolvedValue({ Success: true, ErrorMessage: '' });
+    saveAnswers({ Success: true, ErrorMessage: '' });
     await submit();
-    expect(sentEdit()[2].selectedPhoto).toEqual(
+    expect(sentEdit()[0].edit.selectedPhoto).toEqual(
       picked.kind === 'picked' ? picked.picture : undefined,
     );
   });
@@ -134,30 +142,54 @@ describe('ChangeInfoPage', () => {
     });
   });
 
-  it.each([
+  it.each<[string, boolean, () => void, string]>([
     [
       'a refusal',
       false,
-      () => service.EditProfileInfo.mockResolvedValue({ Success: false, ErrorMessage: 'Too long' }),
+      () => saveAnswers({ Success: false, ErrorMessage: 'Too long' }),
       'An error occured while saving profile details Too long',
     ],
     [
       'a refusal in Arabic',
       true,
-      () => service.EditProfileInfo.mockResolvedValue({ Success: false, ErrorMessage: 'طويل' }),
+      () => saveAnswers({ Success: false, ErrorMessage: 'طويل' }),
       'لقد حدث خطأ أثناء حفظ بيانات الملف الشخصي طويل',
+    ],
+    [
+      'a refusal with an error status',
+      false,
+      () => saveAnswers({ Success: false, ErrorMessage: 'The picture is too large' }, 400),
+      'An error occured while saving profile details The picture is too large',
     ],
     [
       'no reply',
       true,
-      () => service.EditProfileInfo.mockResolvedValue(undefined),
-      'Error catched ',
+      () => service.fail('EditProfileInfo', 'network'),
+      'Error catched Network request failed',
+    ],
+    [
+      'an error page',
+      false,
+      () => saveAnswers('<html>Bad gateway</html>', 502),
+      'Error catched Request failed with status 502',
+    ],
+    [
+      'a 2xx that is not the reply',
+      false,
+      () => saveAnswers('<html>Maintenance</html>'),
+      'Error catched Unreadable reply',
+    ],
+    [
+      'no answer in time',
+      false,
+      () => service.fail('EditProfileInfo', 'timeout'),
+      'Error catched Request timed out',
     ],
     [
       'no signed headers',
       false,
-      () => service.EditProfileInfo.mockRejectedValue(new Error('no app information')),
-      'Error catched no app information',
+      () => service.fail('EditProfileInfo', 'unsigned'),
+      'Error catched No app information',
     ],
   ])('after %s alerts and keeps what was typed', async (_, rtl, arrange, text) => {
     setDirection(rtl);
@@ -167,13 +199,14 @@ describe('ChangeInfoPage', () => {
     await submit();
     expect(alert).toHaveBeenCalledWith(text);
     expect(inputText('ChangeInfoPage.fullName')).toBe('New name');
-    expect(popAndRefresh).not.toHaveBeenCalled();
+    expect(router.popAndRefresh).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
-  it.each([
-    ['without a body', reply('')],
-    ['without a reply', undefined],
+  it.each<[string, () => void]>([
+    ['without a body', () => service.reply('GetDonorProfileData', '')],
+    ['that is an HTML page', () => service.reply('GetDonorProfileData', '<html>Error</html>')],
+    ['without a reply', () => service.fail('GetDonorProfileData', 'network')],
   ])('after a load %s sends nothing and alerts, so the profile is not blanked', async (_, load) => {
     await openForm(load);
     expect(inputText('ChangeInfoPage.fullName')).toBe('');
@@ -188,9 +221,9 @@ describe('ChangeInfoPage', () => {
   it('sends the donor id stored when it saves', async () => {
     await openForm();
     await signIn('12');
-    service.EditProfileInfo.mockResolvedValue({ Success: true, ErrorMessage: '' });
+    saveAnswers({ Success: true, ErrorMessage: '' });
     await submit();
-    expect(sentEdit()[0]).toBe('12');
+    expect(sentEdit()[0].donorId).toBe('12');
   });
 
   it('saves once for presses made while a save runs, and leaves by its back button unsaved', async () => {
@@ -203,11 +236,11 @@ describe('ChangeInfoPage', () => {
     );
     press('ChangeInfoPage.submit');
     press('ChangeInfoPage.submit');
-    answer({ Success: true });
+    answer(accepted({ Success: true }));
     await settled();
     expect(service.EditProfileInfo).toHaveBeenCalledTimes(1);
     press('ChangeInfoPage.back');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('turns the submit picture in English and leaves it in Arabic', async () => {

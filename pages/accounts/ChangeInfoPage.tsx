@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import { FlotableImputWithLabel, appTheme, Screen, IconButton } from '@/components';
 import { byLanguage } from '@/core/language';
@@ -23,7 +22,7 @@ export function ChangeInfoPage(_props: ScreenProps) {
     <Screen testID="ChangeInfoPage" style={styles.page} busy={form.busy}>
       <AccountFormHeader
         title={byLanguage('تعديل المعلومات الشخصية', 'Change Information')}
-        onBack={goBack}
+        onBack={form.goBack}
         onSubmit={form.submit}
         testID="ChangeInfoPage"
       />

@@ -3,29 +3,23 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { CompleteDataParams } from '@/app/scenes';
 import { OneLineToastHost } from '@/components/OneLineToast';
-import { serviceClient } from '@/core/service';
 import { StorageKeys as K } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import { appRestart } from '@/platform/restart';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, inputText, press, reply, type } from '@/testing/screens';
+import { flush, inputText, press, type } from '@/testing/screens';
 
 import { CompleteDataAfterSignUp } from './CompleteDataAfterSignUp';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    getCountriesData: jest.fn(),
-    SendMobileVerification: jest.fn(),
-    completeUserData: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module lazily
 jest.mock('./CountryPicker', () => require('@/testing/countryPickerFake'));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 const restart = jest.mocked(appRestart.restartApp);
 
 const COUNTRIES = [
@@ -39,6 +33,7 @@ async function openScreen(params: CompleteDataParams = {}) {
       <CompleteDataAfterSignUp sceneKey="completeDataAfterSignUp" propsRecord={{}} {...params} />
       <OneLineToastHost />
     </>,
+    { service: service.client, router },
   );
   await flush();
 }
@@ -63,9 +58,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   setDirection(false);
   await AsyncStorage.clear();
-  service.getCountriesData.mockResolvedValue({ Success: true, Data: COUNTRIES });
-  service.SendMobileVerification.mockResolvedValue(reply({ Success: true }));
-  service.completeUserData.mockResolvedValue({ Success: true });
+  service = createFakeService();
+  router = fakeRouter();
+  service.reply('getCountriesData', { Success: true, Data: COUNTRIES });
+  service.reply('SendMobileVerification', { Success: true });
+  service.reply('completeUserData', { Success: true });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -87,7 +84,7 @@ describe('opening', () => {
   });
 
   it('a refused country list shows its message; the picker then offers no match', async () => {
-    service.getCountriesData.mockResolvedValue({ Success: false, Message: 'Not now' });
+    service.reply('getCountriesData', { Success: false, Message: 'Not now' });
     await openScreen();
     expect(oneLineToast('error')).toHaveTextContent('Not now');
     press('CompleteDataAfterSignUp.nationality');
@@ -96,10 +93,38 @@ describe('opening', () => {
   });
 
   it('without a country list nothing is shown', async () => {
-    service.getCountriesData.mockResolvedValue(undefined);
+    service.fail('getCountriesData', 'network');
     await openScreen();
     expect(oneLineToast('error')).toBeNull();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal without words', { Success: false }],
+    ['a record without its flag', { Data: COUNTRIES }],
+    ['an HTML page', '<html>Maintenance</html>'],
+  ])('%s at status 200 says something went wrong', async (_name, body) => {
+    service.reply('getCountriesData', body);
+    await openScreen();
+    expect(oneLineToast('error')).toHaveTextContent('Something went wrong, Please try again');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('a country that does not fit is left out, the others listed', async () => {
+    service.reply('getCountriesData', {
+      Success: true,
+      Data: [null, { Name: 'Qatar' }, ...COUNTRIES],
+    });
+    await openScreen();
+    press('CompleteDataAfterSignUp.nationality');
+    expect(screen.getByTestId('NationalityPicker.option.1')).toHaveTextContent('Qatar');
+    expect(screen.getByTestId('NationalityPicker.option.2')).toHaveTextContent('Oman');
+  });
+
+  it('the header goes back', async () => {
+    await openScreen();
+    press('header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -127,14 +152,12 @@ describe('the activation code', () => {
   });
 
   it('a request shows the code field even when it fails, and locks the button for 15 s', async () => {
-    service.SendMobileVerification.mockResolvedValue(
-      reply({ Success: false, ErrorMessage: 'Wrong number' }),
-    );
+    service.reply('SendMobileVerification', { Success: false, ErrorMessage: 'Wrong number' });
     await openScreen();
     type('CompleteDataAfterSignUp.mobile', '55501234');
     press('CompleteDataAfterSignUp.send');
     await flush();
-    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    expect(service.SendMobileVerification).toHaveBeenCalledWith({ mobile: '97455501234' });
     expect(oneLineToast('error')).toHaveTextContent('Wrong number');
     expect(screen.getByTestId('CompleteDataAfterSignUp.code')).toBeTruthy();
     expect(sendCaption()).toBe('Resend activation code 16');
@@ -172,15 +195,15 @@ describe('submission', () => {
     await fillAndRequest();
     press('CompleteDataAfterSignUp.submit');
     await flush();
-    expect(service.completeUserData).toHaveBeenCalledWith(
-      'Sara Ali',
-      'sara@x.qa',
-      '55501234',
-      '4821',
-      '',
-      100,
-      '974',
-    );
+    expect(service.completeUserData).toHaveBeenCalledWith({
+      FullName: 'Sara Ali',
+      Email: 'sara@x.qa',
+      Phone: '55501234',
+      userActivationCode: '4821',
+      CountryId: '',
+      DonorId: 100,
+      PhoneCountryCode: '974',
+    });
     expect(restart).toHaveBeenCalledTimes(1);
     expect(await keyValueStore.getItem(K.donorId)).toBeNull();
   });
@@ -188,12 +211,12 @@ describe('submission', () => {
   it('sends the digits of an Arabic keyboard as Western ones', async () => {
     await openScreen({ donorId: 100 });
     await fillAndRequest('٥٥٥٠١٢٣٤');
-    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    expect(service.SendMobileVerification).toHaveBeenCalledWith({ mobile: '97455501234' });
     type('CompleteDataAfterSignUp.code', '۴۸۲۱');
     press('CompleteDataAfterSignUp.submit');
     await flush();
-    const args = service.completeUserData.mock.calls[0];
-    expect([args?.[2], args?.[3]]).toEqual(['55501234', '4821']);
+    const args = service.completeUserData.mock.calls[0]?.[0];
+    expect([args?.Phone, args?.userActivationCode]).toEqual(['55501234', '4821']);
   });
 
   it('a chosen country replaces 974 on the row, in the code request and in the body', async () => {
@@ -203,11 +226,11 @@ describe('submission', () => {
     press('CompleteDataAfterSignUp.nationality');
     press('NationalityPicker.option.1');
     await fillAndRequest('501234567');
-    expect(service.SendMobileVerification).toHaveBeenCalledWith('966501234567', 2);
+    expect(service.SendMobileVerification).toHaveBeenCalledWith({ mobile: '966501234567' });
     press('CompleteDataAfterSignUp.submit');
     await flush();
-    const args = service.completeUserData.mock.calls[0];
-    expect([args?.[2], args?.[4], args?.[5], args?.[6]]).toEqual([
+    const args = service.completeUserData.mock.calls[0]?.[0];
+    expect([args?.Phone, args?.CountryId, args?.DonorId, args?.PhoneCountryCode]).toEqual([
       '501234567',
       1,
       undefined,
@@ -216,7 +239,7 @@ describe('submission', () => {
   });
 
   it('a refusal shows its message, keeps the fields and lifts the overlay a second later', async () => {
-    service.completeUserData.mockResolvedValue({ Success: false, ErrorMessage: 'Wrong code' });
+    service.reply('completeUserData', { Success: false, ErrorMessage: 'Wrong code' });
     await openScreen();
     await fillAndRequest();
     press('CompleteDataAfterSignUp.submit');
@@ -229,13 +252,29 @@ describe('submission', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  it('no reply lifts the overlay at once and shows nothing', async () => {
-    service.completeUserData.mockResolvedValue(undefined);
+  it.each<[string, () => void]>([
+    ['no reply', () => service.fail('completeUserData', 'network')],
+    ['an error status', () => service.reply('completeUserData', { Message: 'x' }, 500)],
+    ['no answer in time', () => service.fail('completeUserData', 'timeout')],
+  ])('%s lifts the overlay at once and shows nothing', async (_name, arrange) => {
+    arrange();
     await openScreen();
     await fillAndRequest();
     press('CompleteDataAfterSignUp.submit');
     await flush();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(oneLineToast('error')).toBeNull();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('a 2xx that is not the reply says something went wrong and keeps the fields', async () => {
+    service.reply('completeUserData', '<html>Maintenance</html>');
+    await openScreen();
+    await fillAndRequest();
+    press('CompleteDataAfterSignUp.submit');
+    await flush();
+    expect(oneLineToast('error')).toHaveTextContent('Something went wrong, Please try again');
+    expect(inputText('CompleteDataAfterSignUp.code')).toBe('4821');
     expect(restart).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { EditEmailParams, ScreenProps } from '@/app/scenes';
 import { appTheme, TextV, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -14,6 +14,7 @@ const { colors } = appTheme;
 /** The notice that a verification e-mail went to the address just submitted. */
 export function EditEmailVerification({ newEmail, fromEmailVerif }: ScreenProps<EditEmailParams>) {
   const { top, bottom } = useSafeAreaInsets();
+  const { goBack, openScene } = useRouter();
   // Opened from the e-mail verification it leads home; nothing else opens it.
   const onOkPressed = () => (fromEmailVerif === true ? openScene('tab1') : goBack());
   return (

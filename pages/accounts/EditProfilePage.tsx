@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, type OpenableSceneKey, openScene } from '@/app/router';
+import type { OpenableSceneKey } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, TextV, appTheme, Screen } from '@/components';
 import { type StringKey, strings } from '@/core/strings';
@@ -26,6 +27,7 @@ export const editProfileEntries: readonly MenuEntry[] = [
 
 /** The profile editing menu: information and picture, password, mobile number. */
 export function EditProfilePage(_props: ScreenProps) {
+  const { goBack, openScene } = useRouter();
   return (
     <Screen testID="EditProfilePage">
       <AccountBackground />

@@ -1,35 +1,37 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene, toggleDrawer } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import type { DonorProfile } from '@/core/service/operations/accounts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService, outcomeOfReply } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, settled, signIn, signOut } from '@/testing/screens';
+import { flush, press, settled, signIn, signOut } from '@/testing/screens';
 
 import { EditProfilePage } from './EditProfilePage';
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { GetDonorProfileData: jest.fn() } }));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  openScene: jest.fn(),
-  toggleDrawer: jest.fn(),
-}));
+let service: FakeService;
+let router: FakeRouter;
 
-const service = jest.mocked(serviceClient);
-
-/** A profile reply that may leave fields out, as the service may. */
+/** A profile as the service sends it, which may leave fields out. */
 function profileReply(fields: Record<string, string>) {
-  return reply(fields) as never;
+  service.reply('GetDonorProfileData', fields);
 }
 
 function platform(name: 'ios' | 'android') {
   jest.replaceProperty(deviceInfo, 'platformName', name);
 }
 
+function renderProfile() {
+  renderWithProviders(<ProfilePage sceneKey="tab4" propsRecord={{}} />, {
+    service: service.client,
+    router,
+  });
+}
+
 async function openProfile() {
-  renderWithProviders(<ProfilePage sceneKey="tab4" propsRecord={{}} />);
+  renderProfile();
   await settled();
 }
 
@@ -38,6 +40,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   setDirection(false);
   platform('android');
+  service = createFakeService();
+  router = fakeRouter();
 });
 
 afterEach(() => {
@@ -55,17 +59,15 @@ describe('ProfilePage', () => {
     expect(screen.queryByTestId('ProfilePage.loginnedView')).toBeNull();
     press('notLoginnedView.login');
     press('notLoginnedView.signup');
-    expect(jest.mocked(openScene).mock.calls).toEqual([['loginPage'], ['signupPage']]);
+    expect(router.openScene.mock.calls).toEqual([['loginPage'], ['signupPage']]);
     expect(service.GetDonorProfileData).not.toHaveBeenCalled();
   });
 
   it("shows a signed-in donor's name and picture from the profile", async () => {
     await signIn('7');
-    service.GetDonorProfileData.mockResolvedValue(
-      profileReply({ FullName: 'Mona Saleh', UserName: 'mona', DonorPhotoPath: 'https://x/p.png' }),
-    );
+    profileReply({ FullName: 'Mona Saleh', UserName: 'mona', DonorPhotoPath: 'https://x/p.png' });
     await openProfile();
-    expect(service.GetDonorProfileData).toHaveBeenCalledWith('7');
+    expect(service.GetDonorProfileData).toHaveBeenCalledWith({ DonorId: '7' });
     expect(screen.getByTestId('ProfilePage.name')).toHaveTextContent('Mona Saleh');
     expect(screen.getByTestId('ProfilePage.photo').props.source).toEqual({
       uri: 'https://x/p.png',
@@ -73,10 +75,12 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
-  it.each([
-    ['a reply without a body', () => service.GetDonorProfileData.mockResolvedValue(reply(''))],
-    ['no reply', () => service.GetDonorProfileData.mockResolvedValue(undefined)],
-    ['no signed headers', () => service.GetDonorProfileData.mockRejectedValue(new Error('x'))],
+  it.each<[string, () => void]>([
+    ['a reply without a body', () => service.reply('GetDonorProfileData', '')],
+    ['an HTML page', () => service.reply('GetDonorProfileData', '<html>Error</html>')],
+    ['no reply', () => service.fail('GetDonorProfileData', 'network')],
+    ['no answer in time', () => service.fail('GetDonorProfileData', 'timeout')],
+    ['no signed headers', () => service.fail('GetDonorProfileData', 'unsigned')],
   ])('after %s keeps the default picture, round, no name and working tiles', async (_, arrange) => {
     await signIn('7');
     arrange();
@@ -86,12 +90,12 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('ProfilePage.name')).toHaveTextContent('');
     expect(screen.queryByTestId('messageSheet.message')).toBeNull();
     press('ProfilePage.tile.oldZakatPage');
-    expect(openScene).toHaveBeenCalledWith('oldZakatPage');
+    expect(router.openScene).toHaveBeenCalledWith('oldZakatPage');
   });
 
   it('opens each tile without parameters, row by row, start side first', async () => {
     await signIn('7');
-    service.GetDonorProfileData.mockResolvedValue(profileReply({ FullName: 'Mona' }));
+    profileReply({ FullName: 'Mona' });
     await openProfile();
     const tiles = screen.getAllByTestId(/^ProfilePage\.tile\./);
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
@@ -103,7 +107,7 @@ describe('ProfilePage', () => {
       'Company Requests',
     ]);
     for (const tile of tiles) press(tile.props.testID as string);
-    expect(jest.mocked(openScene).mock.calls).toEqual([
+    expect(router.openScene.mock.calls).toEqual([
       ['oldZakatPage'],
       ['fatawaQuestionsPage'],
       ['myStockPage'],
@@ -118,8 +122,8 @@ describe('ProfilePage', () => {
     await openProfile();
     press('ProfilePage.header.left');
     press('ProfilePage.header.right');
-    expect(toggleDrawer).toHaveBeenCalledTimes(1);
-    expect(openScene).toHaveBeenCalledWith('calculatorPage');
+    expect(router.toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(router.openScene).toHaveBeenCalledWith('calculatorPage');
     expect(screen.queryByTestId('ProfilePage.header.back')).toBeNull();
   });
 
@@ -129,16 +133,16 @@ describe('ProfilePage', () => {
   ] as const)('on %s the busy overlay shows during the load: %p', async (name, overlay) => {
     platform(name);
     await signIn('7');
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (profile: DonorProfile) => void = () => undefined;
     service.GetDonorProfileData.mockReturnValue(
       new Promise((resolve) => {
-        answer = resolve;
-      }) as never,
+        answer = (profile) => resolve(outcomeOfReply('GetDonorProfileData', profile) as never);
+      }),
     );
-    renderWithProviders(<ProfilePage sceneKey="tab4" propsRecord={{}} />);
+    renderProfile();
     await flush();
     expect(screen.queryByTestId('busyOverlay') !== null).toBe(overlay);
-    answer(reply({ FullName: 'Mona' }));
+    answer({ FullName: 'Mona' } as DonorProfile);
     await settled();
     expect(screen.getByTestId('ProfilePage.name')).toHaveTextContent('Mona');
   });
@@ -146,17 +150,21 @@ describe('ProfilePage', () => {
 
 describe('EditProfilePage', () => {
   it('opens each edit without parameters; the password and mobile lines repeat their titles', () => {
-    renderWithProviders(<EditProfilePage sceneKey="editProfilePage" propsRecord={{}} />);
+    renderWithProviders(<EditProfilePage sceneKey="editProfilePage" propsRecord={{}} />, {
+      router,
+    });
     expect(screen.getAllByText('Change Password')).toHaveLength(2);
     expect(screen.getAllByText('Change Mobile')).toHaveLength(2);
     expect(screen.getByText('Personal Information')).toBeTruthy();
     press('EditProfilePage.changeInfoPage');
     press('EditProfilePage.changePasswordPage');
     press('EditProfilePage.changeMobilePage');
-    expect(jest.mocked(openScene).mock.calls).toEqual([
+    expect(router.openScene.mock.calls).toEqual([
       ['changeInfoPage'],
       ['changePasswordPage'],
       ['changeMobilePage'],
     ]);
+    press('header.back');
+    expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 });

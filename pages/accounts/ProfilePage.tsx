@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openScene, toggleDrawer } from '@/app/router';
+import type { OpenableSceneKey } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   Box,
@@ -23,11 +23,11 @@ const { colors } = appTheme;
 
 const PICTURE_SIZE = 96;
 
-function Tile({ tile }: { tile: ProfileTile }) {
+function Tile({ tile, onOpen }: { tile: ProfileTile; onOpen: (key: OpenableSceneKey) => void }) {
   const { Picture } = tile;
   return (
     <Pressable
-      onPress={() => openScene(tile.opens)}
+      onPress={() => onOpen(tile.opens)}
       accessibilityRole="button"
       accessibilityLabel={strings[tile.label]}
       style={[styles.tile, { backgroundColor: colors.White, shadowColor: colors.Black }]}
@@ -64,7 +64,7 @@ function DonorPicture({ photo }: { photo: string }) {
  * donor's own areas; a guest sees the invitation to log in or sign up.
  */
 export function ProfilePage(_props: ScreenProps) {
-  const { donorId, busy, fullName, photo } = useProfilePage();
+  const { donorId, busy, fullName, photo, openScene, toggleDrawer } = useProfilePage();
 
   return (
     <Screen
@@ -99,8 +99,8 @@ export function ProfilePage(_props: ScreenProps) {
           <View style={styles.grid}>
             {profileTiles.map((row) => (
               <View key={row[0].opens} style={styles.row}>
-                <Tile tile={row[0]} />
-                <Tile tile={row[1]} />
+                <Tile tile={row[0]} onOpen={openScene} />
+                <Tile tile={row[1]} onOpen={openScene} />
               </View>
             ))}
           </View>

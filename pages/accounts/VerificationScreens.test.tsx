@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, openScene } from '@/app/router';
 import type { VerificationRecord } from '@/app/scenes';
 import { OneLineToastHost } from '@/components/OneLineToast';
-import { serviceClient } from '@/core/service';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, inputText, press, reply, type } from '@/testing/screens';
+import { flush, inputText, press, type } from '@/testing/screens';
 
 import { getAllCountries } from './countryTable';
 import { EditEmailVerification } from './EditEmailVerification';
@@ -14,16 +14,13 @@ import { EmailVerification } from './EmailVerification';
 import { MobileVerification } from './MobileVerification';
 import { afterConfirmedNumber, afterLater, countryOfCallingCode } from './useMobileVerification';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { SendMobileVerification: jest.fn(), completeUserData: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('./CountryPicker', () => ({
   ...jest.requireActual<object>('./CountryPicker'),
   ...jest.requireActual<object>('@/testing/countryPickerFake'),
 }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 const RECORD: VerificationRecord = {
   Phone: '55501234',
@@ -41,6 +38,7 @@ async function openMobile(data: VerificationRecord = RECORD) {
       <MobileVerification sceneKey="mobileVerification" propsRecord={{}} data={data} donorId={7} />
       <OneLineToastHost />
     </>,
+    { service: service.client, router },
   );
   await flush();
 }
@@ -51,6 +49,7 @@ async function openEmail(data: VerificationRecord = RECORD) {
       <EmailVerification sceneKey="emailVerification" propsRecord={{}} data={data} donorId={7} />
       <OneLineToastHost />
     </>,
+    { service: service.client, router },
   );
   await flush();
 }
@@ -69,8 +68,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   setDirection(false);
-  service.SendMobileVerification.mockResolvedValue(reply({ Success: true }));
-  service.completeUserData.mockResolvedValue({ Success: true });
+  service = createFakeService();
+  router = fakeRouter();
+  service.reply('SendMobileVerification', { Success: true });
+  service.reply('completeUserData', { Success: true });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -112,7 +113,7 @@ describe('MobileVerification', () => {
     expect(inputText('MobileVerification.number')).toBe('55501234');
     press('MobileVerification.send');
     await flush();
-    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    expect(service.SendMobileVerification).toHaveBeenCalledWith({ mobile: '97455501234' });
   });
 
   it('takes the country of the calling code on record', async () => {
@@ -172,16 +173,16 @@ describe('MobileVerification', () => {
     type('MobileVerification.code', '4821');
     press('MobileVerification.confirm');
     await flush();
-    expect(service.completeUserData).toHaveBeenCalledWith(
-      null,
-      null,
-      '55501234',
-      '4821',
-      null,
-      7,
-      '974',
-    );
-    expect(openScene).toHaveBeenCalledWith('emailVerification', {
+    expect(service.completeUserData).toHaveBeenCalledWith({
+      FullName: null,
+      Email: null,
+      Phone: '55501234',
+      userActivationCode: '4821',
+      CountryId: null,
+      DonorId: 7,
+      PhoneCountryCode: '974',
+    });
+    expect(router.openScene).toHaveBeenCalledWith('emailVerification', {
       data: { ...RECORD, ShowEmailChecking: false },
       donorId: 7,
     });
@@ -192,19 +193,19 @@ describe('MobileVerification', () => {
     type('MobileVerification.number', '٥٥٥٠١٢٣٤');
     press('MobileVerification.send');
     await flush();
-    expect(service.SendMobileVerification).toHaveBeenCalledWith('97455501234', 2);
+    expect(service.SendMobileVerification).toHaveBeenCalledWith({ mobile: '97455501234' });
     type('MobileVerification.code', '۴۸۲۱');
     press('MobileVerification.confirm');
     await flush();
-    const args = service.completeUserData.mock.calls[0];
-    expect([args?.[2], args?.[3]]).toEqual(['55501234', '4821']);
+    const args = service.completeUserData.mock.calls[0]?.[0];
+    expect([args?.Phone, args?.userActivationCode]).toEqual(['55501234', '4821']);
   });
 
   it('later with the same record goes back', async () => {
     await openMobile({ ...RECORD, ShowEmailChecking: false });
     press('MobileVerification.later');
-    expect(goBack).toHaveBeenCalled();
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.goBack).toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     expect(service.completeUserData).not.toHaveBeenCalled();
   });
 
@@ -213,11 +214,11 @@ describe('MobileVerification', () => {
     type('MobileVerification.code', '4821');
     press('MobileVerification.confirm');
     await flush();
-    expect(goBack).toHaveBeenCalled();
+    expect(router.goBack).toHaveBeenCalled();
   });
 
   it('a refusal shows its message and keeps the overlay one second', async () => {
-    service.completeUserData.mockResolvedValue({ Success: false, ErrorMessage: 'Wrong code' });
+    service.reply('completeUserData', { Success: false, ErrorMessage: 'Wrong code' });
     await openMobile();
     type('MobileVerification.code', '0000');
     press('MobileVerification.confirm');
@@ -227,7 +228,43 @@ describe('MobileVerification', () => {
     await seconds(1);
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(inputText('MobileVerification.code')).toBe('0000');
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a refusal', { Success: false, ErrorMessage: 'Number blocked' }, 'Number blocked'],
+    ['a refusal without words', { Success: false }, 'Something went wrong, Please try again'],
+    ['an HTML page', '<html>Maintenance</html>', 'Something went wrong, Please try again'],
+  ])('a code request answered by %s at status 200 says so', async (_name, body, text) => {
+    service.reply('SendMobileVerification', body);
+    await openMobile();
+    press('MobileVerification.send');
+    await flush();
+    expect(oneLineToast('error')).toHaveTextContent(text ?? '');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('a code request without a reply shows nothing; the countdown runs on', async () => {
+    service.fail('SendMobileVerification', 'status', 500);
+    await openMobile();
+    press('MobileVerification.send');
+    await flush();
+    expect(oneLineToast('error')).toBeNull();
+    expect(screen.getByTestId('MobileVerification.send.title')).toHaveTextContent(
+      'Send activation code 16',
+    );
+  });
+
+  it('a confirmation answered by an HTML page says so, and goes nowhere', async () => {
+    service.reply('completeUserData', '<html>Maintenance</html>');
+    await openMobile();
+    type('MobileVerification.code', '4821');
+    press('MobileVerification.confirm');
+    await flush();
+    expect(oneLineToast('error')).toHaveTextContent('Something went wrong, Please try again');
+    await seconds(1);
+    expect(router.openScene).not.toHaveBeenCalled();
+    expect(router.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -238,16 +275,16 @@ describe('EmailVerification and its notice', () => {
     type('EmailVerification.email', 'mona.new@example.qa');
     press('EmailVerification.confirm');
     await flush();
-    expect(service.completeUserData).toHaveBeenCalledWith(
-      null,
-      'mona.new@example.qa',
-      null,
-      null,
-      null,
-      7,
-      undefined,
-    );
-    expect(openScene).toHaveBeenCalledWith('editEmailVerification', {
+    expect(service.completeUserData).toHaveBeenCalledWith({
+      FullName: null,
+      Email: 'mona.new@example.qa',
+      Phone: null,
+      userActivationCode: null,
+      CountryId: null,
+      DonorId: 7,
+      PhoneCountryCode: undefined,
+    });
+    expect(router.openScene).toHaveBeenCalledWith('editEmailVerification', {
       newEmail: 'mona.new@example.qa',
       fromEmailVerif: true,
       isFromCompleteData: true,
@@ -261,7 +298,7 @@ describe('EmailVerification and its notice', () => {
     expect(oneLineToast('error')).toHaveTextContent('please complete your data');
     expect(service.completeUserData).not.toHaveBeenCalled();
     press('EmailVerification.later');
-    expect(openScene).toHaveBeenCalledWith('tab1');
+    expect(router.openScene).toHaveBeenCalledWith('tab1');
   });
 
   it('the notice shows the address and its OK leads home', () => {
@@ -273,12 +310,13 @@ describe('EmailVerification and its notice', () => {
         fromEmailVerif
         isFromCompleteData
       />,
+      { router },
     );
     expect(screen.getByTestId('EditEmailVerification.address')).toHaveTextContent(
       'mona.new@example.qa',
     );
     expect(screen.getByText('A verification email has been sent to')).toBeTruthy();
     press('EditEmailVerification.ok');
-    expect(openScene).toHaveBeenCalledWith('tab1');
+    expect(router.openScene).toHaveBeenCalledWith('tab1');
   });
 });

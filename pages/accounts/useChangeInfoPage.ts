@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { popAndRefresh } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { PickedPhoto, ProfileEdit } from '@/core/service/operations/accounts';
+import { byLanguage } from '@/core/language';
+import {
+  accountOperations,
+  type PickedPhoto,
+  type ProfileEdit,
+} from '@/core/service/operations/accounts';
+import type { Failed } from '@/core/service/outcome';
+import { useOperations, useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readStoredDonorId } from '@/core/session';
 import { imagePicker } from '@/platform/imagePicker';
 import { isIOS } from '@/platform/isIOS';
@@ -22,8 +27,20 @@ export function saveErrorText(): string {
   );
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+/** A failed save in the words of an error message: the error reply's own, else what happened. */
+export function failureText(failure: Failed): string {
+  switch (failure.reason) {
+    case 'status':
+      return failure.message ? failure.message : `Request failed with status ${failure.status}`;
+    case 'timeout':
+      return 'Request timed out';
+    case 'unreadable':
+      return 'Unreadable reply';
+    case 'unsigned':
+      return 'No app information';
+    case 'network':
+      return 'Network request failed';
+  }
 }
 
 export interface ChangeInfoPage {
@@ -36,6 +53,7 @@ export interface ChangeInfoPage {
   setAddress(text: string): void;
   pickPic(): Promise<void>;
   submit(): void;
+  goBack(): void;
 }
 
 /**
@@ -45,6 +63,9 @@ export interface ChangeInfoPage {
  * donor's name. Every failure keeps what the donor typed.
  */
 export function useChangeInfoPage(): ChangeInfoPage {
+  const service = useServiceClient();
+  const account = useOperations(accountOperations);
+  const { goBack, popAndRefresh } = useRouter();
   const [fullName, setFullName] = useState('');
   const [userName, setUserName] = useState('');
   const [address, setAddress] = useState('');
@@ -60,7 +81,7 @@ export function useChangeInfoPage(): ChangeInfoPage {
     void (async () => {
       if (isIOS()) setBusy(true);
       const donorId = await readStoredDonorId();
-      const profile = donorId === null ? null : await fetchProfile(donorId);
+      const profile = donorId === null ? null : await fetchProfile(service, donorId);
       if (!live) return;
       if (profile) {
         setFullName(profile.FullName);
@@ -76,7 +97,7 @@ export function useChangeInfoPage(): ChangeInfoPage {
     return () => {
       live = false;
     };
-  }, []);
+  }, [service]);
 
   const pickPic = async () => {
     const outcome = await imagePicker.pickPhoto({
@@ -105,21 +126,15 @@ export function useChangeInfoPage(): ChangeInfoPage {
     }
     setBusy(true);
     const edit: ProfileEdit = { fullName, userName, address, mobile, selectedPhoto };
-    let failure: unknown;
-    let reply: Awaited<ReturnType<typeof serviceClient.EditProfileInfo>> | undefined;
-    try {
-      const donorId = await readStoredDonorId();
-      reply = await serviceClient.EditProfileInfo(donorId, languageId(), edit);
-    } catch (error) {
-      failure = error;
-    }
+    const donorId = await readStoredDonorId();
+    const outcome = await account.EditProfileInfo({ donorId, edit });
     setBusy(false);
-    if (reply?.Success === true) {
+    if (outcome.kind === 'accepted') {
       popAndRefresh({ data: 'data' });
-    } else if (reply) {
-      systemAlert.show(`${saveErrorText()} ${String(reply.ErrorMessage ?? '')}`);
+    } else if (outcome.kind === 'refused') {
+      systemAlert.show(`${saveErrorText()} ${outcome.message}`);
     } else {
-      systemAlert.show(`Error catched ${failureText(failure)}`);
+      systemAlert.show(`Error catched ${failureText(outcome)}`);
     }
   };
 
@@ -132,5 +147,6 @@ export function useChangeInfoPage(): ChangeInfoPage {
     setAddress,
     pickPic,
     submit: () => void saving.run(save),
+    goBack,
   };
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { CompleteDataParams } from '@/app/scenes';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { serviceClient } from '@/core/service';
-import type { ServiceReply } from '@/core/service/types';
+import { type Country, accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 import { strings } from '@/core/strings';
 import { appRestart } from '@/platform/restart';
 
@@ -17,25 +17,15 @@ import {
   REFUSED_BUSY_MS,
   sendMobileVerification,
   submitCompleteUserData,
+  toastNotTaken,
 } from './verificationCalls';
 
 /** The number field takes at most this many characters. */
 export const MOBILE_MAX_LENGTH = 12;
 
 /** The service's countries made options, in the reply's order. */
-export function nationalityOptions(data: unknown): NationalityOption[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (record): record is Record<string, unknown> => record !== null && typeof record === 'object',
-    )
-    .map((record) => ({
-      ...record,
-      CountryId: record.CountryId as string | number,
-      Name: typeof record.Name === 'string' ? record.Name : '',
-      label: typeof record.Name === 'string' ? record.Name : '',
-      key: record.CountryId as string | number,
-    }));
+export function nationalityOptions(countries: readonly Country[]): NationalityOption[] {
+  return countries.map((country) => ({ ...country, label: country.Name, key: country.CountryId }));
 }
 
 /**
@@ -43,6 +33,8 @@ export function nationalityOptions(data: unknown): NationalityOption[] {
  * service sends to it. One submission sends everything; an accepted one restarts the app.
  */
 export function useCompleteDataAfterSignUp(params: CompleteDataParams) {
+  const calls = useOperations(accountOperations);
+  const { goBack } = useRouter();
   const [fullName, setFullName] = useState(params.fullName ?? '');
   const [email, setEmail] = useState(params.email ?? '');
   const [nationalityLabel, setNationalityLabel] = useState<string>(strings.selectNationality);
@@ -64,21 +56,16 @@ export function useCompleteDataAfterSignUp(params: CompleteDataParams) {
   useEffect(() => {
     let open = true;
     void (async () => {
-      let reply: ServiceReply | undefined;
-      try {
-        reply = await serviceClient.getCountriesData();
-      } catch {
-        reply = undefined;
-      }
+      const outcome = await calls.getCountriesData();
       if (!open) return;
-      if (reply?.Success === true) setOptions(nationalityOptions(reply.Data));
-      else if (reply) showOneLineToast({ type: 'error', text1: reply.Message ?? '' });
+      if (outcome.kind === 'accepted') setOptions(nationalityOptions(outcome.data));
+      else toastNotTaken(outcome);
       setBusy(false);
     })();
     return () => {
       open = false;
     };
-  }, []);
+  }, [calls]);
 
   async function requestCode() {
     if (number === '') {
@@ -88,25 +75,25 @@ export function useCompleteDataAfterSignUp(params: CompleteDataParams) {
     setCodeRequested(true);
     countdown.start();
     setBusy(true);
-    await sendMobileVerification(callingCode, number);
+    await sendMobileVerification(calls, callingCode, number);
     setBusy(false);
   }
 
   async function submit() {
     setBusy(true);
-    const outcome = await submitCompleteUserData(
-      fullName,
-      email,
-      number,
-      activationCode,
-      nationalityId,
-      params.donorId,
-      callingCode,
-    );
+    const outcome = await submitCompleteUserData(calls, {
+      FullName: fullName,
+      Email: email,
+      Phone: number,
+      userActivationCode: activationCode,
+      CountryId: nationalityId,
+      DonorId: params.donorId,
+      PhoneCountryCode: callingCode,
+    });
     if (outcome === 'accepted') {
       setBusy(false);
       appRestart.restartApp();
-    } else if (outcome === 'refused') {
+    } else if (outcome === 'told') {
       after(REFUSED_BUSY_MS, () => setBusy(false));
     } else {
       setBusy(false);

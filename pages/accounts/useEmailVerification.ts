@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { EmailVerificationParams } from '@/app/scenes';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 
 import { completeYourData } from './useMobileVerification';
 import { useScreenTimer } from './useScreenTimer';
@@ -11,6 +13,8 @@ import { REFUSED_BUSY_MS, submitCompleteUserData } from './verificationCalls';
 
 /** The e-mail verification: the address on record, corrected if need be, and submitted. */
 export function useEmailVerification({ data, donorId }: EmailVerificationParams) {
+  const calls = useOperations(accountOperations);
+  const { openScene } = useRouter();
   const [email, setEmail] = useState(typeof data?.Email === 'string' ? data.Email : '');
   const [busy, setBusy] = useState(false);
   const confirmation = useIntentGuard();
@@ -24,8 +28,16 @@ export function useEmailVerification({ data, donorId }: EmailVerificationParams)
     setBusy(true);
     const sent = email;
     // No calling code: the body carries no `PhoneCountryCode`.
-    const outcome = await submitCompleteUserData(null, sent, null, null, null, donorId, undefined);
-    if (outcome === 'refused') {
+    const outcome = await submitCompleteUserData(calls, {
+      FullName: null,
+      Email: sent,
+      Phone: null,
+      userActivationCode: null,
+      CountryId: null,
+      DonorId: donorId,
+      PhoneCountryCode: undefined,
+    });
+    if (outcome === 'told') {
       after(REFUSED_BUSY_MS, () => setBusy(false));
       return;
     }

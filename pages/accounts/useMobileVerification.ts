@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { MobileVerificationParams, VerificationRecord } from '@/app/scenes';
 import { showOneLineToast } from '@/components/OneLineToast';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { byLanguage } from '@/core/language';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations } from '@/core/service/ServiceClientProvider';
 import { strings } from '@/core/strings';
 
 import { type CountryChoice, loadCountryTable } from './CountryPicker';
@@ -49,6 +51,8 @@ export function afterLater(record: VerificationRecord): 'emailVerification' | 'b
  * resend lock, and the confirmation; then the e-mail verification or back.
  */
 export function useMobileVerification({ data, donorId }: MobileVerificationParams) {
+  const calls = useOperations(accountOperations);
+  const { goBack, openScene } = useRouter();
   const record: VerificationRecord = data ?? {};
   const [cca2, setCca2] = useState('QA');
   const [callingCode, setCallingCode] = useState('974');
@@ -87,7 +91,7 @@ export function useMobileVerification({ data, donorId }: MobileVerificationParam
     }
     countdown.start();
     setBusy(true);
-    await sendMobileVerification(callingCode, number);
+    await sendMobileVerification(calls, callingCode, number);
     setBusy(false);
   }
 
@@ -97,16 +101,16 @@ export function useMobileVerification({ data, donorId }: MobileVerificationParam
       return;
     }
     setBusy(true);
-    const outcome = await submitCompleteUserData(
-      null,
-      null,
-      number,
-      activationCode,
-      null,
-      donorId,
-      callingCode,
-    );
-    if (outcome === 'refused') {
+    const outcome = await submitCompleteUserData(calls, {
+      FullName: null,
+      Email: null,
+      Phone: number,
+      userActivationCode: activationCode,
+      CountryId: null,
+      DonorId: donorId,
+      PhoneCountryCode: callingCode,
+    });
+    if (outcome === 'told') {
       after(REFUSED_BUSY_MS, () => setBusy(false));
       return;
     }

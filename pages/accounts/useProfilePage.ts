@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { type Router, useRouter } from '@/app/routerContext';
+import { useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readStoredDonorId } from '@/core/session';
 import { isIOS } from '@/platform/isIOS';
 
@@ -12,6 +14,8 @@ export interface ProfilePageState {
   fullName: string;
   /** The donor's picture address; empty for the default picture. */
   photo: string;
+  openScene: Router['openScene'];
+  toggleDrawer: Router['toggleDrawer'];
 }
 
 /**
@@ -20,6 +24,8 @@ export interface ProfilePageState {
  * leaves the default picture and no name, and says nothing.
  */
 export function useProfilePage(): ProfilePageState {
+  const service = useServiceClient();
+  const { openScene, toggleDrawer } = useRouter();
   const [donorId, setDonorId] = useState<string | null | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [fullName, setFullName] = useState('');
@@ -37,7 +43,7 @@ export function useProfilePage(): ProfilePageState {
         if (live) setBusy(false);
         return;
       }
-      const profile = await fetchProfile(current);
+      const profile = await fetchProfile(service, current);
       if (!live) return;
       if (profile) {
         setFullName(profile.FullName);
@@ -48,7 +54,7 @@ export function useProfilePage(): ProfilePageState {
     return () => {
       live = false;
     };
-  }, []);
+  }, [service]);
 
-  return { donorId, busy, fullName, photo };
+  return { donorId, busy, fullName, photo, openScene, toggleDrawer };
 }

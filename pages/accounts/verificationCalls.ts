@@ -1,63 +1,63 @@
 import { showOneLineToast } from '@/components/OneLineToast';
 import { westernDigits } from '@/core/digits';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { StatusReply } from '@/core/service/types';
-
-import { replyRecord } from './replyRecord';
+import { notTakenMessage } from '@/core/notTaken';
+import type { accountOperations } from '@/core/service/operations/accounts';
+import type { Failed, Refused } from '@/core/service/outcome';
+import type { Operations } from '@/core/service/rows';
 
 /** After a refused submission the overlay stays this long over the error toast. */
 export const REFUSED_BUSY_MS = 1000;
 
-/** A refused call of these screens: its `ErrorMessage` in the one-line error toast. */
-export function statusErrorToast(reply: StatusReply): void {
-  showOneLineToast({ type: 'error', text1: reply.ErrorMessage ?? '' });
-}
+/** The two calls of the data completion and the verification screens. */
+export type VerificationCalls = Pick<
+  Operations<typeof accountOperations>,
+  'SendMobileVerification' | 'completeUserData'
+>;
 
 /**
- * Asks the service to send an activation code to the calling code followed by the number.
- * A refusal shows its `ErrorMessage` in the error toast; a failed call shows nothing.
+ * A call of these screens that was not taken: a refusal's `ErrorMessage` in the one-line error
+ * toast, or that something went wrong for a reply that cannot be read or a refusal without words.
+ * True when a toast shows; a call that got no reply shows nothing.
  */
-export async function sendMobileVerification(callingCode: string, number: string): Promise<void> {
-  try {
-    const response = await serviceClient.SendMobileVerification(
-      `${callingCode}${westernDigits(number)}`,
-      languageId(),
-    );
-    const reply = replyRecord<StatusReply>(response);
-    if (reply && reply.Success !== true) statusErrorToast(reply);
-  } catch {
-    // A non-2xx status or no network: nothing shown.
-  }
+export function toastNotTaken(outcome: Refused | Failed): boolean {
+  const text = notTakenMessage(outcome);
+  if (text === null) return false;
+  showOneLineToast({ type: 'error', text1: text });
+  return true;
 }
 
-export type CompletionArgs = Parameters<typeof serviceClient.completeUserData>;
+/** Asks the service to send an activation code to the calling code followed by the number. */
+export async function sendMobileVerification(
+  calls: VerificationCalls,
+  callingCode: string,
+  number: string,
+): Promise<void> {
+  const outcome = await calls.SendMobileVerification({
+    mobile: `${callingCode}${westernDigits(number)}`,
+  });
+  if (outcome.kind !== 'accepted') toastNotTaken(outcome);
+}
 
-/** What a submission of `completeUserData` came to. */
-export type CompletionOutcome = 'accepted' | 'refused' | 'failed';
+export type CompletionArgs = Parameters<VerificationCalls['completeUserData']>[0];
 
 /**
- * Sends the completion, the number and the activation code in Western digits; a refusal shows
- * its `ErrorMessage` in the error toast.
+ * What a submission of `completeUserData` came to: accepted, told (a toast says why it was not
+ * taken) or failed (no reply, nothing shown).
  */
-export async function submitCompleteUserData(...args: CompletionArgs): Promise<CompletionOutcome> {
-  const [fullName, email, phone, activationCode, ...rest] = args;
-  const digits = (value: typeof phone) =>
+export type CompletionOutcome = 'accepted' | 'told' | 'failed';
+
+/** Sends the completion, the number and the activation code in Western digits. */
+export async function submitCompleteUserData(
+  calls: VerificationCalls,
+  args: CompletionArgs,
+): Promise<CompletionOutcome> {
+  const digits = (value: CompletionArgs['Phone']) =>
     typeof value === 'string' ? westernDigits(value) : value;
-  let reply: StatusReply | undefined;
-  try {
-    reply = await serviceClient.completeUserData(
-      fullName,
-      email,
-      digits(phone),
-      digits(activationCode),
-      ...rest,
-    );
-  } catch {
-    return 'failed';
-  }
-  if (reply === null || typeof reply !== 'object') return 'failed';
-  if (reply.Success === true) return 'accepted';
-  statusErrorToast(reply);
-  return 'refused';
+  const outcome = await calls.completeUserData({
+    ...args,
+    Phone: digits(args.Phone),
+    userActivationCode: digits(args.userActivationCode),
+  });
+  if (outcome.kind === 'accepted') return 'accepted';
+  return toastNotTaken(outcome) ? 'told' : 'failed';
 }
