@@ -4,8 +4,9 @@ import { keyValueStore } from '@/core/storage';
 import { StorageKeys as K } from '@/core/storageKeys';
 
 /**
- * Helpers of the calculator screens' tests. Each test file mocks '@/core/service',
- * '@/app/router' and '@/core/cart' itself; these helpers only drive and read the screens.
+ * Helpers of the screens' tests: they only drive and read the screens. Each test file hands its
+ * screen the fakes it asserts on (`createFakeService()`, `fakeRouter()`), or mocks the modules
+ * it still replaces.
  */
 
 /** A 200 reply with the given body, as the service client resolves it. */

@@ -1,34 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
+import type { CalculationResult, CattleZakat } from '@/core/service/operations/calculators';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import {
-  inputText,
-  press,
-  reply,
-  settled,
-  shownToast,
-  signIn,
-  signOut,
-  type,
-} from '@/testing/screens';
+import { inputText, press, settled, shownToast, signIn, signOut, type } from '@/testing/screens';
 
 import { AnimalZakatPage } from './AnimalZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetDonorAnimalAdvancedCalculator: jest.fn(),
-    CalculateZakatAnimalDetails: jest.fn(),
-    AddAnimalZakatToBasket: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function cattleForm(groups = 2) {
   const all = [
@@ -46,27 +31,27 @@ function cattleForm(groups = 2) {
   return { Groups: all.slice(0, groups === 2 ? 3 : groups) };
 }
 
-function calculationReply(main = 100) {
-  return reply({
-    Success: true,
-    Data: {
-      Zaka: {
-        MainZakatDescription: [{ TypeName: 'Sheep', ZakatStringValue: '1 sheep' }],
-        MainZakatTotalAmoun: main,
-        OtherZakatDescription: [
-          { TypeName: 'Milk', ZakatValue: 0.1 },
-          { TypeName: 'Wool', ZakatValue: 0.2 },
-        ],
-      },
-      Entries: {
-        Groups: [{ Name: 'Head counts', Fields: [{ Name: 'Camels', Value: null }] }],
-      },
+function cattleCalculation(main = 100): CalculationResult<CattleZakat> {
+  return {
+    Zaka: {
+      MainZakatDescription: [{ TypeName: 'Sheep', ZakatStringValue: '1 sheep' }],
+      MainZakatTotalAmoun: main,
+      OtherZakatDescription: [
+        { TypeName: 'Milk', ZakatValue: 0.1 },
+        { TypeName: 'Wool', ZakatValue: 0.2 },
+      ],
     },
-  });
+    Entries: {
+      Groups: [{ Name: 'Head counts', Fields: [{ Name: 'Camels', Value: null }] }],
+    },
+  };
 }
 
 async function openScreen() {
-  renderWithProviders(<AnimalZakatPage sceneKey="animalZakatPage" propsRecord={{}} />);
+  renderWithProviders(<AnimalZakatPage sceneKey="animalZakatPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await settled();
 }
 
@@ -87,13 +72,13 @@ function editMain(text: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
-  await signOut();
-  service.GetDonorAnimalAdvancedCalculator.mockResolvedValue(
-    reply({ Success: true, Data: cattleForm() }),
-  );
-  service.CalculateZakatAnimalDetails.mockResolvedValue(calculationReply());
-  service.AddAnimalZakatToBasket.mockResolvedValue(reply({ Success: true, Data: '61' }));
+  await signOut('700');
+  fake.accept('GetDonorAnimalAdvancedCalculator', cattleForm());
+  fake.accept('CalculateZakatAnimalDetails', cattleCalculation());
+  fake.accept('AddAnimalZakatToBasket', '61');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -105,7 +90,10 @@ it('draws the counts with their pictures and the revenue items', async () => {
   expect(screen.getByLabelText('Number Cows')).toBeTruthy();
   expect(screen.getByTestId('AnimalZakatPage.revenue.0')).toBeTruthy();
   expect(screen.queryByTestId('AnimalZakatPage.revenue.1')).toBeNull();
-  expect(service.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledWith(0, 0, 2);
+  expect(fake.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledWith({
+    donorId: 0,
+    tempDonorId: '700',
+  });
 });
 
 describe('count checks', () => {
@@ -124,17 +112,22 @@ describe('count checks', () => {
     await calculate();
     if (message) {
       expect(shownToast()).toEqual({ title: 'Error', message });
-      expect(service.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
+      expect(fake.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
       counts.forEach((text, at) => expect(inputText(`AnimalZakatPage.count.${at}`)).toBe(text));
     } else {
       expect(shownToast()).toBeNull();
-      expect(service.CalculateZakatAnimalDetails).toHaveBeenCalledWith(1, 0, 0, 2, [
-        { Name: 'Camels', Value: sent?.[0] },
-        { Name: 'Sheep', Value: sent?.[1] },
-        { Name: 'Cows', Value: sent?.[2] },
-        { Name: 'Milk sales', Value: 0 },
-        { Name: 'Other', Value: 4 },
-      ]);
+      expect(fake.CalculateZakatAnimalDetails).toHaveBeenCalledWith({
+        selectedYear: 1,
+        donorId: 0,
+        tempDonorId: '700',
+        fields: [
+          { Name: 'Camels', Value: sent?.[0] },
+          { Name: 'Sheep', Value: sent?.[1] },
+          { Name: 'Cows', Value: sent?.[2] },
+          { Name: 'Milk sales', Value: 0 },
+          { Name: 'Other', Value: 4 },
+        ],
+      });
     }
   });
 
@@ -142,21 +135,19 @@ describe('count checks', () => {
     ['one group of two counts', { Groups: [{ Name: 'c', Fields: [{ Name: 'a', Value: 0 }] }] }],
     ['no groups', { Groups: [] }],
   ])('a form with %s draws what it has and always fails the check', async (_case, data) => {
-    service.GetDonorAnimalAdvancedCalculator.mockResolvedValue(
-      reply({ Success: true, Data: data }),
-    );
+    fake.accept('GetDonorAnimalAdvancedCalculator', data);
     await openScreen();
     await calculate();
     expect(shownToast()?.message).toBe('You entered large number of cattle');
-    expect(service.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
+    expect(fake.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
   });
 
   it('does nothing without a loaded form', async () => {
-    service.GetDonorAnimalAdvancedCalculator.mockResolvedValue(undefined);
+    fake.fail('GetDonorAnimalAdvancedCalculator', 'timeout');
     await openScreen();
     await calculate();
     expect(shownToast()).toBeNull();
-    expect(service.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
+    expect(fake.CalculateZakatAnimalDetails).not.toHaveBeenCalled();
   });
 
   it('words the check in Arabic in a right-to-left layout', async () => {
@@ -210,7 +201,7 @@ describe('the result sheet', () => {
     ['a zero main part ticked', '0QAR', 0, [['tickMain']]],
     ['a zero main part given 25', '25QAR', 0, [['tickMain'], ['editMain', '٢٥']]],
   ])('%s shows %s', async (_case, shown, main, steps) => {
-    service.CalculateZakatAnimalDetails.mockResolvedValue(calculationReply(main));
+    fake.accept('CalculateZakatAnimalDetails', cattleCalculation(main));
     await openScreen();
     await calculate();
     expect(inputText('AnimalZakatPage.mainAmount')).toBe(main === 0 ? '' : String(main));
@@ -248,41 +239,45 @@ describe('the result sheet', () => {
       run(steps);
       press(button);
       await settled();
-      expect(service.AddAnimalZakatToBasket).toHaveBeenCalledWith(main, '12', 0, true, 2, [
-        { Name: 'Camels', Value: 0 },
-      ]);
+      expect(fake.AddAnimalZakatToBasket).toHaveBeenCalledWith({
+        mainZakatAmount: main,
+        donorId: '12',
+        tempDonorId: 0,
+        fields: [{ Name: 'Camels', Value: 0 }],
+      });
       expect(incrementCartCount).toHaveBeenCalledTimes(1);
-      expect(service.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledTimes(2);
+      expect(fake.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledTimes(2);
       act(() => jest.advanceTimersByTime(1000));
       if (button === 'zakatResultSheet.payNow') {
-        expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
-          donationIds: '61',
-          donorid: '12',
-          amount,
-        });
+        expect(router.opened).toEqual([
+          { key: 'choosePaymentMethodPage', params: { donationIds: '61', donorid: '12', amount } },
+        ]);
       } else {
-        expect(openScene).not.toHaveBeenCalled();
+        expect(router.openScene).not.toHaveBeenCalled();
       }
     },
   );
 
   it('sends 0 for a main part of 0 with nothing typed', async () => {
-    service.CalculateZakatAnimalDetails.mockResolvedValue(calculationReply(0));
+    fake.accept('CalculateZakatAnimalDetails', cattleCalculation(0));
     await openScreen();
     await calculate();
     press('AnimalZakatPage.otherTick.0');
     press('zakatResultSheet.payNow');
     await settled();
-    expect(service.AddAnimalZakatToBasket).toHaveBeenCalledWith(0, 0, 0, true, 2, [
-      { Name: 'Camels', Value: 0 },
-    ]);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(openScene).toHaveBeenCalledWith('loginPage', {
-      donationIds: '61',
-      donorid: 0,
-      isMustLogin: true,
-      amount: 0.1,
+    expect(fake.AddAnimalZakatToBasket).toHaveBeenCalledWith({
+      mainZakatAmount: 0,
+      donorId: 0,
+      tempDonorId: '700',
+      fields: [{ Name: 'Camels', Value: 0 }],
     });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(router.opened).toEqual([
+      {
+        key: 'loginPage',
+        params: { donationIds: '61', donorid: 0, isMustLogin: true, amount: 0.1 },
+      },
+    ]);
   });
 
   it('refuses a main amount that is no number in the sheet, keeping ticks and text', async () => {
@@ -296,7 +291,7 @@ describe('the result sheet', () => {
     expect(screen.getByTestId('AnimalZakatPage.mainAmountError')).toHaveTextContent(
       'Enter a valid amount for the cattle zakat',
     );
-    expect(service.AddAnimalZakatToBasket).not.toHaveBeenCalled();
+    expect(fake.AddAnimalZakatToBasket).not.toHaveBeenCalled();
     expect(inputText('AnimalZakatPage.mainAmount')).toBe('8,0');
     expect(total()).toBe('0.1QAR');
   });
@@ -305,7 +300,7 @@ describe('the result sheet', () => {
     ['with its message', 'Not accepted', 'Not accepted'],
     ['without a message', '', 'Value cannot be applied to zakat'],
   ])('a refused addition %s shows it; the count stays', async (_case, message, shown) => {
-    service.AddAnimalZakatToBasket.mockResolvedValue(reply({ Success: false, Message: message }));
+    fake.refuse('AddAnimalZakatToBasket', message);
     await openScreen();
     await calculate();
     press('AnimalZakatPage.mainTick');
@@ -321,12 +316,65 @@ describe('the result sheet', () => {
     press('AnimalZakatPage.mainTick');
     press('zakatResultSheet.backdrop');
     await settled();
-    expect(service.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledTimes(2);
+    expect(fake.GetDonorAnimalAdvancedCalculator).toHaveBeenCalledTimes(2);
     type('AnimalZakatPage.count.0', '30');
     await calculate();
     expect(total()).toBe('0QAR');
     expect(screen.getByTestId('AnimalZakatPage.mainTick').props.accessibilityState.checked).toBe(
       false,
     );
+  });
+});
+
+describe('replies of another shape', () => {
+  it('draws a form whose lists hold nulls and numbers for names', async () => {
+    fake.reply('GetDonorAnimalAdvancedCalculator', {
+      Success: true,
+      Data: {
+        Groups: [
+          { Name: 7, Fields: [{ Name: 1, Value: 0 }, null, { Name: 'Sheep', Value: 0 }] },
+          { Name: 'Revenue', Fields: [null, { Name: 'Milk sales', Value: '5' }] },
+        ],
+      },
+    });
+    await openScreen();
+    expect(screen.getByTestId('AnimalZakatPage.countsHeading')).toHaveTextContent('7');
+    expect(screen.getByLabelText('Number 1')).toBeTruthy();
+    expect(screen.getByLabelText('Number Sheep')).toBeTruthy();
+    expect(screen.queryByTestId('AnimalZakatPage.count.2')).toBeNull();
+    expect(inputText('AnimalZakatPage.revenue.0')).toBe('5');
+    expect(screen.queryByTestId('AnimalZakatPage.revenue.1')).toBeNull();
+  });
+
+  it('draws the sheet of a calculation whose parts hold nulls and numbers for names', async () => {
+    fake.reply('CalculateZakatAnimalDetails', {
+      Success: true,
+      Data: {
+        Zaka: {
+          MainZakatDescription: [null, { TypeName: 2, ZakatStringValue: 1 }],
+          MainZakatTotalAmoun: null,
+          OtherZakatDescription: [{ TypeName: 'Milk', ZakatValue: 0.1 }, null, 'Wool'],
+        },
+        Entries: { Groups: [] },
+      },
+    });
+    await openScreen();
+    await calculate();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(inputText('AnimalZakatPage.mainAmount')).toBe('');
+    expect(screen.getByTestId('AnimalZakatPage.otherTick.0')).toBeTruthy();
+    expect(screen.queryByTestId('AnimalZakatPage.otherTick.1')).toBeNull();
+    press('AnimalZakatPage.otherTick.0');
+    expect(total()).toBe('0.1QAR');
+  });
+
+  it('opens no sheet for a calculation without its zakat', async () => {
+    fake.reply('CalculateZakatAnimalDetails', { Success: true, Data: { Entries: { Groups: [] } } });
+    await openScreen();
+    await calculate();
+    expect(fake.CalculateZakatAnimalDetails).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('zakatResultSheet')).toBeNull();
+    expect(shownToast()).toBeNull();
   });
 });

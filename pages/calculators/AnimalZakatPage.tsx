@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, Checkbox, TextV, TextField, appTheme, Screen } from '@/components';
 import { hundredthsText } from '@/core/hundredths';
@@ -25,6 +25,7 @@ const PICTURES = { camel: CamelIcon, sheep: SheepIcon, cow: CowIcon };
  */
 export function AnimalZakatPage(_props: ScreenProps) {
   const cattle = useAnimalZakatPage();
+  const { goBack } = useRouter();
   const { sheet, total } = cattle;
 
   const rtl = layoutDirection.isRTL();

@@ -1,18 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
-import { goBack, openScene } from '@/app/router';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { press } from '@/testing/screens';
 
 import { CalculatorPage, NavigateTo } from './CalculatorPage';
 
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+let router: FakeRouter;
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  router = fakeRouter();
   setDirection(false);
 });
+
+function openHub() {
+  renderWithProviders(<CalculatorPage sceneKey="calculatorPage" propsRecord={{}} />, { router });
+}
 
 function tileTitles(): string[] {
   return [0, 1, 3, 4].map(
@@ -27,7 +31,7 @@ it.each([
   'rtl %p: the heading and four tiles in the order money, gold, cattle, stock',
   (rtl, titles, heading) => {
     setDirection(rtl);
-    renderWithProviders(<CalculatorPage sceneKey="calculatorPage" propsRecord={{}} />);
+    openHub();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(tileTitles()).toEqual(titles);
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
@@ -44,10 +48,10 @@ it.each([
   [false, 4, ['stockZakatPage']],
 ])('rtl %p: the tile %p opens %j', (rtl, id, opened) => {
   setDirection(rtl);
-  renderWithProviders(<CalculatorPage sceneKey="calculatorPage" propsRecord={{}} />);
+  openHub();
   press(`CalculatorPage.tile.${id}`);
-  expect(openScene).toHaveBeenCalledTimes(1);
-  expect(openScene).toHaveBeenCalledWith(...opened);
+  expect(router.openScene).toHaveBeenCalledTimes(1);
+  expect(router.openScene).toHaveBeenCalledWith(...opened);
 });
 
 it.each([
@@ -56,13 +60,13 @@ it.each([
   [5, null],
   [-1, null],
 ])('NavigateTo(%p) opens %j', (id, opened) => {
-  NavigateTo(id);
-  if (opened) expect(openScene).toHaveBeenCalledWith(...opened);
-  else expect(openScene).not.toHaveBeenCalled();
+  NavigateTo(id, router);
+  if (opened) expect(router.openScene).toHaveBeenCalledWith(...opened);
+  else expect(router.openScene).not.toHaveBeenCalled();
 });
 
 it('its back arrow closes the screen', () => {
-  renderWithProviders(<CalculatorPage sceneKey="calculatorPage" propsRecord={{}} />);
+  openHub();
   press('header.back');
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });

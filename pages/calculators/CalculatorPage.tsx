@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { goBack, openScene } from '@/app/router';
+import { appRouter, type Router, useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, HeaderWithBackButton, TextV, appTheme } from '@/components';
 import { strings } from '@/core/strings';
@@ -25,20 +25,21 @@ const PICTURES: Record<HubPicture, (props: SvgProps) => React.JSX.Element> = {
 };
 
 /** Opens the scene of a calculator id; an id no route names opens nothing. */
-export function NavigateTo(id: number): void {
+export function NavigateTo(id: number, router: Router = appRouter): void {
   const route = calculatorRoute(id);
   if (!route) return;
-  if (route.key === 'goldSilverZakatPage') openScene(route.key, route.params);
-  else openScene(route.key);
+  if (route.key === 'goldSilverZakatPage') router.openScene(route.key, route.params);
+  else router.openScene(route.key);
 }
 
 function Tile({ tile, width, last }: { tile: CalculatorTile; width: number; last: boolean }) {
+  const router = useRouter();
   const Picture = PICTURES[tile.Image];
   const title = tileTitle(tile);
   return (
     <View style={[styles.tile, { width }, !last && styles.spaced]}>
       <Pressable
-        onPress={() => NavigateTo(tile.Id)}
+        onPress={() => NavigateTo(tile.Id, router)}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={`CalculatorPage.tile.${tile.Id}`}
@@ -65,6 +66,7 @@ function Tile({ tile, width, last }: { tile: CalculatorTile; width: number; last
 /** The entry to the calculators: one tile per calculator. */
 export function CalculatorPage(_props: ScreenProps) {
   const { width } = useWindowDimensions();
+  const { goBack } = useRouter();
   const tileWidth = (width - 80) / 3;
   return (
     <View style={styles.page} testID="CalculatorPage">

@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   chooseYear,
   inputText,
   press,
-  reply,
   settled,
   shownToast,
   signOut,
@@ -18,17 +17,10 @@ import {
 
 import { CommerceZakatPage } from './CommerceZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetDonorTradeAdvancedCalculator: jest.fn(),
-    CalculateZakatTradeDetails: jest.fn(),
-    AddTradeZakatToBasket: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function tradeForm() {
   return {
@@ -47,33 +39,31 @@ function tradeForm() {
 }
 
 async function openScreen() {
-  renderWithProviders(<CommerceZakatPage sceneKey="commerceZakatPage" propsRecord={{}} />);
+  renderWithProviders(<CommerceZakatPage sceneKey="commerceZakatPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await settled();
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signOut('300');
-  service.GetDonorTradeAdvancedCalculator.mockResolvedValue(
-    reply({ Success: true, Data: tradeForm() }),
-  );
-  service.CalculateZakatTradeDetails.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: {
-        Zaka: 0,
-        Entries: {
-          Groups: [
-            { Name: 'Assets', Fields: [{ Name: 'Goods', Value: '' }] },
-            { Name: 'Liabilities', Fields: [{ Name: 'Debts', Value: null }] },
-          ],
-        },
-      },
-    }),
-  );
-  service.AddTradeZakatToBasket.mockResolvedValue(reply({ Success: true, Data: '71' }));
+  fake.accept('GetDonorTradeAdvancedCalculator', tradeForm());
+  fake.accept('CalculateZakatTradeDetails', {
+    Zaka: 0,
+    Entries: {
+      Groups: [
+        { Name: 'Assets', Fields: [{ Name: 'Goods', Value: '' }] },
+        { Name: 'Liabilities', Fields: [{ Name: 'Debts', Value: null }] },
+      ],
+    },
+  });
+  fake.accept('AddTradeZakatToBasket', '71');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,7 +79,10 @@ it('draws the two groups, every input labelled Revenue and named by its field', 
   expect(screen.getByLabelText('Debts').props.testID).toBe('CommerceZakatPage.field.1.0');
   expect(inputText('CommerceZakatPage.field.0.0')).toBe('');
   expect(inputText('CommerceZakatPage.field.0.1')).toBe('250');
-  expect(service.GetDonorTradeAdvancedCalculator).toHaveBeenCalledWith(0, '300', 2);
+  expect(fake.GetDonorTradeAdvancedCalculator).toHaveBeenCalledWith({
+    donorId: 0,
+    tempDonorId: '300',
+  });
 });
 
 it.each([
@@ -133,16 +126,15 @@ it.each([
   await settled();
   expect(shownToast()).toEqual(toast);
   if (body) {
-    expect(service.CalculateZakatTradeDetails).toHaveBeenCalledWith(
-      year === 'higri' ? 1 : 2,
-      0,
-      '300',
-      2,
-      body,
-    );
+    expect(fake.CalculateZakatTradeDetails).toHaveBeenCalledWith({
+      selectedYear: year === 'higri' ? 1 : 2,
+      donorId: 0,
+      tempDonorId: '300',
+      fields: body,
+    });
     expect(screen.getByTestId('zakatResultSheet.amount')).toHaveTextContent('0 QAR');
   } else {
-    expect(service.CalculateZakatTradeDetails).not.toHaveBeenCalled();
+    expect(fake.CalculateZakatTradeDetails).not.toHaveBeenCalled();
     for (const [at, text] of Object.entries(typed)) {
       expect(inputText(`CommerceZakatPage.field.${at}`)).toBe(text);
     }
@@ -160,22 +152,24 @@ it.each([
   expect(screen.getByTestId(button)).toBeEnabled();
   press(button);
   await settled();
-  expect(service.AddTradeZakatToBasket).toHaveBeenCalledWith(2, 0, '300', true, 2, [
-    { Name: 'Goods', Value: '' },
-    { Name: 'Debts', Value: 0 },
-  ]);
+  expect(fake.AddTradeZakatToBasket).toHaveBeenCalledWith({
+    selectedYear: 2,
+    donorId: 0,
+    tempDonorId: '300',
+    fields: [
+      { Name: 'Goods', Value: '' },
+      { Name: 'Debts', Value: 0 },
+    ],
+  });
   expect(incrementCartCount).toHaveBeenCalledTimes(1);
-  expect(service.GetDonorTradeAdvancedCalculator).toHaveBeenCalledTimes(1);
+  expect(fake.GetDonorTradeAdvancedCalculator).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(1000));
   if (button === 'zakatResultSheet.payNow') {
-    expect(openScene).toHaveBeenCalledWith('loginPage', {
-      donationIds: '71',
-      donorid: 0,
-      isMustLogin: true,
-      amount: 0,
-    });
+    expect(router.opened).toEqual([
+      { key: 'loginPage', params: { donationIds: '71', donorid: 0, isMustLogin: true, amount: 0 } },
+    ]);
   } else {
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   }
 });
 
@@ -189,20 +183,20 @@ it('a tap outside the sheet keeps the form: calculating again sends the same amo
   expect(screen.queryByTestId('zakatResultSheet')).toBeNull();
   press('CommerceZakatPage.calculate');
   await settled();
-  expect(service.CalculateZakatTradeDetails).toHaveBeenCalledTimes(2);
-  expect(service.CalculateZakatTradeDetails.mock.calls[1]?.[4]?.[0]).toEqual({
+  expect(fake.CalculateZakatTradeDetails).toHaveBeenCalledTimes(2);
+  expect(fake.CalculateZakatTradeDetails.mock.calls[1]?.[0].fields[0]).toEqual({
     Name: 'Goods',
     Value: '40',
   });
   expect(inputText('CommerceZakatPage.field.0.0')).toBe('40');
-  expect(service.GetDonorTradeAdvancedCalculator).toHaveBeenCalledTimes(1);
+  expect(fake.GetDonorTradeAdvancedCalculator).toHaveBeenCalledTimes(1);
 });
 
 it.each([
   ['calculation', 'CalculateZakatTradeDetails'],
   ['addition', 'AddTradeZakatToBasket'],
 ] as const)('a refused %s shows the service text; nothing else changes', async (_case, name) => {
-  service[name].mockResolvedValue(reply({ Success: false, Message: 'رفض' }));
+  fake.refuse(name, 'رفض');
   await openScreen();
   chooseYear('CommerceZakatPage.year', 'higri');
   type('CommerceZakatPage.field.0.1', '90');
@@ -219,30 +213,49 @@ it.each([
 });
 
 it('a form that failed to load leaves no inputs; calculating then shows nothing', async () => {
-  service.GetDonorTradeAdvancedCalculator.mockResolvedValue(undefined);
+  fake.fail('GetDonorTradeAdvancedCalculator', 'unreadable');
   await openScreen();
   chooseYear('CommerceZakatPage.year', 'higri');
   press('CommerceZakatPage.calculate');
   await settled();
   expect(screen.queryByTestId('CommerceZakatPage.group.0')).toBeNull();
   expect(shownToast()).toBeNull();
-  expect(service.CalculateZakatTradeDetails).not.toHaveBeenCalled();
+  expect(fake.CalculateZakatTradeDetails).not.toHaveBeenCalled();
 });
 
 it('a one-group form draws that group and calculates', async () => {
-  service.GetDonorTradeAdvancedCalculator.mockResolvedValue(
-    reply({
-      Success: true,
-      Data: { Groups: [{ Name: 'Only', Fields: [{ Name: 'a', Value: 1 }] }] },
-    }),
-  );
+  fake.accept('GetDonorTradeAdvancedCalculator', {
+    Groups: [{ Name: 'Only', Fields: [{ Name: 'a', Value: 1 }] }],
+  });
   await openScreen();
   expect(screen.getByTestId('CommerceZakatPage.group.0')).toHaveTextContent('Only');
   expect(screen.queryByTestId('CommerceZakatPage.group.1')).toBeNull();
   chooseYear('CommerceZakatPage.year', 'higri');
   press('CommerceZakatPage.calculate');
   await settled();
-  expect(service.CalculateZakatTradeDetails).toHaveBeenCalledWith(1, 0, '300', 2, [
-    { Name: 'a', Value: 1 },
-  ]);
+  expect(fake.CalculateZakatTradeDetails).toHaveBeenCalledWith({
+    selectedYear: 1,
+    donorId: 0,
+    tempDonorId: '300',
+    fields: [{ Name: 'a', Value: 1 }],
+  });
+});
+
+it('draws a form whose groups hold a null and numbers for names, the rest as sent', async () => {
+  fake.reply('GetDonorTradeAdvancedCalculator', {
+    Success: true,
+    Data: {
+      Groups: [
+        { Name: 2024, Fields: [{ Name: 11, Value: '3' }, null] },
+        null,
+        { Name: 'Liabilities', Fields: [{ Name: 'Debts', Value: 2 }] },
+      ],
+    },
+  });
+  await openScreen();
+  expect(screen.getByTestId('CommerceZakatPage.group.0')).toHaveTextContent('2024');
+  expect(screen.getByLabelText('11').props.testID).toBe('CommerceZakatPage.field.0.0');
+  expect(screen.queryByTestId('CommerceZakatPage.field.0.1')).toBeNull();
+  expect(screen.getByTestId('CommerceZakatPage.group.1')).toHaveTextContent('Liabilities');
+  expect(inputText('CommerceZakatPage.field.1.0')).toBe('2');
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -18,6 +18,7 @@ const { colors } = appTheme;
  */
 export function CommerceZakatPage(_props: ScreenProps) {
   const commerce = useCommerceZakatPage();
+  const { goBack } = useRouter();
 
   return (
     <Screen

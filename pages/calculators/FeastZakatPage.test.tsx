@@ -1,25 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
+import type { Outcome } from '@/core/service/outcome';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { inputText, press, reply, settled, signIn, signOut, type } from '@/testing/screens';
+import { inputText, press, settled, signIn, signOut, type } from '@/testing/screens';
 
 import { FeastZakatPage } from './FeastZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { CalculateZakatFitr: jest.fn(), AddFitrZakatToBasket: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 async function openScreen(amount?: number | string) {
   renderWithProviders(
     <FeastZakatPage sceneKey="feastZakatPage" propsRecord={{}} amount={amount} />,
+    { service: fake.client, router },
   );
   await settled();
 }
@@ -38,10 +37,13 @@ async function calculate(individuals: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signOut();
-  service.CalculateZakatFitr.mockResolvedValue(reply({ Success: true, Data: 45 }));
-  service.AddFitrZakatToBasket.mockResolvedValue(reply({ Success: true, Data: '81' }));
+  fake.accept('CalculateZakatFitr', 45);
+  fake.accept('AddFitrZakatToBasket', '81');
+  fake.accept('GetNewTempDonorId', '930');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -76,17 +78,23 @@ describe('calculation checks', () => {
       'The value for one individual is not available',
       null,
     ],
-    ['three', 15, '3', null, ['3', 15]],
-    ['Arabic-Indic digits, a text value', '15', '٣', null, ['3', '15']],
+    ['three', 15, '3', null, { individualNo: '3', valueForOneIndividual: 15 }],
+    [
+      'Arabic-Indic digits, a text value',
+      '15',
+      '٣',
+      null,
+      { individualNo: '3', valueForOneIndividual: '15' },
+    ],
   ] as const)('%s', async (_case, amount, typed, message, sent) => {
     await openScreen(amount);
     await calculate(typed);
     expect(sheetMessage()).toBe(message);
     if (sent) {
-      expect(service.CalculateZakatFitr).toHaveBeenCalledWith(...sent);
+      expect(fake.CalculateZakatFitr).toHaveBeenCalledWith(sent);
       expect(screen.getByTestId('FeastZakatPage.dialog.total')).toHaveTextContent('45 QAR');
     } else {
-      expect(service.CalculateZakatFitr).not.toHaveBeenCalled();
+      expect(fake.CalculateZakatFitr).not.toHaveBeenCalled();
       expect(inputText('FeastZakatPage.individuals')).toBe(typed);
     }
   });
@@ -105,11 +113,13 @@ describe('calculation checks', () => {
     expect(sheetMessage()).toBe('يجب اختيار عدد الأفراد');
   });
 
-  it.each([
-    ['refused', reply({ Success: false, Message: 'Closed' })],
-    ['without reply', undefined],
+  it.each<[string, Outcome<number | string>]>([
+    ['refused', refused('Closed')],
+    ['without reply', failed('network')],
+    ['answered too late', failed('timeout')],
+    ['answered by something that is no total', failed('unreadable')],
   ])('a calculation %s shows nothing', async (_case, answer) => {
-    service.CalculateZakatFitr.mockResolvedValue(answer as never);
+    fake.CalculateZakatFitr.mockResolvedValue(answer);
     await openScreen(15);
     await calculate('2');
     expect(sheetMessage()).toBeNull();
@@ -129,33 +139,34 @@ describe('adding to the basket', () => {
     press(button);
     await settled();
     expect(screen.queryByTestId('FeastZakatPage.dialog')).toBeNull();
-    expect(service.AddFitrZakatToBasket).toHaveBeenCalledWith(191, '3', donorId ?? 0, 0, true, 2);
+    expect(fake.AddFitrZakatToBasket).toHaveBeenCalledWith({
+      categoryId: 191,
+      count: '3',
+      donorId: donorId ?? 0,
+      tempDonorId: donorId ? 0 : '930',
+    });
     expect(incrementCartCount).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(999));
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     if (opens === 'loginPage') {
-      expect(openScene).toHaveBeenCalledWith('loginPage', {
-        donationIds: '81',
-        donorid: 0,
-        isMustLogin: true,
-        amount: 45,
-      });
+      expect(router.opened).toEqual([
+        {
+          key: 'loginPage',
+          params: { donationIds: '81', donorid: 0, isMustLogin: true, amount: 45 },
+        },
+      ]);
     } else if (opens) {
-      expect(openScene).toHaveBeenCalledWith(opens, {
-        donationIds: '81',
-        donorid: '5',
-        amount: 45,
-      });
+      expect(router.opened).toEqual([
+        { key: opens, params: { donationIds: '81', donorid: '5', amount: 45 } },
+      ]);
     } else {
-      expect(openScene).not.toHaveBeenCalled();
+      expect(router.openScene).not.toHaveBeenCalled();
     }
   });
 
   it('a refused addition shows the service text in the message sheet', async () => {
-    service.AddFitrZakatToBasket.mockResolvedValue(
-      reply({ Success: false, Message: 'Full basket' }),
-    );
+    fake.refuse('AddFitrZakatToBasket', 'Full basket');
     await openScreen(15);
     await calculate('3');
     press('FeastZakatPage.dialog.payNow');
@@ -164,12 +175,38 @@ describe('adding to the basket', () => {
     expect(incrementCartCount).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without reply', failed('network')],
+    ['answered by an error status', failed('status', 503, 'Busy')],
+  ])('an addition %s shows nothing; the count stays', async (_case, answer) => {
+    fake.AddFitrZakatToBasket.mockResolvedValue(answer);
+    await openScreen(15);
+    await calculate('3');
+    press('FeastZakatPage.dialog.payNow');
+    await settled();
+    expect(sheetMessage()).toBeNull();
+    expect(incrementCartCount).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(router.openScene).not.toHaveBeenCalled();
+  });
+
+  it('a guest who cannot be given a temporary id adds nothing', async () => {
+    fake.fail('GetNewTempDonorId');
+    await openScreen(15);
+    await calculate('3');
+    press('FeastZakatPage.dialog.addToBasket');
+    await settled();
+    expect(fake.GetNewTempDonorId).toHaveBeenCalledTimes(1);
+    expect(fake.AddFitrZakatToBasket).not.toHaveBeenCalled();
+    expect(incrementCartCount).not.toHaveBeenCalled();
+  });
+
   it('a tap outside the dialog closes it and adds nothing', async () => {
     await openScreen(15);
     await calculate('3');
     press('FeastZakatPage.dialog.backdrop');
     expect(screen.queryByTestId('FeastZakatPage.dialog')).toBeNull();
-    expect(service.AddFitrZakatToBasket).not.toHaveBeenCalled();
+    expect(fake.AddFitrZakatToBasket).not.toHaveBeenCalled();
     expect(inputText('FeastZakatPage.individuals')).toBe('3');
   });
 });

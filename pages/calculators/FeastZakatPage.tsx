@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { FitrParams, ScreenProps } from '@/app/scenes';
 import { Box, DonateButton, TextV, TextField, appTheme, Screen } from '@/components';
 import { Modal } from '@/components/Modal';
@@ -20,6 +20,7 @@ const { colors } = appTheme;
  */
 export function FeastZakatPage({ amount }: ScreenProps<FitrParams>) {
   const fitr = useFeastZakatPage(amount);
+  const { goBack } = useRouter();
   const { unitValue } = fitr;
 
   return (

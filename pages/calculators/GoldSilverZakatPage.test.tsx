@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
+import type { Outcome } from '@/core/service/outcome';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   chooseYear,
   inputText,
   press,
-  reply,
   settled,
   shownToast,
   signIn,
@@ -20,17 +20,10 @@ import {
 
 import { GoldSilverZakatPage } from './GoldSilverZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetDonorGoldAdvancedCalculator: jest.fn(),
-    CalculateZakatGoldDetails: jest.fn(),
-    AddGoldZakatToBasket: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 
 function goldForm(firstValue: number | string | null = 0) {
   return {
@@ -53,22 +46,20 @@ function goldForm(firstValue: number | string | null = 0) {
   };
 }
 
-const calculationReply = reply({
-  Success: true,
-  Data: {
-    Zaka: 12.5,
-    Entries: {
-      Groups: [
-        { Name: 'a', Fields: [{ Name: '24K', Value: '' }] },
-        { Name: 'b', Fields: [{ Name: 'Bars', Value: null, FieldValue: 4 }] },
-      ],
-    },
+const calculation = {
+  Zaka: 12.5,
+  Entries: {
+    Groups: [
+      { Name: 'a', Fields: [{ Name: '24K', Value: '' }] },
+      { Name: 'b', Fields: [{ Name: 'Bars', Value: null, FieldValue: 4 }] },
+    ],
   },
-});
+};
 
 async function openScreen(title?: string) {
   renderWithProviders(
     <GoldSilverZakatPage sceneKey="goldSilverZakatPage" propsRecord={{}} title={title} />,
+    { service: fake.client, router },
   );
   await settled();
 }
@@ -82,13 +73,13 @@ async function calculate(year: 'higri' | 'gregorian' = 'higri') {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
-  await signOut();
-  service.GetDonorGoldAdvancedCalculator.mockResolvedValue(
-    reply({ Success: true, Data: goldForm() }),
-  );
-  service.CalculateZakatGoldDetails.mockResolvedValue(calculationReply);
-  service.AddGoldZakatToBasket.mockResolvedValue(reply({ Success: true, Data: '51' }));
+  await signOut('600');
+  fake.accept('GetDonorGoldAdvancedCalculator', goldForm());
+  fake.accept('CalculateZakatGoldDetails', calculation);
+  fake.accept('AddGoldZakatToBasket', '51');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -107,7 +98,10 @@ it.each([[undefined], ['Gold Zakat'], ['Silver Zakat']])(
     expect(inputText('GoldSilverZakatPage.row.0')).toBe('');
     expect(inputText('GoldSilverZakatPage.row.1')).toBe('2');
     expect(screen.queryByTestId('GoldSilverZakatPage.row.3')).toBeNull();
-    expect(service.GetDonorGoldAdvancedCalculator).toHaveBeenCalledWith(0, 0, 2);
+    expect(fake.GetDonorGoldAdvancedCalculator).toHaveBeenCalledWith({
+      donorId: 0,
+      tempDonorId: '600',
+    });
   },
 );
 
@@ -157,16 +151,15 @@ describe('calculation checks and body', () => {
     await settled();
     expect(shownToast()).toEqual(toast);
     if (body) {
-      expect(service.CalculateZakatGoldDetails).toHaveBeenCalledWith(
-        year === 'higri' ? 1 : 2,
-        0,
-        0,
-        2,
-        body,
-      );
+      expect(fake.CalculateZakatGoldDetails).toHaveBeenCalledWith({
+        selectedYear: year === 'higri' ? 1 : 2,
+        donorId: 0,
+        tempDonorId: '600',
+        fields: body,
+      });
       expect(screen.getByTestId('zakatResultSheet.amount')).toHaveTextContent('12.5QAR');
     } else {
-      expect(service.CalculateZakatGoldDetails).not.toHaveBeenCalled();
+      expect(fake.CalculateZakatGoldDetails).not.toHaveBeenCalled();
       for (const [row, text] of Object.entries(typed)) {
         expect(inputText(`GoldSilverZakatPage.row.${row}`)).toBe(text);
       }
@@ -174,9 +167,7 @@ describe('calculation checks and body', () => {
   });
 
   it('shows a refused calculation as the service words it', async () => {
-    service.CalculateZakatGoldDetails.mockResolvedValue(
-      reply({ Success: false, Message: 'السعر غير متوفر' }),
-    );
+    fake.refuse('CalculateZakatGoldDetails', 'السعر غير متوفر');
     await openScreen();
     await calculate();
     expect(shownToast()).toEqual({ title: 'Error', message: 'السعر غير متوفر' });
@@ -189,15 +180,13 @@ describe('the result sheet', () => {
     await openScreen();
     type('GoldSilverZakatPage.row.0', '7');
     await calculate('gregorian');
-    service.GetDonorGoldAdvancedCalculator.mockResolvedValue(
-      reply({ Success: true, Data: goldForm(3) }),
-    );
+    fake.accept('GetDonorGoldAdvancedCalculator', goldForm(3));
     press('zakatResultSheet.backdrop');
     await settled();
-    expect(service.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
+    expect(fake.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
     expect(inputText('GoldSilverZakatPage.row.0')).toBe('3');
     expect(yearShown('GoldSilverZakatPage.year')).toBe('Gregorian');
-    expect(service.AddGoldZakatToBasket).not.toHaveBeenCalled();
+    expect(fake.AddGoldZakatToBasket).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -206,56 +195,99 @@ describe('the result sheet', () => {
     ['add to the basket', '31', 'zakatResultSheet.addToBasket'],
   ] as const)('%s sends every group of the calculation', async (_case, donorId, button) => {
     if (donorId) await signIn(donorId, '');
+    else await signOut('600');
     await openScreen();
     await calculate('gregorian');
     press(button);
     await settled();
-    expect(service.AddGoldZakatToBasket).toHaveBeenCalledWith(2, donorId ?? 0, 0, true, 2, [
-      { Name: '24K', Value: '', FieldValue: 0 },
-      { Name: 'Bars', Value: 0, FieldValue: 4 },
-    ]);
-    expect(service.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
+    expect(fake.AddGoldZakatToBasket).toHaveBeenCalledWith({
+      selectedYear: 2,
+      donorId: donorId ?? 0,
+      tempDonorId: donorId ? 0 : '600',
+      fields: [
+        { Name: '24K', Value: '', FieldValue: 0 },
+        { Name: 'Bars', Value: 0, FieldValue: 4 },
+      ],
+    });
+    expect(fake.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
     expect(incrementCartCount).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     if (button === 'zakatResultSheet.addToBasket') {
-      expect(openScene).not.toHaveBeenCalled();
+      expect(router.openScene).not.toHaveBeenCalled();
     } else if (donorId) {
-      expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
-        donationIds: '51',
-        donorid: donorId,
-        amount: 12.5,
-      });
+      expect(router.opened).toEqual([
+        {
+          key: 'choosePaymentMethodPage',
+          params: { donationIds: '51', donorid: donorId, amount: 12.5 },
+        },
+      ]);
     } else {
-      expect(openScene).toHaveBeenCalledWith('loginPage', {
-        donationIds: '51',
-        donorid: 0,
-        isMustLogin: true,
-        amount: 12.5,
-      });
+      expect(router.opened).toEqual([
+        {
+          key: 'loginPage',
+          params: { donationIds: '51', donorid: 0, isMustLogin: true, amount: 12.5 },
+        },
+      ]);
     }
   });
 
-  it.each([
-    ['refused', reply({ Success: false, Message: 'Basket closed' }), 'Basket closed'],
-    ['without reply', undefined, null],
+  it.each<[string, Outcome<string | undefined>, string | null]>([
+    ['refused', refused('Basket closed'), 'Basket closed'],
+    ['without reply', failed('network'), null],
+    ['answered too late', failed('timeout'), null],
+    ['answered by an error status', failed('status', 500, 'Internal error'), null],
   ])('an addition %s leaves the count alone, the form reloaded', async (_case, answer, shown) => {
-    service.AddGoldZakatToBasket.mockResolvedValue(answer as never);
+    fake.AddGoldZakatToBasket.mockResolvedValue(answer);
     await openScreen();
     await calculate();
     press('zakatResultSheet.payNow');
     await settled();
     expect(shownToast()).toEqual(shown === null ? null : { title: 'Error', message: shown });
     expect(incrementCartCount).not.toHaveBeenCalled();
-    expect(service.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
+    expect(fake.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(1500));
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 });
 
 it('a failed load leaves the cards and rows empty and says nothing', async () => {
-  service.GetDonorGoldAdvancedCalculator.mockResolvedValue(reply({ Success: false, Message: 'x' }));
+  fake.refuse('GetDonorGoldAdvancedCalculator', 'x');
   await openScreen();
   expect(screen.getByTestId('GoldSilverZakatPage.price')).toHaveTextContent('');
   expect(screen.queryByTestId('GoldSilverZakatPage.row.0')).toBeNull();
   expect(shownToast()).toBeNull();
+});
+
+it('draws the rows of a form whose first group holds a null and numbers for texts', async () => {
+  fake.reply('GetDonorGoldAdvancedCalculator', {
+    Success: true,
+    Data: {
+      GoldPrice: '245.5',
+      Entries: {
+        NesabDescription: 85,
+        NesabTotalAmount: 21250,
+        Groups: [{ Name: 'Gold', Fields: [null, { Name: 24, Value: 2 }, false] }, null],
+      },
+    },
+  });
+  await openScreen();
+  expect(screen.getByTestId('GoldSilverZakatPage.nesabDescription')).toHaveTextContent('85');
+  expect(screen.getByTestId('GoldSilverZakatPage.nesabAmount')).toHaveTextContent('21250');
+  expect(screen.getByTestId('GoldSilverZakatPage.price')).toHaveTextContent('245.5 QAR');
+  expect(screen.getByText('24')).toBeTruthy();
+  expect(inputText('GoldSilverZakatPage.row.0')).toBe('2');
+  expect(screen.queryByTestId('GoldSilverZakatPage.row.1')).toBeNull();
+  await calculate();
+  expect(fake.CalculateZakatGoldDetails.mock.calls[0]?.[0].fields).toEqual([
+    { Name: '24', Value: 2, FieldValue: 0 },
+  ]);
+});
+
+it('keeps the empty cards for a form reply of another shape, and asks again on calculate', async () => {
+  fake.reply('GetDonorGoldAdvancedCalculator', { Success: true, Data: { GoldPrice: 245 } });
+  await openScreen();
+  expect(screen.getByTestId('GoldSilverZakatPage.price')).toHaveTextContent('');
+  await calculate();
+  expect(fake.CalculateZakatGoldDetails).not.toHaveBeenCalled();
+  expect(fake.GetDonorGoldAdvancedCalculator).toHaveBeenCalledTimes(2);
 });

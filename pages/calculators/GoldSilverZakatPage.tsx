@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { CalculatorTitleParams, ScreenProps } from '@/app/scenes';
 import { Box, TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -20,6 +20,7 @@ const { colors } = appTheme;
  */
 export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) {
   const gold = useGoldSilverZakatPage();
+  const { goBack } = useRouter();
   const { cards } = gold;
   return (
     <Screen

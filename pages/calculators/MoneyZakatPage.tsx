@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { Box, FlotableImputWithLabel, TextV, appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -30,6 +30,7 @@ function Unit() {
  */
 export function MoneyZakatPage(_props: ScreenProps) {
   const money = useMoneyZakatPage();
+  const { goBack } = useRouter();
   const { fast, detailed } = money;
 
   // A swipe towards the start edge shows the tab after the current one.

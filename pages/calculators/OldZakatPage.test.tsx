@@ -1,26 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
-import type { OldZakatRecord } from '@/core/service/operations/basket';
+import type { OldZakatRecord } from '@/core/service/operations/calculators';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, outcomeOfReply } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press, reply, settled, signIn, signOut } from '@/testing/screens';
+import { flush, press, settled, signIn, signOut } from '@/testing/screens';
 
 import { OldZakatPage } from './OldZakatPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetOldMoneyZakat: jest.fn(),
-    GetOldGoldZakat: jest.fn(),
-    GetOldAnimalZakat: jest.fn(),
-    GetOldCommerceZakat: jest.fn(),
-    GetOldCompaniesZakat: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
-
-const service = jest.mocked(serviceClient);
+let fake: FakeService;
+let router: FakeRouter;
 const LOADS = [
   ['money', 'GetOldMoneyZakat'],
   ['gold', 'GetOldGoldZakat'],
@@ -50,12 +40,21 @@ const goldDetail = {
 };
 const cashDetail = { Id: 3, Name: 'Cash', Fields: [{ Name: 'At home', Value: 0 }] };
 
+/** Each load answers this body, read as the service's reply (undefined: no reply at all). */
 function answerAll(answer: (name: LoadName) => unknown) {
-  for (const [, name] of LOADS) service[name].mockResolvedValue(answer(name) as never);
+  for (const [, name] of LOADS) {
+    const body = answer(name);
+    fake[name].mockResolvedValue(
+      body === undefined ? failed('network') : outcomeOfReply(name, body),
+    );
+  }
 }
 
 async function openScreen() {
-  renderWithProviders(<OldZakatPage sceneKey="oldZakatPage" propsRecord={{}} />);
+  renderWithProviders(<OldZakatPage sceneKey="oldZakatPage" propsRecord={{}} />, {
+    service: fake.client,
+    router,
+  });
   await settled();
   await flush();
 }
@@ -67,39 +66,40 @@ function emptyText(): string {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fake = createFakeService();
+  router = fakeRouter();
   setDirection(false);
   await signIn('88');
-  answerAll(() => reply({ Success: true, Data: { ZakatList: [] } }));
+  answerAll(() => ({ Success: true, Data: { ZakatList: [] } }));
 });
 
 afterEach(() => jest.useRealTimers());
 
 it('starts the five loads with the stored donor id, in the order of the tabs', async () => {
-  setDirection(true);
   await openScreen();
-  for (const [, name] of LOADS) expect(service[name]).toHaveBeenCalledWith('88', 1);
-  const order = LOADS.map(([, name]) => service[name].mock.invocationCallOrder[0]);
+  for (const [, name] of LOADS) expect(fake[name]).toHaveBeenCalledWith({ donorId: '88' });
+  const order = LOADS.map(([, name]) => fake[name].mock.invocationCallOrder[0]);
   expect([...order].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(order);
 });
 
 it('shows a guest the login and sign-up offer and loads nothing', async () => {
   await signOut('40');
   await openScreen();
-  for (const [, name] of LOADS) expect(service[name]).not.toHaveBeenCalled();
+  for (const [, name] of LOADS) expect(fake[name]).not.toHaveBeenCalled();
   press('notLoginnedView.login');
-  expect(openScene).toHaveBeenCalledWith('loginPage');
   press('notLoginnedView.signup');
-  expect(openScene).toHaveBeenCalledWith('signupPage');
+  expect(router.opened).toEqual([{ key: 'loginPage' }, { key: 'signupPage' }]);
   expect(screen.getByTestId('OldZakatPage')).toBeTruthy();
 });
 
 describe('what each load leaves on its tab', () => {
   const outcomes = [
-    ['an empty list', reply({ Success: true, Data: { ZakatList: [] } }), 'empty', null],
-    ['no Data', reply({ Success: true }), 'empty', null],
-    ['a refusal', reply({ Success: false, Message: 'Not now' }), 'blank', 'Not now'],
+    ['an empty list', { Success: true, Data: { ZakatList: [] } }, 'empty', null],
+    ['no Data', { Success: true }, 'empty', null],
+    ['a refusal', { Success: false, Message: 'Not now' }, 'blank', 'Not now'],
     ['no reply', undefined, 'blank', null],
-    ['records', reply({ Success: true, Data: { ZakatList: [record(), record()] } }), 'list', null],
+    ['an error page', '<html>Gateway Timeout</html>', 'blank', null],
+    ['records', { Success: true, Data: { ZakatList: [record(), record()] } }, 'list', null],
   ] as const;
   const emptyTexts = {
     money: 'There is no data available for your previous money zakat',
@@ -116,9 +116,7 @@ describe('what each load leaves on its tab', () => {
       ),
     ),
   )('%s tab, %s', async (label, _outcome, name, answer, shows, sheet) => {
-    answerAll((other) =>
-      other === name ? answer : reply({ Success: true, Data: { ZakatList: [] } }),
-    );
+    answerAll((other) => (other === name ? answer : { Success: true, Data: { ZakatList: [] } }));
     await openScreen();
     if (label !== 'money') press(`OldZakatPage.tabs.${label}`);
     if (shows === 'list') {
@@ -134,8 +132,8 @@ describe('what each load leaves on its tab', () => {
   it('one refusal among successes: its text in the sheet, its tab blank, the others fill', async () => {
     answerAll((name) =>
       name === 'GetOldGoldZakat'
-        ? reply({ Success: false, Message: 'Gold is down' })
-        : reply({ Success: true, Data: { ZakatList: [record([cashDetail])] } }),
+        ? { Success: false, Message: 'Gold is down' }
+        : { Success: true, Data: { ZakatList: [record([cashDetail])] } },
     );
     await openScreen();
     expect(screen.getByTestId('messageSheet.message')).toHaveTextContent('Gold is down');
@@ -149,13 +147,37 @@ describe('what each load leaves on its tab', () => {
   });
 
   it('the overlay goes with the first load handled, while others still run', async () => {
-    service.GetOldCompaniesZakat.mockReturnValue(new Promise(() => undefined));
+    fake.GetOldCompaniesZakat.mockReturnValue(new Promise(() => undefined));
     await openScreen();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });
 
 describe('records', () => {
+  it('shows the records of a list holding nulls and numbers for texts, leaving out the rest', async () => {
+    const odd = [
+      null,
+      {
+        ...record(),
+        Details: [{ Id: 10, Name: 24, Fields: [null, { Name: 7, Value: '3' }] }, null],
+      },
+      { ...record(), ZakatAmount: null },
+      { ...record(), DonationDate: 2024, YearTypeName: 1, ZakatAmount: '90' },
+    ];
+    answerAll(() => ({ Success: true, Data: { ZakatList: odd } }));
+    await openScreen();
+    press('OldZakatPage.tabs.gold');
+    expect(screen.getByTestId('OldZakatPage.record.0.title')).toHaveTextContent(
+      'Gold zakat amount',
+    );
+    expect(screen.getByTestId('OldZakatPage.record.1')).toHaveTextContent(
+      'Money zakat amount202490 QAR',
+    );
+    expect(screen.queryByTestId('OldZakatPage.record.2')).toBeNull();
+    press('OldZakatPage.record.0');
+    expect(screen.getByTestId('OldZakatPage.record.0.body.details')).toHaveTextContent('2473 QAR');
+  });
+
   it.each([
     ['money', 'first detail Id 10', [goldDetail], 'Gold zakat amount'],
     ['gold', 'first detail another Id', [cashDetail], 'Money zakat amount'],
@@ -164,9 +186,10 @@ describe('records', () => {
     ['commerce', 'no details', undefined, 'Money zakat amount'],
     ['companies', 'empty details', [], 'Money zakat amount'],
   ] as const)('on the %s tab, %s: titled %j', async (label, _case, details, title) => {
-    answerAll(() =>
-      reply({ Success: true, Data: { ZakatList: [record(details as never, '1,250.5')] } }),
-    );
+    answerAll(() => ({
+      Success: true,
+      Data: { ZakatList: [record(details as never, '1,250.5')] },
+    }));
     await openScreen();
     if (label !== 'money') press(`OldZakatPage.tabs.${label}`);
     expect(screen.getByTestId('OldZakatPage.record.0.title')).toHaveTextContent(title);
@@ -176,7 +199,7 @@ describe('records', () => {
   });
 
   it('a money record opens to its year type and currency only', async () => {
-    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    answerAll(() => ({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
     await openScreen();
     expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
     press('OldZakatPage.record.0');
@@ -186,9 +209,7 @@ describe('records', () => {
   });
 
   it('a record of another tab opens to its details, missing and empty figures as 0', async () => {
-    answerAll(() =>
-      reply({ Success: true, Data: { ZakatList: [record([goldDetail]), record()] } }),
-    );
+    answerAll(() => ({ Success: true, Data: { ZakatList: [record([goldDetail]), record()] } }));
     await openScreen();
     press('OldZakatPage.tabs.gold');
     press('OldZakatPage.record.0');
@@ -203,14 +224,14 @@ describe('records', () => {
   });
 
   it('a tab change closes every open record', async () => {
-    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    answerAll(() => ({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
     await openScreen();
     press('OldZakatPage.record.0');
     press('OldZakatPage.tabs.gold');
     expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
     press('OldZakatPage.tabs.money');
     expect(screen.queryByTestId('OldZakatPage.record.0.body')).toBeNull();
-    expect(service.GetOldMoneyZakat).toHaveBeenCalledTimes(1);
+    expect(fake.GetOldMoneyZakat).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -230,7 +251,7 @@ describe("scrolling between the page and a record's details", () => {
   }
 
   it('the page scrolls after a touch on it; a touch in the details leaves them the gesture', async () => {
-    answerAll(() => reply({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
+    answerAll(() => ({ Success: true, Data: { ZakatList: [record([goldDetail])] } }));
     await openScreen();
     press('OldZakatPage.tabs.gold');
     expect(listScrolls()).toBe(false);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   aspectRatio,
@@ -13,7 +13,7 @@ import {
   ArrowDownIcon,
   Screen,
 } from '@/components';
-import type { OldZakatRecord } from '@/core/service/operations/basket';
+import type { OldZakatRecord } from '@/core/service/operations/calculators';
 import { strings } from '@/core/strings';
 
 import { detailFieldValue, OLD_ZAKAT_TABS, recordTitleKey } from './oldZakat';
@@ -97,6 +97,7 @@ function RecordBody({
  */
 export function OldZakatPage(_props: ScreenProps) {
   const old = useOldZakatPage();
+  const { goBack, openScene } = useRouter();
   const { entry, shown } = old;
   // A wheel over the page counts as a touch that starts on it (the browser build).
   const wheel = { onWheel: old.pageTouched } as Partial<ViewProps>;

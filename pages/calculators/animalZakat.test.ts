@@ -1,4 +1,4 @@
-import type { CalculatorField, CattleZakat } from '@/core/service/operations/basket';
+import type { CalculatorField, CattleZakat } from '@/core/service/operations/calculators';
 import { setDirection } from '@/testing/direction';
 
 import {

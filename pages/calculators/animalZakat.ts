@@ -1,7 +1,7 @@
 import { parseAmount } from '@/core/amount';
 import { hundredthsText, toHundredths, typedHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
-import type { CalculatorForm, CattleZakat } from '@/core/service/operations/basket';
+import type { CalculatorForm, CattleZakat } from '@/core/service/operations/calculators';
 
 /** The highest head counts of the first three rows of the counts group, by position. */
 export const CATTLE_COUNT_LIMITS = [239, 599, 129] as const;

@@ -4,7 +4,7 @@ import type {
   CalculatorField,
   CalculatorForm,
   CalculatorGroup,
-} from '@/core/service/operations/basket';
+} from '@/core/service/operations/calculators';
 import type { YearType } from '@/core/service/types';
 import { strings } from '@/core/strings';
 
@@ -120,4 +120,18 @@ export function additionFields(
 export function refusedFieldsMessage(refused: readonly CalculatorField[]): string {
   const names = refused.map((field) => field.Name).join(byLanguage('، ', ', '));
   return byLanguage('أدخل مبلغًا صحيحًا في: ', 'Enter a valid amount in: ') + names;
+}
+
+/** What a calculation sends, or the message that stops it before anything is sent. */
+export type Prepared<R> = { ok: true; request: R } | { ok: false; message: string };
+
+/** The field records a calculation sends (see `calculationFields`), or the fields to correct. */
+export function preparedFields(
+  fields: readonly CalculatorField[],
+  options: FieldOptions = {},
+): Prepared<CalculatorField[]> {
+  const prepared = calculationFields(fields, options);
+  return prepared.ok
+    ? { ok: true, request: prepared.fields }
+    : { ok: false, message: refusedFieldsMessage(prepared.refused) };
 }

@@ -9,7 +9,7 @@ import {
   TextV,
   appTheme,
 } from '@/components';
-import type { CalculatorField } from '@/core/service/operations/basket';
+import type { CalculatorField } from '@/core/service/operations/calculators';
 import { strings } from '@/core/strings';
 
 import {

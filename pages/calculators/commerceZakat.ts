@@ -1,4 +1,4 @@
-import type { CalculatorForm, CalculatorGroup } from '@/core/service/operations/basket';
+import type { CalculatorForm, CalculatorGroup } from '@/core/service/operations/calculators';
 
 import { shownGroups } from './calculatorForm';
 

@@ -1,4 +1,4 @@
-import type { GoldCalculatorForm } from '@/core/service/operations/basket';
+import type { GoldCalculatorForm } from '@/core/service/operations/calculators';
 
 import { goldCards, goldRows } from './goldZakat';
 

@@ -1,4 +1,4 @@
-import type { CalculatorField, GoldCalculatorForm } from '@/core/service/operations/basket';
+import type { CalculatorField, GoldCalculatorForm } from '@/core/service/operations/calculators';
 
 /** The gold rows: the fields of the first group of the form's `Entries`; the rest is not used. */
 export function goldRows(form: GoldCalculatorForm | null | undefined): CalculatorField[] {

@@ -1,4 +1,5 @@
-import type { OldZakatRecord } from '@/core/service/operations/basket';
+import type { OldZakatRecord } from '@/core/service/operations/calculators';
+import { accepted, failed, refused } from '@/core/service/outcome';
 
 import {
   detailFieldValue,
@@ -17,27 +18,15 @@ const record = (Details?: OldZakatRecord['Details']): OldZakatRecord => ({
 
 describe('oldZakatOutcome', () => {
   it.each([
-    ['no reply', undefined, { kind: 'blank' }],
-    ['a body that is no record', { status: 200, body: 'oops' }, { kind: 'blank' }],
-    [
-      'a refusal',
-      { status: 200, body: { Success: false, Message: 'Not allowed' } },
-      { kind: 'refused', message: 'Not allowed' },
-    ],
-    ['no Data', { status: 200, body: { Success: true } }, { kind: 'empty' }],
-    ['null Data', { status: 200, body: { Success: true, Data: null } }, { kind: 'empty' }],
-    [
-      'an empty list',
-      { status: 200, body: { Success: true, Data: { ZakatList: [] } } },
-      { kind: 'empty' },
-    ],
-    [
-      'records',
-      { status: 200, body: { Success: true, Data: { ZakatList: [record()] } } },
-      { kind: 'records', records: [record()] },
-    ],
-  ])('%s', (_case, response, outcome) => {
-    expect(oldZakatOutcome(response as never)).toEqual(outcome);
+    ['no reply', failed('network'), { kind: 'blank' }],
+    ['a body that is no record', failed('unreadable'), { kind: 'blank' }],
+    ['a reply too late', failed('timeout'), { kind: 'blank' }],
+    ['a refusal', refused('Not allowed'), { kind: 'refused', message: 'Not allowed' }],
+    ['no Data', accepted(null), { kind: 'empty' }],
+    ['an empty list', accepted({ ZakatList: [] }), { kind: 'empty' }],
+    ['records', accepted({ ZakatList: [record()] }), { kind: 'records', records: [record()] }],
+  ] as const)('%s', (_case, outcome, shown) => {
+    expect(oldZakatOutcome(outcome)).toEqual(shown);
   });
 });
 

@@ -2,8 +2,8 @@ import type {
   OldZakatDetail,
   OldZakatList,
   OldZakatRecord,
-} from '@/core/service/operations/basket';
-import type { ServiceReply, ServiceResponse } from '@/core/service/types';
+} from '@/core/service/operations/calculators';
+import type { Outcome } from '@/core/service/outcome';
 import type { StringKey } from '@/core/strings';
 
 /** The five tabs of the previous-zakat screen, in their order, with their loads and texts. */
@@ -43,18 +43,20 @@ export type OldZakatOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'empty' }
   | { kind: 'records'; records: OldZakatRecord[] }
-  /** No reply: the tab stays blank. */
+  /** No usable reply: the tab stays blank. */
   | { kind: 'blank' };
 
-export function oldZakatOutcome(
-  response: ServiceResponse<ServiceReply<OldZakatList | null>> | undefined,
-): OldZakatOutcome {
-  const reply = response?.body;
-  if (!reply || typeof reply !== 'object') return { kind: 'blank' };
-  if (!reply.Success) return { kind: 'refused', message: reply.Message ?? '' };
-  const list = reply.Data?.ZakatList;
-  if (!Array.isArray(list) || list.length === 0) return { kind: 'empty' };
-  return { kind: 'records', records: list };
+export function oldZakatOutcome(outcome: Outcome<OldZakatList | null>): OldZakatOutcome {
+  switch (outcome.kind) {
+    case 'refused':
+      return { kind: 'refused', message: outcome.message };
+    case 'failed':
+      return { kind: 'blank' };
+    case 'accepted': {
+      const records = outcome.data?.ZakatList ?? [];
+      return records.length === 0 ? { kind: 'empty' } : { kind: 'records', records };
+    }
+  }
 }
 
 /** A record's title: gold when its first detail has `Id` 10, money otherwise, on every tab. */

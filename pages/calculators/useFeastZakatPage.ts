@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
 import { addToBasket } from '@/app/donation';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { useOperations, useServiceClient } from '@/core/service';
+import { calculatorOperations } from '@/core/service/operations/calculators';
 
-import { isApple, replyOf, whileBusy } from './calculatorCalls';
 import {
   checkFitrInput,
   FITR_CATEGORY_ID,
   INDIVIDUALS_MAX_LENGTH,
   usableUnitValue,
 } from './feastZakat';
+import { useBusyFlag } from './useBusyFlag';
 
 interface FitrCalculation {
   individuals: string;
@@ -23,7 +24,10 @@ interface FitrCalculation {
  * one individual the opener passed, the result dialog and the basket addition (one per intent).
  */
 export function useFeastZakatPage(amount: number | string | undefined) {
-  const [busy, setBusy] = useState(false);
+  const service = useServiceClient();
+  const calculators = useOperations(calculatorOperations);
+  const router = useRouter();
+  const { busy, setBusy, whileBusy } = useBusyFlag();
   const addition = useIntentGuard();
   const [individuals, setIndividuals] = useState('');
   const [calculation, setCalculation] = useState<FitrCalculation | null>(null);
@@ -31,17 +35,19 @@ export function useFeastZakatPage(amount: number | string | undefined) {
   const [message, setMessage] = useState<string | null>(null);
 
   const calculate = () =>
-    whileBusy(setBusy, async () => {
+    whileBusy(async () => {
       const check = checkFitrInput(individuals, amount);
       if (!check.ok) {
         setMessage(check.message);
         return;
       }
-      const reply = replyOf(
-        await serviceClient.CalculateZakatFitr(check.individuals, check.unitValue),
-      );
-      if (!reply?.Success) return;
-      setCalculation({ individuals: check.individuals, total: reply.Data ?? 0 });
+      const outcome = await calculators.CalculateZakatFitr({
+        individualNo: check.individuals,
+        valueForOneIndividual: check.unitValue,
+      });
+      // A refusal shows nothing here, as a failed call does.
+      if (outcome.kind !== 'accepted') return;
+      setCalculation({ individuals: check.individuals, total: outcome.data });
       setDialogOpen(true);
     });
 
@@ -50,15 +56,14 @@ export function useFeastZakatPage(amount: number | string | undefined) {
     const kept = calculation;
     if (!kept) return;
     void addToBasket(addition, {
+      service,
+      router,
       send: (ids) =>
-        serviceClient.AddFitrZakatToBasket(
-          FITR_CATEGORY_ID,
-          kept.individuals,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-        ),
+        calculators.AddFitrZakatToBasket({
+          categoryId: FITR_CATEGORY_ID,
+          count: kept.individuals,
+          ...ids,
+        }),
       amount: kept.total,
       payNow,
       setBusy,

@@ -1,232 +1,105 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { addToBasket } from '@/app/donation';
-import { useIntentGuard } from '@/components/useIntentGuard';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type {
-  CalculationResult,
-  CalculatorForm,
-  CalculatorGroup,
-} from '@/core/service/operations/basket';
-import type { YearType } from '@/core/service/types';
-import { readDonorIds } from '@/core/session';
-
-import { acceptedData, isApple, replyOf, whileBusy } from './calculatorCalls';
+import { useOperations } from '@/core/service';
 import {
-  additionFields,
-  allFields,
-  calculationFields,
-  chooseYearMessage,
-  refusedFieldsMessage,
-  type SelectedYear,
-  shownGroups,
-} from './calculatorForm';
+  type CalculationResult,
+  type CalculatorField,
+  type CalculatorForm,
+  type CalculatorGroup,
+  calculatorOperations,
+} from '@/core/service/operations/calculators';
+import type { AmountValue, YearType } from '@/core/service/types';
+
+import { allFields, preparedFields, shownGroups } from './calculatorForm';
 import { checkFastInput, MONEY_GROUPS_SHOWN } from './moneyZakat';
-import { useErrorToast } from './useErrorToast';
+import { useBusyFlag } from './useBusyFlag';
+import { fieldCalls, useCalculatorFlow } from './useCalculatorFlow';
 
 export type MoneyTab = 'fast' | 'detailed';
 
-/** What a fast calculation was asked with; its basket addition sends the same. */
-interface FastCalculation {
-  selectedYear: YearType;
-  moneyAmount: string;
-  zakat: number | string;
-}
-
-interface DetailedCalculation {
-  selectedYear: YearType;
-  result: CalculationResult;
-}
-
 /**
- * The money calculator's state and rules: the two tabs, the year sheet shared by both, the fast
- * calculation (one amount), the detailed form the service sends and its calculation, and each
- * tab's result sheet with its basket addition (one per intent).
+ * The money calculator's state and rules: the two tabs, each with its own kind of year and
+ * result sheet, the fast calculation (one amount) and the detailed form the service sends. The
+ * two tabs share the screen's busy overlay and its one year-type sheet.
  */
 export function useMoneyZakatPage() {
-  const showError = useErrorToast();
-  const [busy, setBusy] = useState(false);
-  const addition = useIntentGuard();
+  const calculators = useOperations(calculatorOperations);
+  const busy = useBusyFlag();
   const [tab, setTab] = useState<MoneyTab>('fast');
-  const [yearSheetFor, setYearSheetFor] = useState<MoneyTab | null>(null);
-
-  const [fastYear, setFastYear] = useState<SelectedYear>(0);
   const [fastAmount, setFastAmount] = useState('');
-  const [fastCalculation, setFastCalculation] = useState<FastCalculation | null>(null);
-  const [fastSheetOpen, setFastSheetOpen] = useState(false);
 
-  const [detailedYear, setDetailedYear] = useState<SelectedYear>(0);
-  // The form reply: the inputs write into its records and the calculation sends them.
-  const form = useRef<CalculatorForm | null>(null);
-  const [shown, setShown] = useState<{ groups: CalculatorGroup[]; load: number }>({
-    groups: [],
-    load: 0,
-  });
-  const [detailedCalculation, setDetailedCalculation] = useState<DetailedCalculation | null>(null);
-  const [detailedSheetOpen, setDetailedSheetOpen] = useState(false);
-
-  const loadDetailedForm = useCallback(
-    () =>
-      whileBusy(setBusy, async () => {
-        const { donorId, tempDonorId } = await readDonorIds();
-        const reply = replyOf(
-          await serviceClient.GetDetailedCalculationWithData(donorId, tempDonorId, languageId()),
-        );
-        if (!reply?.Success || !reply.Data) return;
-        const data = reply.Data;
-        form.current = data;
-        setShown((before) => ({
-          groups: shownGroups(data, MONEY_GROUPS_SHOWN),
-          load: before.load + 1,
-        }));
+  const fast = useCalculatorFlow<null, undefined, string, AmountValue>(
+    {
+      prepare: (_form, selectedYear) => {
+        const check = checkFastInput(selectedYear, fastAmount);
+        return check.ok ? { ok: true, request: check.moneyAmount } : check;
+      },
+      calculate: (moneyAmount, selectedYear) =>
+        calculators.CalculateZakatMoneyFast({ selectedYear, moneyAmount }),
+      addition: ({ selectedYear, request, result }) => ({
+        send: (ids) =>
+          calculators.AddZakatMoneyFastToBasket({ selectedYear, moneyAmount: request, ...ids }),
+        amount: result,
       }),
-    [],
+    },
+    busy,
   );
 
-  useEffect(() => {
-    void loadDetailedForm();
-  }, [loadDetailedForm]);
+  const detailed = useCalculatorFlow<
+    CalculatorForm,
+    CalculatorGroup[],
+    CalculatorField[],
+    CalculationResult
+  >(
+    {
+      form: {
+        load: (ids) => calculators.GetDetailedCalculationWithData(ids),
+        view: (form) => shownGroups(form, MONEY_GROUPS_SHOWN),
+        reloadAfterSheet: true,
+        reloadWhenMissing: true,
+      },
+      prepare: (form) => preparedFields(allFields(form.Groups)),
+      ...fieldCalls(calculators.CalculateZakatMoenyDetails, calculators.AddMoneyZakatToBasket),
+    },
+    busy,
+  );
 
-  const calculateZakatMoneyFast = () =>
-    whileBusy(setBusy, async () => {
-      const check = checkFastInput(fastYear, fastAmount);
-      if (!check.ok) {
-        showError(check.message);
-        return;
-      }
-      const reply = replyOf(
-        await serviceClient.CalculateZakatMoneyFast(
-          check.selectedYear,
-          check.moneyAmount,
-          languageId(),
-        ),
-      );
-      if (!reply) return;
-      if (!reply.Success) {
-        showError(reply.Message);
-        return;
-      }
-      setFastCalculation({ ...check, zakat: reply.Data ?? 0 });
-      setFastSheetOpen(true);
-    });
-
-  const addFastZakat = (payNow: boolean) => {
-    setFastSheetOpen(false);
-    const calculation = fastCalculation;
-    if (!calculation) return;
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddZakatMoneyFastToBasket(
-          calculation.selectedYear,
-          calculation.moneyAmount,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-        ),
-      amount: calculation.zakat,
-      payNow,
-      setBusy,
-      onRefused: showError,
-    });
-  };
-
-  const calculateDetailedZakat = () =>
-    whileBusy(setBusy, async () => {
-      if (detailedYear === 0) {
-        showError(chooseYearMessage());
-        return;
-      }
-      const loaded = form.current;
-      if (!loaded) {
-        // Nothing to send until the form has come: ask for it again.
-        await loadDetailedForm();
-        return;
-      }
-      const prepared = calculationFields(allFields(loaded.Groups));
-      if (!prepared.ok) {
-        showError(refusedFieldsMessage(prepared.refused));
-        return;
-      }
-      const { donorId, tempDonorId } = await readDonorIds();
-      const result = acceptedData(
-        await serviceClient.CalculateZakatMoenyDetails(
-          detailedYear,
-          donorId,
-          tempDonorId,
-          languageId(),
-          prepared.fields,
-        ),
-        showError,
-      );
-      if (!result) return;
-      setDetailedCalculation({ selectedYear: detailedYear, result });
-      setDetailedSheetOpen(true);
-    });
-
-  // Whatever closes the detailed sheet, the form is loaded afresh.
-  const closeDetailedSheet = () => {
-    setDetailedSheetOpen(false);
-    void loadDetailedForm();
-  };
-
-  const addDetailedZakat = (payNow: boolean) => {
-    closeDetailedSheet();
-    const calculation = detailedCalculation;
-    if (!calculation) return;
-    void addToBasket(addition, {
-      send: (ids) =>
-        serviceClient.AddMoneyZakatToBasket(
-          calculation.selectedYear,
-          ids.donorId,
-          ids.tempDonorId,
-          isApple(),
-          languageId(),
-          additionFields(calculation.result.Entries?.Groups),
-        ),
-      amount: calculation.result.Zaka,
-      payNow,
-      setBusy,
-      onRefused: showError,
-    });
-  };
-
-  const chooseYear = (year: YearType) => {
-    if (yearSheetFor === 'fast') setFastYear(year);
-    else if (yearSheetFor === 'detailed') setDetailedYear(year);
-    setYearSheetFor(null);
-  };
+  // One sheet for both tabs: it sets the year of the tab that opened it.
+  const yearSheetFor = fast.year.yearSheetOpen
+    ? fast.year
+    : detailed.year.yearSheetOpen
+      ? detailed.year
+      : null;
 
   return {
-    busy,
+    busy: busy.busy,
     tab,
     showTab: setTab,
     yearSheetOpen: yearSheetFor !== null,
-    chooseYear,
-    closeYearSheet: () => setYearSheetFor(null),
+    chooseYear: (year: YearType) => yearSheetFor?.chooseYear(year),
+    closeYearSheet: () => yearSheetFor?.closeYearSheet(),
     fast: {
-      selectedYear: fastYear,
-      openYearSheet: () => setYearSheetFor('fast'),
+      selectedYear: fast.year.selectedYear,
+      openYearSheet: fast.year.openYearSheet,
       amount: fastAmount,
       typeAmount: setFastAmount,
-      calculate: () => void calculateZakatMoneyFast(),
-      sheetOpen: fastSheetOpen,
-      zakat: fastCalculation?.zakat ?? 0,
-      add: addFastZakat,
-      closeSheet: () => setFastSheetOpen(false),
+      calculate: fast.calculate,
+      sheetOpen: fast.sheetOpen,
+      zakat: fast.calculation?.result ?? 0,
+      add: fast.add,
+      closeSheet: fast.closeSheet,
     },
     detailed: {
-      selectedYear: detailedYear,
-      openYearSheet: () => setYearSheetFor('detailed'),
-      groups: shown.groups,
+      selectedYear: detailed.year.selectedYear,
+      openYearSheet: detailed.year.openYearSheet,
+      groups: detailed.view,
       /** Counts the form's loads: each load draws fresh inputs. */
-      load: shown.load,
-      calculate: () => void calculateDetailedZakat(),
-      sheetOpen: detailedSheetOpen,
-      zakat: detailedCalculation?.result.Zaka ?? 0,
-      add: addDetailedZakat,
-      closeSheet: closeDetailedSheet,
+      load: detailed.load,
+      calculate: detailed.calculate,
+      sheetOpen: detailed.sheetOpen,
+      zakat: detailed.calculation?.result.Zaka ?? 0,
+      add: detailed.add,
+      closeSheet: detailed.closeSheet,
     },
   };
 }

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import type { OldZakatRecord } from '@/core/service/operations/basket';
+import { useOperations } from '@/core/service';
+import { calculatorOperations, type OldZakatRecord } from '@/core/service/operations/calculators';
 import { readDonorIdAsStored, readStoredDonorId } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { whileBusy } from './calculatorCalls';
 import {
   OLD_ZAKAT_TABS,
   type OldZakatTab,
   oldZakatOutcome,
   pageScrollsAfterTouch,
 } from './oldZakat';
+import { useBusyFlag } from './useBusyFlag';
 
 export type TabLabel = OldZakatTab['label'];
 
@@ -37,8 +36,9 @@ function initialContent(): Record<TabLabel, TabContent> {
  * and an opened record's list of details.
  */
 export function useOldZakatPage() {
+  const calculators = useOperations(calculatorOperations);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, whileBusy } = useBusyFlag();
   const [tab, setTab] = useState<TabLabel>('money');
   const [content, setContent] = useState(initialContent);
   const [openRecords, setOpenRecords] = useState<ReadonlySet<number>>(new Set());
@@ -52,12 +52,10 @@ export function useOldZakatPage() {
 
   useEffect(() => {
     const loadTab = (entry: OldZakatTab) =>
-      whileBusy(setBusy, async () => {
+      whileBusy(async () => {
         // Sent as stored: the load reads the donor id itself.
         const donorId = await readDonorIdAsStored();
-        const outcome = oldZakatOutcome(
-          await serviceClient[entry.operation](donorId, languageId()),
-        );
+        const outcome = oldZakatOutcome(await calculators[entry.operation]({ donorId }));
         if (outcome.kind === 'refused') setMessage(outcome.message);
         const next: TabContent | null =
           outcome.kind === 'records'
@@ -74,7 +72,7 @@ export function useOldZakatPage() {
       if (donorId === null) return;
       for (const entry of OLD_ZAKAT_TABS) void loadTab(entry);
     })();
-  }, []);
+  }, [calculators, whileBusy]);
 
   const changeTab = (next: TabLabel) => {
     setTab(next);

@@ -15,19 +15,6 @@ import {
 import type { AmountValue, BasketDeleteReply, DonorIdValue } from '../types';
 import { additionReply, type Ids } from './common';
 
-// The calculators' records, where the screens have always found them.
-export type {
-  CalculationResult,
-  CalculatorField,
-  CalculatorForm,
-  CalculatorGroup,
-  CattleZakat,
-  GoldCalculatorForm,
-  OldZakatDetail,
-  OldZakatList,
-  OldZakatRecord,
-} from './calculators';
-
 /** One row of the donation basket. */
 export interface BasketRow {
   BasketId: number;
