@@ -103,6 +103,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.tmp/*',
+      'bench/empty-app/dependencies.generated.js',
     ],
   },
   {

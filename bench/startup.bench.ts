@@ -6,11 +6,12 @@
  * loads before it draws: the runtime, what the screens share, the shell with the home page) and of
  * the whole build (with every screen's own file).
  *
- * Beside it, in the same run and taking turns, an empty Expo app of the same installed packages
- * (bench/empty-app, built into <build>/empty-app): its first drawn text against the app's tiles,
- * at full speed and with the CPU slowed four times, and its start-up script against the app's
- * (aims: a cold start at CPU x4 at most 1.0 of the empty app's, start-up scripts at most 0.65 of
- * its size gzipped).
+ * Beside it, in the same run and taking turns, an empty Expo app of the same dependencies
+ * (bench/empty-app, built into <build>/empty-app: Expo's blank app that loads at start every module
+ * of the app's dependencies the browser build imports, and draws a blank view): its first drawn
+ * frame against the app's tiles, at full speed and with the CPU slowed four times, and its
+ * start-up script against the app's (aims: a cold start at CPU x4 at most 1.0 of the empty app's,
+ * start-up scripts at most 0.65 of its size gzipped).
  *
  *   npm run bench   (scripts/bench.mjs makes a web build for the bench's own service port)
  *   BENCH_DIST=<folder> BENCH_PORT=<port> npx tsx bench/startup.bench.ts   (a build made before)

@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { writeEmptyAppDependencies } from '../bench/empty-app/dependencies.mjs';
+
 const BENCH_PORT = process.env.BENCH_PORT ?? '8795';
 const DIST = 'dist-bench';
 
@@ -33,7 +35,10 @@ run('npx', ['tsx', 'bench/signing.bench.ts']);
 run('npx', exportWeb(DIST), {
   env: { DARIMO_SERVICE_BASE_ADDRESS: `http://127.0.0.1:${BENCH_PORT}` },
 });
-// The empty app of the same installed packages, served by the same service beside the app.
+// The empty app of the same dependencies, served by the same service beside the app: it loads at
+// start every module of them that the app's browser build imports.
+const modules = writeEmptyAppDependencies(process.cwd());
+console.log(`the empty app loads ${modules.length} modules: ${modules.join(', ')}`);
 run('npx', exportWeb(resolve(DIST, 'empty-app')), { cwd: 'bench/empty-app' });
 
 const browserBench = { env: { BENCH_PORT, BENCH_DIST: DIST } };

@@ -1,22 +1,17 @@
-// The empty Expo app the benchmarks measure the app against: Expo's blank template, built with
-// the app's own installed packages (scripts/bench.mjs builds it beside the app's web build).
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The empty app the benchmarks measure the app against: Expo's blank app with no code of its own,
+// which loads at start every module of the app's dependencies that the app's browser build
+// imports (dependencies.mjs lists them) and draws one blank view.
+import { View } from 'react-native';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- made by dependencies.mjs
+const loaded = require('./dependencies.generated.js') as unknown[];
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text testID="EmptyApp">Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
+    <View
+      testID="EmptyApp"
+      data-modules={loaded.length}
+      style={{ flex: 1, backgroundColor: '#fff' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
