@@ -418,3 +418,49 @@ test('one addition per intent: Space pressed five times, then a double click', a
   await page.waitForTimeout(1000);
   expect(await answered(service, 'AddZakatMoneyFastToBasket')).toHaveLength(2);
 });
+
+test('a form holding a null group, a null field and numbers for names draws the rest and calculates', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // Once: the form loaded as the screen opens is odd; the reload after the sheet is the seed's.
+  await service.fault({
+    operation: 'GetDetailedCalculationWithData',
+    status: 200,
+    body: {
+      Success: true,
+      Message: '',
+      Data: {
+        Groups: [
+          null,
+          {
+            Id: 1,
+            Name: 2024,
+            Fields: [null, { Id: 101, Name: 'Cash in hand', Value: '' }, { Id: 103, Name: 555 }],
+          },
+        ],
+      },
+    },
+    times: 1,
+  });
+  await openCalculator(page, context, service, 'en', '/moneyZakat', 'MoneyZakatPage');
+  await page.getByTestId('MoneyZakatPage.tabs.detailed').click();
+  await expect(page.getByTestId('MoneyZakatPage.group.0')).toHaveText('2024');
+  await expect(page.getByTestId('MoneyZakatPage.group.1')).toHaveCount(0);
+  await expect(page.getByLabel('555')).toBeVisible();
+  await expect(page.getByTestId('MoneyZakatPage.field.0.2')).toHaveCount(0);
+  await chooseYear(page, 'MoneyZakatPage.detailedYear', 'gregorian');
+  // 30,000 in hand and 12,000 of deposits: 42,000 at 2.5% is 1,050.
+  await page.getByTestId('MoneyZakatPage.field.0.0').fill('30000');
+  await page.getByLabel('555').fill('12000');
+  await page.getByTestId('MoneyZakatPage.detailedCalculate').click();
+
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('1050 QAR');
+  const sent = sentValues(await onlyCall(service, 'CalculateZakatMoenyDetails'));
+  expect([...sent.entries()]).toEqual([
+    [101, '30000'],
+    [103, '12000'],
+  ]);
+});
