@@ -8,11 +8,11 @@ import type { DonationCategory } from '@/core/service/operations/startup';
 import { StorageKeys } from '@/core/session';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { accepted, createFakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { toggleAppLanguage } from '../languageChange';
-import { openScene, toggleDrawer } from '../router';
 import MainPage from './MainPage';
 
 jest.mock('@/core/signing', () => ({ bootDigest: () => 'DIGEST' }));
@@ -31,10 +31,10 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { supportedKind: () => Promise.reject(new Error('none')), authenticate: jest.fn() },
 }));
-jest.mock('../router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
 jest.mock('../languageChange', () => ({ toggleAppLanguage: jest.fn(async () => undefined) }));
 
 let service = createFakeService();
+let router: FakeRouter;
 
 function answer(general: object | null, categories: object[] = []) {
   service.accept('GetAppSecurityInfo', 'APP-INFO');
@@ -49,6 +49,7 @@ function answer(general: object | null, categories: object[] = []) {
 async function openHome() {
   renderWithProviders(<MainPage sceneKey="tab1" propsRecord={{}} title="Home" />, {
     service: service.client,
+    router,
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
@@ -60,6 +61,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   service = createFakeService({ currentVersion: '1.0.0' });
+  router = fakeRouter();
   await AsyncStorage.clear();
   await openCartStore();
 });
@@ -77,18 +79,18 @@ describe('the home page', () => {
     fireEvent.press(screen.getByText('Companies Services'));
     fireEvent.press(screen.getByText('Fatawy'));
     fireEvent.press(screen.getByText('Zakat Outputs'));
-    expect(jest.mocked(openScene).mock.calls).toEqual([
-      ['calculatorPage'],
-      ['companyServicesPage'],
-      ['fatawaZakatPage'],
-      ['masarefZakatPage'],
+    expect(router.opened).toEqual([
+      { key: 'calculatorPage' },
+      { key: 'companyServicesPage' },
+      { key: 'fatawaZakatPage' },
+      { key: 'masarefZakatPage' },
     ]);
     fireEvent.press(screen.getByTestId('MainPage.menu'));
     fireEvent.press(screen.getByTestId('MainPage.language'));
     fireEvent.press(screen.getByTestId('MainPage.bell'));
-    expect(toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(router.toggleDrawer).toHaveBeenCalledTimes(1);
     expect(toggleAppLanguage).toHaveBeenCalledTimes(1);
-    expect(openScene).toHaveBeenLastCalledWith('notificationsPage');
+    expect(router.openScene).toHaveBeenLastCalledWith('notificationsPage');
   });
 
   it('keeps the zakat al-fitr card hidden while the update check has not answered', async () => {
@@ -115,7 +117,7 @@ describe('the home page', () => {
     ]);
     await openHome();
     fireEvent.press(screen.getByTestId('MainPage.zakatFitr'));
-    expect(openScene).toHaveBeenCalledWith('feastZakatPage', { amount: 15 });
+    expect(router.opened).toEqual([{ key: 'feastZakatPage', params: { amount: 15 } }]);
   });
 
   it('refuses an untouched quick payment with the minimum message', async () => {
@@ -145,15 +147,16 @@ describe('the home page', () => {
       tempDonorId: 0,
     });
     expect(getCartCount()).toBe(before + 1);
-    expect(openScene).not.toHaveBeenCalledWith('choosePaymentMethodPage', expect.anything());
+    expect(router.openScene).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
-      donationIds: ',41',
-      donorid: '7',
-      amount: '150',
-    });
+    expect(router.opened).toEqual([
+      {
+        key: 'choosePaymentMethodPage',
+        params: { donationIds: ',41', donorid: '7', amount: '150' },
+      },
+    ]);
   });
 
   it('shows the session-timeout dialog, whose button opens the plain login', async () => {
@@ -161,7 +164,7 @@ describe('the home page', () => {
     service.refuse('EncryptDonor', 'Token Expired');
     await openHome();
     fireEvent.press(screen.getByText('Done'));
-    expect(openScene).toHaveBeenCalledWith('loginPage', { isMustLogin: false });
+    expect(router.opened).toEqual([{ key: 'loginPage', params: { isMustLogin: false } }]);
   });
 
   it.each([

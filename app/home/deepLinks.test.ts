@@ -1,9 +1,7 @@
 import { log } from '@/core/log';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 
-import { openScene } from '../router';
 import { linkTarget, navigateDeebLink } from './deepLinks';
-
-jest.mock('../router', () => ({ openScene: jest.fn() }));
 
 describe('linkTarget', () => {
   it.each([
@@ -74,26 +72,29 @@ describe('linkTarget', () => {
 });
 
 describe('navigateDeebLink', () => {
-  beforeEach(() => jest.mocked(openScene).mockClear());
+  let router: FakeRouter;
+  beforeEach(() => {
+    router = fakeRouter();
+  });
 
   it('logs the link without its query and opens its scene with its parameters', () => {
     const lines: string[] = [];
     log.setSink((line) => void lines.push(line));
-    navigateDeebLink('darimo://fitrZakat/15?x=1');
-    navigateDeebLink('darimo://goldZakat');
+    navigateDeebLink('darimo://fitrZakat/15?x=1', router);
+    navigateDeebLink('darimo://goldZakat', router);
     log.setSink(null);
     expect(lines).toEqual(['link darimo://fitrZakat/15', 'link darimo://goldZakat']);
-    expect(jest.mocked(openScene).mock.calls).toEqual([
-      ['feastZakatPage', { amount: '15' }],
-      ['goldSilverZakatPage'],
+    expect(router.opened).toEqual([
+      { key: 'feastZakatPage', params: { amount: '15' } },
+      { key: 'goldSilverZakatPage' },
     ]);
   });
 
   it('does nothing without a link or for an unknown one', () => {
     log.setSink(() => undefined);
-    navigateDeebLink(null);
-    navigateDeebLink('darimo://elsewhere/1');
+    navigateDeebLink(null, router);
+    navigateDeebLink('darimo://elsewhere/1', router);
     log.setSink(null);
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 });

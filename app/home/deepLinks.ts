@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 
-import { openScene } from '../router';
+import type { Router } from '../routerContext';
 import type { FitrParams, ReceiptParams } from '../scenes';
 
 /** The scene a link opens, with its parameters. */
@@ -78,13 +78,16 @@ export function linkTarget(link: string | null | undefined): LinkTarget | null {
 }
 
 /** Follows an incoming link or an opened notification's link on the current navigator. */
-export function navigateDeebLink(link: string | null | undefined): void {
+export function navigateDeebLink(
+  link: string | null | undefined,
+  router: Pick<Router, 'openScene'>,
+): void {
   if (!link) return;
   // The link's query may carry values; the log gets the part before it.
   log.debug(`link ${link.split('?')[0]}`);
   const target = linkTarget(link);
   if (!target) return;
-  if (target.key === 'DonationInvoice') openScene(target.key, target.params);
-  else if (target.key === 'feastZakatPage') openScene(target.key, target.params);
-  else openScene(target.key);
+  if (target.key === 'DonationInvoice') router.openScene(target.key, target.params);
+  else if (target.key === 'feastZakatPage') router.openScene(target.key, target.params);
+  else router.openScene(target.key);
 }

@@ -1,13 +1,12 @@
-import { openScene } from '@/app/router';
 import { incrementCartCount } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
 import type { Outcome } from '@/core/service/outcome';
 import { keyValueStore } from '@/core/storage';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
 import { addQuickZakat, judgeQuickAmount, type QuickPayDependencies } from './quickPay';
 
-jest.mock('@/app/router', () => ({ openScene: jest.fn() }));
 jest.mock('@/core/cart', () => ({ incrementCartCount: jest.fn(async () => undefined) }));
 
 describe('judgeQuickAmount', () => {
@@ -40,8 +39,11 @@ describe('judgeQuickAmount', () => {
   });
 });
 
+let router: FakeRouter;
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  router = fakeRouter();
   await keyValueStore.multiSet([
     ['@Storage:DonorId', '7'],
     ['@Storage:TempDonorId', ''],
@@ -63,6 +65,7 @@ function quickPay(typed: string, payNow: boolean, reply: Outcome<string | undefi
     showMessage: (message) => void events.push(['message', message]),
     texts: { belowMinimum: 'below', notAnAmount: 'not an amount' },
     service: fake.client,
+    router,
   };
   return { events, fake, done: addQuickZakat(typed, payNow, createIntentGuard(), deps) };
 }
@@ -97,11 +100,12 @@ describe('addQuickZakat', () => {
     ]);
     jest.advanceTimersByTime(1000);
     jest.useRealTimers();
-    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
-      donationIds: ',41',
-      donorid: '7',
-      amount: '150',
-    });
+    expect(router.opened).toEqual([
+      {
+        key: 'choosePaymentMethodPage',
+        params: { donationIds: ',41', donorid: '7', amount: '150' },
+      },
+    ]);
   });
 
   it('shows the service message of a refused addition', async () => {

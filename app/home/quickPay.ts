@@ -4,6 +4,7 @@ import { operationsOf, type ServiceClient } from '@/core/service/client';
 import { basketOperations } from '@/core/service/operations/basket';
 
 import { addToBasket } from '../donation';
+import type { Router } from '../routerContext';
 
 /** The quick-pay field: 0 until the donor types, then the text exactly as typed. */
 export type TypedAmount = 0 | string;
@@ -36,6 +37,8 @@ export interface QuickPayDependencies {
   showMessage(message: string): void;
   texts: { belowMinimum: string; notAnAmount: string };
   service: ServiceClient;
+  /** The page's router (from `useRouter()`). */
+  router: Router;
 }
 
 /**
@@ -64,5 +67,6 @@ export async function addQuickZakat(
     payNow,
     setBusy: deps.setBusy,
     onRefused: (message) => deps.showMessage(message ?? ''),
+    router: deps.router,
   });
 }

@@ -11,8 +11,10 @@ import { settings } from '@/core/settings';
 import { keyValueStore } from '@/core/storage';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { createFakeService } from '@/testing/fakeService';
 
+import { RouterProvider } from '../routerContext';
 import { useMainPage } from './useMainPage';
 
 jest.mock('@/core/signing', () => ({ bootDigest: () => 'DIGEST' }));
@@ -31,7 +33,6 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { supportedKind: jest.fn(), authenticate: jest.fn() },
 }));
-jest.mock('../router', () => ({ openScene: jest.fn(), toggleDrawer: jest.fn() }));
 
 const onIOS = deviceInfo.platformName === 'ios';
 let service = createFakeService();
@@ -46,8 +47,11 @@ function answer(general: object) {
 }
 
 async function openHome() {
+  const router = fakeRouter();
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ServiceClientProvider client={service.client}>{children}</ServiceClientProvider>
+    <RouterProvider router={router}>
+      <ServiceClientProvider client={service.client}>{children}</ServiceClientProvider>
+    </RouterProvider>
   );
   const hook = renderHook(() => useMainPage(), { wrapper });
   await act(async () => {

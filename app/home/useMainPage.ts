@@ -18,7 +18,7 @@ import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
 
 import { afterAppStart, claimLaunchLink } from '../appStart';
-import { openScene } from '../router';
+import { type Router, useRouter } from '../routerContext';
 import { navigateDeebLink } from './deepLinks';
 import { addQuickZakat, type TypedAmount } from './quickPay';
 import { type HomeEnvironment, homeStartup, type HomeStartupView } from './startup';
@@ -33,7 +33,7 @@ export function showsFitrCard(flag: unknown): boolean {
   return !(flag === '0' || flag === 0 || flag === false);
 }
 
-function environment(service: ServiceClient): HomeEnvironment {
+function environment(service: ServiceClient, router: Router): HomeEnvironment {
   return {
     service,
     onAppInfoStored: onAppSecurityInfoStored,
@@ -49,7 +49,7 @@ function environment(service: ServiceClient): HomeEnvironment {
     guestDonorId: settings.guestDonorId,
     claimLaunchLink,
     afterAppStart,
-    followLink: navigateDeebLink,
+    followLink: (link) => navigateDeebLink(link, router),
   };
 }
 
@@ -59,6 +59,7 @@ function environment(service: ServiceClient): HomeEnvironment {
  */
 export function useMainPage() {
   const service = useServiceClient();
+  const router = useRouter();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [iftarFlag, setIftarFlag] = useState<unknown>('0');
@@ -84,8 +85,8 @@ export function useMainPage() {
       closeQuickLoginOffer: () => setOffer(null),
       openSessionTimeout: () => setSessionTimeout(true),
     };
-    return homeStartup(environment(service), view);
-  }, [service]);
+    return homeStartup(environment(service, router), view);
+  }, [service, router]);
 
   useEffect(() => startup.start(), [startup]);
 
@@ -99,11 +100,12 @@ export function useMainPage() {
         notAnAmount: strings.mustEnterZakatValue,
       },
       service,
+      router,
     });
 
   const openFitr = () => {
     const category = categories.find((c) => c.CategoryId === FITR_CATEGORY_ID);
-    openScene('feastZakatPage', category ? { amount: category.Amount } : {});
+    router.openScene('feastZakatPage', category ? { amount: category.Amount } : {});
   };
 
   return {
@@ -146,7 +148,7 @@ export function useMainPage() {
       dismiss: () => setSessionTimeout(false),
       login: () => {
         setSessionTimeout(false);
-        openScene('loginPage', { isMustLogin: false });
+        router.openScene('loginPage', { isMustLogin: false });
       },
     },
   };
