@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
@@ -78,4 +78,64 @@ test('five quick presses on pay open one payment screen', async ({ page, context
   await expect
     .poll(async () => (await service.operations()).filter((n) => n === 'GetDonorFourDigitCredit'))
     .toHaveLength(1);
+});
+
+/** Starts the app signed in as donor 7, past the first start's handshake. */
+async function startAsDonor7(page: Page, context: BrowserContext, service: LocalService) {
+  await settleLanguage(context, 'en');
+  await signInAs(context, service, 7);
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+}
+
+test('a basket that could not be loaded says so and offers a retry, never an empty basket', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startAsDonor7(page, context, service);
+  await service.fault({ operation: 'GetMyBasket', status: 500, times: 1 });
+
+  await page.getByTestId('tab2-button').click();
+  await expect(page.getByTestId('CartPage.failed.message')).toHaveText(
+    'Something went wrong, Please try again',
+  );
+  await expect(page.getByText('Your cart is empty')).toHaveCount(0);
+  await page.getByTestId('CartPage.failed.retry').click();
+  await expect(page.getByTestId('CartPage.row.501')).toBeVisible();
+  await expect(page.getByTestId('CartPage.failed')).toHaveCount(0);
+});
+
+test('a basket load that never answers ends at the time-out with the retry shown', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // The page's clock, run forward past the call's time-out instead of waiting it out. It starts
+  // that far behind the service's, whose signatures take the current or the previous minute: a
+  // page clock ahead of the service would sign its later calls for a minute still to come.
+  await page.clock.install({ time: Date.now() - 31_000 });
+  await startAsDonor7(page, context, service);
+  await service.fault({ operation: 'GetMyBasket', latencyMs: 45_000, times: 1 });
+
+  await page.getByTestId('tab2-button').click();
+  await expect(page.getByTestId('CartPage.menu')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await service.requests()).some(
+        (call) => call.path.endsWith('/GetMyBasket') && typeof call.faultId === 'number',
+      ),
+    )
+    .toBe(true);
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('CartPage.menu')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('CartPage.failed.retry')).toBeVisible();
+  await expect(page.getByText('Your cart is empty')).toHaveCount(0);
+
+  await page.getByTestId('CartPage.failed.retry').click();
+  await expect(page.getByTestId('CartPage.row.501')).toBeVisible();
 });

@@ -62,6 +62,19 @@ export class LocalService {
     await this.request.post('/__control/faults', { data: fault });
   }
 
+  /** Takes every fault away: the service answers as usual again. */
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__control/faults');
+  }
+
+  /** Adds rows to one basket behind the app's back, as another phone of the donor's would. */
+  async addBasketRows(owner: BasketOwner, count: number, amount: number): Promise<void> {
+    const reply = await this.request.post('/__control/basket-rows', {
+      data: { ...owner, count, amount },
+    });
+    if (!reply.ok()) throw new Error(`basket-rows: ${reply.status()}`);
+  }
+
   async latency(ms: number): Promise<void> {
     await this.request.post('/__control/latency', { data: { ms } });
   }

@@ -1,34 +1,29 @@
 import { screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import { setCartCount } from '@/core/cart';
-import { serviceClient } from '@/core/service';
 import type { BasketRow } from '@/core/service/operations/basket';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { press, reply, settled, shownToast, signIn, signOut } from '@/testing/screens';
+import { press, settled, shownToast, signIn, signOut } from '@/testing/screens';
 
 import { CartPage } from './CartPage';
 import { CartPage2 } from './CartPage2';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    GetMyBasket: jest.fn(),
-    DeleteFromBasket_Login: jest.fn(),
-    DeleteFromBasket_NotLogin: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  openScene: jest.fn(),
-  toggleDrawer: jest.fn(),
-}));
 jest.mock('@/core/cart', () => ({
   setCartCount: jest.fn(async () => undefined),
   incrementCartCount: jest.fn(async () => undefined),
 }));
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 function row(BasketId: number, Amount: number): BasketRow {
   return {
@@ -43,7 +38,10 @@ function row(BasketId: number, Amount: number): BasketRow {
 const rows = [row(12, 100), row(14, 250.5), row(15, 1234.5)];
 
 async function open(propsRecord: object = {}) {
-  const view = renderWithProviders(<CartPage sceneKey="cart" propsRecord={propsRecord} />);
+  const view = renderWithProviders(<CartPage sceneKey="cart" propsRecord={propsRecord} />, {
+    service: service.client,
+    router,
+  });
   await settled();
   return view;
 }
@@ -57,15 +55,17 @@ beforeEach(async () => {
   jest.clearAllMocks();
   setDirection(false);
   await signIn('7');
-  service.GetMyBasket.mockResolvedValue(reply({ Success: true, Data: rows }));
+  service = createFakeService();
+  router = fakeRouter();
+  service.accept('GetMyBasket', rows);
 });
 
 afterEach(() => jest.useRealTimers());
 
-it('loads the basket with both ids and the language, and shows each row', async () => {
+it('loads the basket with both ids, and shows each row', async () => {
   await signOut('900001');
   await open();
-  expect(service.GetMyBasket).toHaveBeenCalledWith(0, '900001', 2);
+  expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: 0, tempDonorId: '900001' });
   expect(screen.getByText('Row 14')).toBeTruthy();
   expect(screen.getByTestId('CartPage.row.15.amount')).toHaveTextContent('1,234.50 QAR');
   expect(total()).toBe('0 QAR');
@@ -74,7 +74,7 @@ it('loads the basket with both ids and the language, and shows each row', async 
 it('shows the Arabic titles and currency in the Arabic layout', async () => {
   setDirection(true);
   await open();
-  expect(service.GetMyBasket).toHaveBeenCalledWith('7', 0, 1);
+  expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: '7', tempDonorId: 0 });
   expect(screen.getByText('بند 12')).toBeTruthy();
   expect(screen.getByTestId('CartPage.row.12.amount')).toHaveTextContent('100 ر.ق');
 });
@@ -99,15 +99,34 @@ it('select all ticks every row; a row unticked after it leaves the box ticked', 
   expect(total()).toBe('0 QAR');
 });
 
+it('a basket the service says is empty shows the empty basket', async () => {
+  service.accept('GetMyBasket', []);
+  await open();
+  expect(screen.getByTestId('CartPage.empty')).toBeTruthy();
+  expect(screen.getByText('Your cart is empty')).toBeTruthy();
+  expect(screen.queryByTestId('CartPage.failed')).toBeNull();
+});
+
 describe.each([
-  ['a failed reply', reply({ Success: false, Message: 'x' })],
-  ['no reply', undefined],
+  ['a refusal', refused('x')],
+  ['no reply', failed('network')],
+  ['a call that timed out', failed('timeout')],
+  ['an error status', failed('status', 500, '')],
+  ['an unreadable reply', failed('unreadable')],
 ])('%s at opening', (_name, answer) => {
-  it('shows the empty basket', async () => {
-    service.GetMyBasket.mockResolvedValue(answer as never);
+  it('says the basket could not be loaded, never that it is empty, and loads it again', async () => {
+    service.GetMyBasket.mockResolvedValueOnce(answer);
     await open();
-    expect(screen.getByTestId('CartPage.empty')).toBeTruthy();
-    expect(screen.getByText('Your cart is empty')).toBeTruthy();
+    expect(screen.getByTestId('CartPage.failed.message')).toHaveTextContent(
+      'Something went wrong, Please try again',
+    );
+    expect(screen.queryByTestId('CartPage.empty')).toBeNull();
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
+    press('CartPage.failed.retry');
+    await settled();
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('CartPage.row.14')).toBeTruthy();
+    expect(screen.queryByTestId('CartPage.failed')).toBeNull();
   });
 });
 
@@ -121,13 +140,16 @@ it('a reload through new scene parameters unticks the rows but keeps select all'
   expect(screen.getByTestId('CartPage.selectAll.box.tick')).toBeTruthy();
 });
 
-it('a failed reload keeps the rows, their ticks and their total', async () => {
+it('a failed reload keeps the rows, their ticks and their total, and says it failed', async () => {
   const view = await open({});
   press('CartPage.row.14');
-  service.GetMyBasket.mockResolvedValue(undefined as never);
+  service.fail('GetMyBasket', 'network');
   view.rerender(<CartPage sceneKey="cart" propsRecord={{ data: 'data' }} />);
   await settled();
   expect(total()).toBe('250.5 QAR');
+  expect(screen.getByTestId('CartPage.failed.message')).toHaveTextContent(
+    'Something went wrong, Please try again',
+  );
 });
 
 describe('paying', () => {
@@ -135,7 +157,7 @@ describe('paying', () => {
     await open();
     press('CartPage.pay');
     expect(shownToast()).toEqual({ title: 'Error', message: 'Please select an item.' });
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 
   it('a donor goes on to the payment screen with the ticked rows and their total', async () => {
@@ -144,7 +166,7 @@ describe('paying', () => {
     press('CartPage.row.12');
     press('CartPage.pay');
     await settled();
-    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
+    expect(router.openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
       donationIds: ',12,15',
       donorid: '7',
       amount: 1334.5,
@@ -158,7 +180,7 @@ describe('paying', () => {
     press('CartPage.row.14');
     press('CartPage.pay');
     await settled();
-    expect(openScene).toHaveBeenCalledWith('loginPage', {
+    expect(router.openScene).toHaveBeenCalledWith('loginPage', {
       donationIds: ',14',
       donorid: 0,
       isMustLogin: true,
@@ -169,14 +191,14 @@ describe('paying', () => {
 
 describe('deleting', () => {
   it('a donor deletes the ticked rows without sending a donor id, and sets the count', async () => {
-    service.DeleteFromBasket_Login.mockResolvedValue(reply({ Result: true, BasketIds: '12,15' }));
+    service.accept('DeleteFromBasket_Login', { Result: true, BasketIds: '12,15' });
     await open();
     press('CartPage.row.12');
     press('CartPage.row.14');
     press('CartPage.row.15');
     press('CartPage.delete');
     await settled();
-    expect(service.DeleteFromBasket_Login).toHaveBeenCalledWith(',12,14,15');
+    expect(service.DeleteFromBasket_Login).toHaveBeenCalledWith({ ListIds: ',12,14,15' });
     expect(screen.queryByTestId('CartPage.row.12')).toBeNull();
     expect(screen.getByTestId('CartPage.row.14')).toBeTruthy();
     expect(total()).toBe('250.5 QAR');
@@ -185,16 +207,23 @@ describe('deleting', () => {
 
   it('a guest sends the stored guest id unchanged, and an empty list when nothing is ticked', async () => {
     await signOut('900001');
-    service.DeleteFromBasket_NotLogin.mockResolvedValue(reply({ Result: true, BasketIds: '' }));
+    service.accept('DeleteFromBasket_NotLogin', { Result: true, BasketIds: '' });
     await open();
     press('CartPage.delete');
     await settled();
-    expect(service.DeleteFromBasket_NotLogin).toHaveBeenCalledWith('900001', '');
+    expect(service.DeleteFromBasket_NotLogin).toHaveBeenCalledWith({
+      TempDonorId: '900001',
+      ListIds: '',
+    });
     expect(service.DeleteFromBasket_Login).not.toHaveBeenCalled();
   });
 
-  it('a refused deletion changes nothing', async () => {
-    service.DeleteFromBasket_Login.mockResolvedValue(reply({ Result: false, BasketIds: '12' }));
+  it.each([
+    ['a refused deletion', refused('')],
+    ['a deletion without a readable reply', failed('unreadable')],
+    ['a deletion that timed out', failed('timeout')],
+  ])('%s changes nothing', async (_name, answer) => {
+    service.DeleteFromBasket_Login.mockResolvedValue(answer);
     await open();
     press('CartPage.row.12');
     press('CartPage.delete');
@@ -205,9 +234,7 @@ describe('deleting', () => {
   });
 
   it('deleting every row shows the empty basket', async () => {
-    service.DeleteFromBasket_Login.mockResolvedValue(
-      reply({ Result: true, BasketIds: '12,14,15' }),
-    );
+    service.accept('DeleteFromBasket_Login', { Result: true, BasketIds: '12,14,15' });
     await open();
     press('CartPage.selectAll');
     press('CartPage.delete');
@@ -219,10 +246,10 @@ describe('deleting', () => {
 
 describe('a burst of presses is one intent', () => {
   it.each([
-    ['CartPage.pay', () => openScene],
+    ['CartPage.pay', () => router.openScene],
     ['CartPage.delete', () => service.DeleteFromBasket_Login],
   ])('%s five times at once acts once', async (button, effect) => {
-    service.DeleteFromBasket_Login.mockResolvedValue(reply({ Result: true, BasketIds: '12' }));
+    service.DeleteFromBasket_Login.mockResolvedValue(accepted({ Result: true, BasketIds: '12' }));
     await open();
     press('CartPage.row.12');
     for (let tap = 0; tap < 5; tap++) press(button);
@@ -238,13 +265,16 @@ describe('a burst of presses is one intent', () => {
     await settled();
     press('CartPage.pay');
     await settled();
-    expect(openScene).toHaveBeenCalledTimes(2);
+    expect(router.openScene).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the older basket screen', () => {
   it('shows plain amounts, has no delete button and says "select" in a message sheet', async () => {
-    renderWithProviders(<CartPage2 sceneKey="CartPage2" propsRecord={{}} />);
+    renderWithProviders(<CartPage2 sceneKey="CartPage2" propsRecord={{}} />, {
+      service: service.client,
+      router,
+    });
     await settled();
     expect(screen.getByTestId('CartPage2.row.15.amount')).toHaveTextContent('1234.5 QAR');
     expect(screen.queryByTestId('CartPage.delete')).toBeNull();
@@ -254,7 +284,7 @@ describe('the older basket screen', () => {
     press('CartPage2.row.15');
     press('CartPage2.pay');
     await settled();
-    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
+    expect(router.openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
       donationIds: ',15',
       donorid: '7',
       amount: 1234.5,

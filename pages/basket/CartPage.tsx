@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, toggleDrawer } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   amountWithCama,
@@ -18,6 +18,7 @@ import {
   useToast,
 } from '@/components';
 import { FlashList } from '@/components/FlashList';
+import { LoadFailed } from '@/components/LoadFailed';
 import { strings } from '@/core/strings';
 
 import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
@@ -73,6 +74,7 @@ function BasketRowView({ item, index, onFlip, onTick }: RowProps) {
  * ticked ones, pay the ticked ones.
  */
 export function CartPage({ propsRecord }: ScreenProps) {
+  const { goBack, toggleDrawer } = useRouter();
   const insets = useSafeAreaInsets();
   const { showToast } = useToast();
   const onNothingTicked = useCallback(
@@ -119,16 +121,20 @@ export function CartPage({ propsRecord }: ScreenProps) {
     );
   }
 
-  if (cart.view === 'empty') {
+  if (cart.view === 'empty' || cart.view === 'failed') {
     return (
       <Screen testID="CartPage" background="Gray_50" busy={cart.busy}>
         <View style={[styles.emptyBar, { paddingTop: insets.top }]}>{closeButton}</View>
-        <View style={styles.emptyBody} testID="CartPage.empty">
-          <EmptyCartPicture />
-          <TextV variant="title_2_SemiBold" style={styles.emptyText} fontWeight="bold">
-            {strings.emptyCart}
-          </TextV>
-        </View>
+        {cart.view === 'failed' ? (
+          <LoadFailed onRetry={cart.retry} style={styles.emptyBody} testID="CartPage.failed" />
+        ) : (
+          <View style={styles.emptyBody} testID="CartPage.empty">
+            <EmptyCartPicture />
+            <TextV variant="title_2_SemiBold" style={styles.emptyText} fontWeight="bold">
+              {strings.emptyCart}
+            </TextV>
+          </View>
+        )}
       </Screen>
     );
   }
@@ -158,6 +164,9 @@ export function CartPage({ propsRecord }: ScreenProps) {
         />
         <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
       </Pressable>
+      {cart.loadFailed ? (
+        <LoadFailed onRetry={cart.retry} style={styles.failedNotice} testID="CartPage.failed" />
+      ) : null}
       <View style={styles.list} testID="CartPage.list">
         <FlashList
           data={cart.items}
@@ -216,6 +225,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   list: { flex: 1 },
+  failedNotice: { paddingVertical: 16, backgroundColor: colors.Gray_50 },
   row: {
     height: 74,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, toggleDrawer } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import {
   appTheme,
@@ -15,6 +15,7 @@ import {
   TextV,
 } from '@/components';
 import { FlashList } from '@/components/FlashList';
+import { LoadFailed } from '@/components/LoadFailed';
 import { strings } from '@/core/strings';
 
 import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
@@ -63,6 +64,7 @@ function PlainRow({ item, index, onFlip, onTick }: RowProps) {
 
 /** The older basket screen: the same rules as the basket, without deletion. */
 export function CartPage2({ propsRecord }: ScreenProps) {
+  const { goBack, toggleDrawer } = useRouter();
   const insets = useSafeAreaInsets();
   const [message, setMessage] = useState<string | null>(null);
   const onNothingTicked = useCallback((text: string) => setMessage(text), []);
@@ -98,6 +100,9 @@ export function CartPage2({ propsRecord }: ScreenProps) {
             <TextV variant="title_3_Meduim">{strings.emptyCart}</TextV>
           </View>
         ) : null}
+        {cart.view === 'failed' ? (
+          <LoadFailed onRetry={cart.retry} style={styles.emptyBody} testID="CartPage2.failed" />
+        ) : null}
       </Screen>
     );
   }
@@ -131,6 +136,9 @@ export function CartPage2({ propsRecord }: ScreenProps) {
         />
         <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
       </Pressable>
+      {cart.loadFailed ? (
+        <LoadFailed onRetry={cart.retry} style={styles.failedNotice} testID="CartPage2.failed" />
+      ) : null}
       <View style={styles.list}>
         <FlashList
           data={cart.items}
@@ -200,4 +208,5 @@ const styles = StyleSheet.create({
   },
   totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedNotice: { paddingVertical: 16 },
 });

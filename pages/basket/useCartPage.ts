@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openPaymentOrLogin } from '@/app/donation';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { setCartCount } from '@/core/cart';
 import { fromHundredths } from '@/core/hundredths';
-import { byLanguage, languageId } from '@/core/language';
+import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
-import { serviceClient } from '@/core/service';
+import { useOperations } from '@/core/service';
+import { basketOperations } from '@/core/service/operations/basket';
 import { readDonorIds, readStoredDonorId, readStoredTempDonorId } from '@/core/session';
 
 import {
@@ -19,8 +21,12 @@ import {
   withTick,
 } from './basket';
 
-/** Which of its three views the basket shows. */
-export type CartView = 'list' | 'loading' | 'empty';
+/**
+ * Which view the basket shows: its rows; the loading view while the first rows are on their way;
+ * the failure (with a retry) when no rows could be loaded; the empty basket when the service
+ * said it holds none.
+ */
+export type CartView = 'list' | 'loading' | 'failed' | 'empty';
 
 export interface CartPageOptions {
   /** A new record at every open and refresh of the scene: the basket loads again. */
@@ -36,6 +42,10 @@ export interface CartPageState {
   total: number;
   busy: boolean;
   view: CartView;
+  /** The last load failed: the rows shown (if any) are those of an earlier load. */
+  loadFailed: boolean;
+  /** Loads the basket again, after a failed load. */
+  retry: () => void;
   setRowTick: (index: number, ticked: boolean) => void;
   flipRow: (index: number) => void;
   setSelectAll: (ticked: boolean) => void;
@@ -58,22 +68,35 @@ async function runBusy(
   }
 }
 
+function cartView(rows: number, busy: boolean, loadFailed: boolean): CartView {
+  if (rows > 0) return 'list';
+  if (busy) return 'loading';
+  return loadFailed ? 'failed' : 'empty';
+}
+
 export function nothingTickedMessage(): string {
   return byLanguage('يرجى إختيار بند التبرع', 'Please select an item.');
 }
 
 /**
- * The basket: loads the donor's or the guest's rows at every new scene record, keeps the ticks
- * and the total, deletes the ticked rows (and sets the basket count to the rows left), and hands
- * the ticked rows to the payment.
+ * The basket: loads the donor's or the guest's rows at every new scene record (and at a retry),
+ * keeps the ticks and the total, deletes the ticked rows (and sets the basket count to the rows
+ * left), and hands the ticked rows to the payment. A load that brings no rows (a refusal, a
+ * failed or timed-out call) is told as such, never as an empty basket; rows already shown stay.
  */
 export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): CartPageState {
+  const basket = useOperations(basketOperations);
+  const router = useRouter();
   const [items, setItemsState] = useState<BasketItem[]>([]);
   const itemsRef = useRef<BasketItem[]>([]);
   const [selectAll, setSelectAllState] = useState(false);
   const [running, setRunning] = useState(0);
   // The first load starts after the first drawing: until it ends the screen counts as loading.
   const [opening, setOpening] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
+  // Loads are not serialised; the failure mark follows the latest one.
+  const latestLoad = useRef(0);
 
   const setItems = useCallback((next: BasketItem[]) => {
     itemsRef.current = next;
@@ -85,13 +108,15 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
   const action = useIntentGuard();
 
   useEffect(() => {
+    const load = ++latestLoad.current;
     void whileBusy(async () => {
-      const ids = await readDonorIds();
-      const response = await serviceClient.GetMyBasket(ids.donorId, ids.tempDonorId, languageId());
-      const reply = response?.body;
-      if (reply?.Success && Array.isArray(reply.Data)) setItems(basketItems(reply.Data));
+      const outcome = await basket.GetMyBasket(await readDonorIds());
+      if (outcome.kind === 'accepted') setItems(basketItems(outcome.data));
+      if (load === latestLoad.current) setLoadFailed(outcome.kind !== 'accepted');
     }).then(() => setOpening(false));
-  }, [propsRecord, whileBusy, setItems]);
+  }, [propsRecord, retries, basket, whileBusy, setItems]);
+
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
 
   const setRowTick = useCallback(
     (index: number, ticked: boolean) => setItems(withTick(itemsRef.current, index, ticked)),
@@ -122,18 +147,17 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
           readStoredDonorId(),
           readStoredTempDonorId(),
         ]);
-        const listIds = tickedIdList(itemsRef.current);
-        const response = donorId
-          ? await serviceClient.DeleteFromBasket_Login(listIds)
-          : await serviceClient.DeleteFromBasket_NotLogin(tempDonorId, listIds);
-        const reply = response?.body;
-        if (!reply?.Result) return;
-        const left = afterDeletion(itemsRef.current, reply.BasketIds);
+        const ListIds = tickedIdList(itemsRef.current);
+        const outcome = donorId
+          ? await basket.DeleteFromBasket_Login({ ListIds })
+          : await basket.DeleteFromBasket_NotLogin({ TempDonorId: tempDonorId, ListIds });
+        if (outcome.kind !== 'accepted') return;
+        const left = afterDeletion(itemsRef.current, outcome.data.BasketIds);
         setItems(left);
         await setCartCount(left.length);
       }),
     );
-  }, [action, whileBusy, setItems]);
+  }, [action, basket, whileBusy, setItems]);
 
   const pay = useCallback(() => {
     const total = tickedTotal(itemsRef.current);
@@ -147,18 +171,19 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
       await whileBusy(async () => {
         donorId = await readStoredDonorId();
       });
-      openPaymentOrLogin(donationIds, donorId ?? 0, fromHundredths(total));
+      openPaymentOrLogin(donationIds, donorId ?? 0, fromHundredths(total), router);
     });
-  }, [action, onNothingTicked, whileBusy]);
+  }, [action, onNothingTicked, router, whileBusy]);
 
   const busy = running > 0 || opening;
-  const view: CartView = items.length > 0 ? 'list' : busy ? 'loading' : 'empty';
   return {
     items,
     selectAll,
     total: tickedTotal(items),
     busy,
-    view,
+    view: cartView(items.length, busy, loadFailed),
+    loadFailed,
+    retry,
     setRowTick,
     flipRow,
     setSelectAll,
