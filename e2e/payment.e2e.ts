@@ -256,6 +256,64 @@ test('the saved card: five taps pay once, the receipt lists what was paid, nothi
   expect(outside).toEqual([]);
 });
 
+/**
+ * Donor 7, with the badge counting the three rows, pays two of them by the saved card; `before`
+ * runs once the badge is counted.
+ */
+async function payTwoOfThreeRows(
+  page: Page,
+  context: BrowserContext,
+  service: LocalService,
+  before: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await startSignedIn(page, context, service, 7, 'en');
+  // The first start may count the basket before it holds the app information; the next one can.
+  await page.reload();
+  await expect(page.getByTestId('cartBadge')).toHaveText('3');
+  await before();
+  await payFromBasket(page, [501, 503]);
+  await donateBy(page, 0);
+}
+
+test('after a payment the badge counts what is left in the basket', async ({
+  page,
+  context,
+  request,
+}) => {
+  await payTwoOfThreeRows(page, context, new LocalService(request));
+  await expectReceipt(page, [
+    ['Money zakat', '625 QR'],
+    ['Gold zakat', '531.25 QR'],
+  ]);
+
+  await page.getByTestId('DonationInvoice.home').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
+});
+
+test('a basket left below the receipt shows what is left when it is shown again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  // Two rows added from another of the donor's phones: the count here stays at 3, and after the
+  // payment the basket holds 3 rows again, so nothing rebuilds the navigator.
+  await payTwoOfThreeRows(page, context, service, () =>
+    service.addBasketRows({ donorId: 7 }, 2, 25),
+  );
+  await expect(page.getByTestId('DonationInvoice.line.1')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('CartPage.row.502')).toBeVisible();
+  await expect(page.getByTestId('CartPage.row.501')).toHaveCount(0);
+  await expect(page.getByTestId('CartPage.row.503')).toHaveCount(0);
+  await expect(page.getByTestId('CartPage.total')).toHaveText('0 QAR');
+  expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toHaveLength(3);
+});
+
 test.describe('Google Pay through the browser wallet sheet', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {

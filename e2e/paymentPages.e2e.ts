@@ -113,7 +113,11 @@ for (const language of ['ar', 'en'] as const) {
     const service = new LocalService(request);
     await startSignedIn(page, context, service, 7, language);
 
+    // A basket that could not be loaded, then loaded at the retry.
+    await service.fault({ operation: 'GetMyBasket', status: 500, times: 1 });
     await page.getByTestId('tab2-button').click();
+    await expectAccessible(page, 'CartPage.failed');
+    await page.getByTestId('CartPage.failed.retry').click();
     await expect(page.getByTestId('CartPage.row.501')).toBeVisible();
     await expectAccessible(page, 'CartPage');
     await page.getByTestId('CartPage.row.502').click();
@@ -137,7 +141,11 @@ for (const language of ['ar', 'en'] as const) {
     await expectAccessible(page, 'DonationsFailed');
     await page.getByTestId('DonationsFailed.return').click();
 
+    // A receipt that could not be loaded, then loaded at the retry.
+    await service.fault({ operation: 'getDonationInvoice', status: 500, times: 1 });
     await sendLink(page, 'darimo://receipt/CHK100001');
+    await expectAccessible(page, 'DonationInvoice.failed');
+    await page.getByTestId('DonationInvoice.failed.retry').click();
     await expect(page.getByTestId('DonationInvoice.line.0')).toBeVisible();
     await expectAccessible(page, 'DonationInvoice');
     await page.getByTestId('DonationInvoice.options').click();

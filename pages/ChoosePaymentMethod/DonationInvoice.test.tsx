@@ -1,24 +1,25 @@
 import { screen } from '@testing-library/react-native';
 
-import { goBack, goBackToFirst, openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import { getCartCount, openCartStore, setCartCount } from '@/core/cart';
+import type { BasketRow } from '@/core/service/operations/basket';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  outcomeOfReply,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, press } from '@/testing/screens';
+import { flush, press, signIn } from '@/testing/screens';
 
 import { DonationInvoice } from './DonationInvoice';
 import { DonationsFailed } from './DonationsFailed';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: { getDonationInvoice: jest.fn(), GetFailedCheckoutMessage: jest.fn() },
-}));
-jest.mock('@/app/router', () => ({
-  goBack: jest.fn(),
-  goBackToFirst: jest.fn(),
-  openScene: jest.fn(),
-}));
-
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 
 const line = (Description: string, TotalAmount: number | string) => ({
   ReceiptNo: 'R-100100',
@@ -31,15 +32,18 @@ const line = (Description: string, TotalAmount: number | string) => ({
 });
 
 async function openReceipt(ReceiptId?: string) {
-  renderWithProviders(
+  const view = renderWithProviders(
     <DonationInvoice sceneKey="DonationInvoice" propsRecord={{}} item={{ ReceiptId }} />,
+    { service: service.client, router },
   );
   await flush();
+  return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  service = createFakeService();
+  router = fakeRouter();
   setDirection(false);
 });
 
@@ -47,12 +51,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the receipt', () => {
   it("shows the first line's thanks, number and date, and a card per line in order", async () => {
-    service.getDonationInvoice.mockResolvedValue({
-      Success: true,
-      Data: [line('Money zakat', 1234.5), line('Gold zakat', '531.25')],
-    });
+    service.accept('getDonationInvoice', [
+      line('Money zakat', 1234.5),
+      line('Gold zakat', '531.25'),
+    ]);
     await openReceipt('CHK100100');
-    expect(service.getDonationInvoice).toHaveBeenCalledWith('CHK100100');
+    expect(service.getDonationInvoice).toHaveBeenCalledWith({ CheckOutId: 'CHK100100' });
     expect(screen.getByTestId('DonationInvoice.thanks1')).toHaveTextContent('May God reward you');
     expect(screen.getByTestId('DonationInvoice.receiptNo')).toHaveTextContent(
       'Receipt No. : R-100100',
@@ -68,41 +72,89 @@ describe('the receipt', () => {
   });
 
   it.each([
-    ['an empty receipt', async () => ({ Success: true, Data: [] })],
-    ['a refusal', async () => ({ Success: false, Message: 'No receipt', Data: [line('x', 1)] })],
-    ['no reply', async () => undefined],
-    [
-      'a failed call',
-      async () => {
-        throw new Error('network');
-      },
-    ],
-  ])('%s shows no lines and leaves the buttons working', async (_name, answer) => {
-    service.getDonationInvoice.mockImplementation(answer as never);
+    ['an empty receipt', accepted([]), false],
+    ['a refusal', refused('No receipt'), true],
+    ['no reply', failed('network'), true],
+    ['a call that timed out', failed('timeout'), true],
+    ['an unreadable reply', failed('unreadable'), true],
+  ])('%s shows no lines and leaves the buttons working', async (_name, answer, failure) => {
+    service.getDonationInvoice.mockResolvedValue(answer);
     await openReceipt(undefined);
     expect(service.getDonationInvoice).toHaveBeenCalledTimes(1);
+    expect(service.getDonationInvoice).toHaveBeenCalledWith({ CheckOutId: undefined });
     expect(screen.queryByTestId('DonationInvoice.busy')).toBeNull();
     expect(screen.queryByTestId('DonationInvoice.thanks1')).toBeNull();
     expect(screen.queryByTestId('DonationInvoice.line.0')).toBeNull();
     expect(screen.queryByText('No receipt')).toBeNull();
+    // A receipt that could not be had is told as such, never as an empty one.
+    expect(screen.queryByTestId('DonationInvoice.failed') !== null).toBe(failure);
     press('DonationInvoice.home');
-    expect(goBackToFirst).toHaveBeenCalled();
+    expect(router.goBackToFirst).toHaveBeenCalled();
+  });
+
+  it('a failed load says so, and its retry brings the receipt', async () => {
+    service.getDonationInvoice.mockResolvedValueOnce(failed('status', 500, ''));
+    service.accept('getDonationInvoice', [line('Money zakat', 100)]);
+    await openReceipt('CHK7');
+    expect(screen.getByTestId('DonationInvoice.failed.message')).toHaveTextContent(
+      'Something went wrong, Please try again',
+    );
+    press('DonationInvoice.failed.retry');
+    await flush();
+    expect(service.getDonationInvoice).toHaveBeenCalledTimes(2);
+    expect(service.getDonationInvoice).toHaveBeenLastCalledWith({ CheckOutId: 'CHK7' });
+    expect(screen.getByTestId('DonationInvoice.line.0.description')).toHaveTextContent(
+      'Money zakat',
+    );
+    expect(screen.queryByTestId('DonationInvoice.failed')).toBeNull();
   });
 
   it('covers the screen while the receipt loads', async () => {
-    service.getDonationInvoice.mockReturnValue(new Promise(() => undefined) as never);
+    service.getDonationInvoice.mockReturnValue(new Promise(() => undefined));
     await openReceipt('CHK1');
     expect(screen.getByTestId('DonationInvoice.busy')).toBeTruthy();
   });
 
   it('the options sheet closes before the home tab opens', async () => {
-    service.getDonationInvoice.mockResolvedValue({ Success: true, Data: [] });
+    service.accept('getDonationInvoice', []);
     await openReceipt('CHK1');
     press('DonationInvoice.options');
     expect(screen.getByTestId('DonationInvoice.sheet')).toBeTruthy();
     press('DonationInvoice.goToHomePage');
     expect(screen.queryByTestId('DonationInvoice.sheet')).toBeNull();
-    expect(openScene).toHaveBeenCalledWith('tab1');
+    expect(router.openScene).toHaveBeenCalledWith('tab1');
+  });
+});
+
+describe('the basket after a payment', () => {
+  const basketRow = (BasketId: number): BasketRow => ({
+    BasketId,
+    Amount: 300,
+    Image: '',
+    ItemTitle: '',
+    ItemTitleEn: '',
+  });
+
+  beforeEach(async () => {
+    await signIn('7');
+    await openCartStore();
+    await setCartCount(3);
+    service.accept('getDonationInvoice', [line('Money zakat', 625)]);
+  });
+
+  it('a basket screen below the receipt loads again', async () => {
+    await openReceipt('CHK7');
+    expect(router.refreshScene).toHaveBeenCalledWith({ key: 'cart', data: 'data' });
+  });
+
+  it('the count is read again as the donor leaves the receipt, not before', async () => {
+    service.accept('GetMyBasket', [basketRow(502)]);
+    const view = await openReceipt('CHK7');
+    expect(service.GetMyBasket).not.toHaveBeenCalled();
+    view.unmount();
+    await flush();
+    expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: '7', tempDonorId: 0 });
+    expect(getCartCount()).toBe(1);
   });
 });
 
@@ -110,29 +162,32 @@ describe('the failed payment', () => {
   async function openFailure(checkoutId?: string) {
     renderWithProviders(
       <DonationsFailed sceneKey="DonationFailed" propsRecord={{}} FailedItem={{ checkoutId }} />,
+      { service: service.client, router },
     );
     await flush();
   }
 
   it("shows the service's reason as sent, under the receipt's heading", async () => {
-    service.GetFailedCheckoutMessage.mockResolvedValue({ Message: 'The card has expired' });
+    service.accept('GetFailedCheckoutMessage', { Message: 'The card has expired' });
     await openFailure('CHK-F-2002');
-    expect(service.GetFailedCheckoutMessage).toHaveBeenCalledWith('CHK-F-2002');
+    expect(service.GetFailedCheckoutMessage).toHaveBeenCalledWith({ checkoutId: 'CHK-F-2002' });
     expect(screen.getByTestId('DonationsFailed.message')).toHaveTextContent('The card has expired');
     expect(screen.getByTestId('DonationsFailed.header.title')).toHaveTextContent(
       'Donation receipt',
     );
     press('DonationsFailed.return');
-    expect(goBackToFirst).toHaveBeenCalled();
+    expect(router.goBackToFirst).toHaveBeenCalled();
     press('DonationsFailed.header.back');
-    expect(goBack).toHaveBeenCalled();
+    expect(router.goBack).toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed call', () => Promise.reject(new Error('network'))],
-    ['a reply without a message', () => Promise.resolve({})],
+    ['a failed call', failed('network')],
+    ['an unreadable reply', failed('unreadable')],
+    ['a reply without a message', outcomeOfReply('GetFailedCheckoutMessage', {})],
+    ['a reply with no message', outcomeOfReply('GetFailedCheckoutMessage', { Message: null })],
   ])('%s leaves the box empty', async (_name, answer) => {
-    service.GetFailedCheckoutMessage.mockImplementation(answer as never);
+    service.GetFailedCheckoutMessage.mockResolvedValue(answer);
     await openFailure(undefined);
     expect(service.GetFailedCheckoutMessage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('DonationsFailed.message')).toHaveTextContent('');

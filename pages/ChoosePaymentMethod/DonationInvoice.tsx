@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackToFirst, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ReceiptParams, ScreenProps } from '@/app/scenes';
 import {
   appTheme,
@@ -14,6 +14,7 @@ import {
   Screen,
   TextV,
 } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { ReceiptLine } from '@/core/service/operations/payment';
 import { strings } from '@/core/strings';
 
@@ -55,6 +56,7 @@ function InvoiceList({ line, index }: { line: ReceiptLine; index: number }) {
 export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const { goBackToFirst, openScene } = useRouter();
   const receipt = useDonationInvoice(item?.ReceiptId);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const first = receipt.first;
@@ -100,6 +102,9 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
               {asSent(first.DonationDate)}
             </TextV>
           </>
+        ) : null}
+        {receipt.failed ? (
+          <LoadFailed onRetry={receipt.retry} testID="DonationInvoice.failed" />
         ) : null}
         {receipt.lines.map((line, index) => (
           <InvoiceList key={index} line={line} index={index} />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack, goBackToFirst } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { FailedCheckoutParams, ScreenProps } from '@/app/scenes';
 import { appTheme, Box, DonateButton, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
@@ -12,6 +12,7 @@ const { colors } = appTheme;
 
 /** A hosted card payment that did not go through, with the reason the service gives. */
 export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams>) {
+  const { goBack, goBackToFirst } = useRouter();
   const { width } = useWindowDimensions();
   const { message } = useDonationsFailed(FailedItem?.checkoutId);
   return (

@@ -1,34 +1,54 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { serviceClient } from '@/core/service';
-import type { ReceiptLine } from '@/core/service/operations/payment';
+import { useRouter } from '@/app/routerContext';
+import { readBasketCountAgain } from '@/core/basketCount';
+import { useOperations, useServiceClient } from '@/core/service';
+import { paymentOperations, type ReceiptLine } from '@/core/service/operations/payment';
 
 /**
- * The receipt of one checkout or card payment, loaded once when the screen opens. Lines come
- * only from a reply whose `Success` is true; every outcome ends the busy state, and none shows a
- * message.
+ * The receipt of one checkout or card payment, loaded when the screen opens. Lines come only
+ * from an accepted reply; a refusal or a failed call is told as such, with a retry, and never
+ * shown as an empty receipt. Every outcome ends the busy state.
+ *
+ * The payment took its rows out of the basket: a basket screen left below the receipt loads
+ * again, and the basket count is read again as the donor leaves the receipt (a new count
+ * rebuilds the navigator on the home tab, where the receipt's own ways out lead).
  */
 export function useDonationInvoice(receiptId: string | undefined) {
-  const [lines, setLines] = useState<ReceiptLine[]>([]);
+  const payment = useOperations(paymentOperations);
+  const service = useServiceClient();
+  const router = useRouter();
+  const [lines, setLines] = useState<readonly ReceiptLine[]>([]);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    serviceClient
-      .getDonationInvoice(receiptId as string)
-      .then((reply) => {
-        if (live && reply?.Success === true && Array.isArray(reply.Data)) setLines(reply.Data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setBusy(false);
-      });
+    void payment.getDonationInvoice({ CheckOutId: receiptId }).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'accepted') setLines(outcome.data);
+      setFailed(outcome.kind !== 'accepted');
+      setBusy(false);
+    });
     return () => {
       live = false;
     };
-    // The receipt is loaded once, for the id the screen was opened with.
+    // The receipt is loaded for the id the screen was opened with, again at a retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
+    router.refreshScene({ key: 'cart', data: 'data' });
+    return () => void readBasketCountAgain(service);
+    // Once for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { lines, first: lines[0], busy };
+  const retry = useCallback(() => {
+    setBusy(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { lines, first: lines[0], busy, failed, retry };
 }

@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { serviceClient } from '@/core/service';
+import { useOperations } from '@/core/service';
+import { paymentOperations } from '@/core/service/operations/payment';
 
 /** The reason the service gives for a failed checkout, loaded once; empty until it comes. */
 export function useDonationsFailed(checkoutId: string | undefined) {
+  const payment = useOperations(paymentOperations);
   const [message, setMessage] = useState('');
 
   useEffect(() => {
     let live = true;
-    serviceClient
-      .GetFailedCheckoutMessage(checkoutId as string)
-      .then((reply) => {
-        const text = reply?.Message;
-        if (live && typeof text === 'string') setMessage(text);
-      })
-      .catch(() => undefined);
+    void payment.GetFailedCheckoutMessage({ checkoutId }).then((outcome) => {
+      if (live && outcome.kind === 'accepted') setMessage(outcome.data.Message ?? '');
+    });
     return () => {
       live = false;
     };

@@ -158,7 +158,8 @@ export const paymentOperations = {
     fills: { LangId: 'languageText' },
     body: 'none',
     quiet: true,
-    args: named<{ CheckOutId: string }>(),
+    // A receipt link without an id still asks (the id goes as "null").
+    args: named<{ CheckOutId: string | undefined }>(),
     reply: serviceReply(list(receiptLine)),
     legacy: { args: ['CheckOutId'], result: 'body', failure: 'silent' },
   }),
@@ -170,7 +171,8 @@ export const paymentOperations = {
     query: ['checkoutId', 'languageId'],
     fills: { languageId: 'languageText' },
     body: 'emptyObject',
-    args: named<{ checkoutId: string }>(),
+    // A failure address without an id still asks (the id goes as "null").
+    args: named<{ checkoutId: string | undefined }>(),
     reply: bare(record({ Message: present(text) })),
     legacy: { args: ['checkoutId'], result: 'body', failure: 'logged' },
   }),
