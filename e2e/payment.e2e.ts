@@ -314,6 +314,48 @@ test('a basket left below the receipt shows what is left when it is shown again'
   expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toHaveLength(3);
 });
 
+test('the card page opens only with an encrypted donor id; the first tap after the network is back opens it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startSignedIn(page, context, service, 12, 'en');
+  const encryptions = async () =>
+    (await service.requests()).filter((r) => r.path.endsWith('/EncryptDonor')).length;
+  const cardPageOpened = async () =>
+    (await service.requests()).some((r) => r.path.endsWith('/creditcard/index'));
+
+  // An HTML page in place of the id, at the opening and at the tap's fresh question.
+  await service.fault({ operation: 'EncryptDonor', malformed2xx: true });
+  await payFromBasket(page, [701]);
+  await expect.poll(encryptions).toBeGreaterThan(0);
+  let asked = await encryptions();
+  await donateBy(page, 0);
+  await expect(page.getByTestId('toast.message')).toHaveText(
+    'An Error occured, please try again later',
+  );
+  await expect.poll(encryptions).toBeGreaterThan(asked);
+  await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+  expect(await cardPageOpened()).toBe(false);
+
+  // No network for the question: still nothing opens.
+  await service.fault({ operation: 'EncryptDonor', drop: true });
+  asked = await encryptions();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect.poll(encryptions).toBeGreaterThan(asked);
+  await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+  expect(await cardPageOpened()).toBe(false);
+
+  // The network is back: the first tap asks afresh and opens the page.
+  await service.clearFaults();
+  await page.getByTestId('DonnationDetailsModal.button').click();
+  await expect(hostedCardPage(page).getByTestId('paymentSite.pay')).toBeVisible();
+  const opened = (await service.requests()).find((r) => r.path.endsWith('/creditcard/index'));
+  expect(opened?.queryString).toMatch(/&donorid=[A-Za-z0-9%]+&isRecurrent=false$/);
+  expect(opened?.queryString).not.toMatch(/html/i);
+});
+
 test.describe('Google Pay through the browser wallet sheet', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {

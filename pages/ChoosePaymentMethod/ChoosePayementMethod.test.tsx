@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
-import { serviceClient } from '@/core/service';
+import type { Outcome } from '@/core/service/outcome';
+import type { CardPaymentReply } from '@/core/service/types';
 import { storeGeneralData } from '@/core/session';
 import { settings } from '@/core/settings';
 import { preloadAnimationPlayer } from '@/platform/animationPlayer';
@@ -10,23 +10,19 @@ import type { PaymentSheetSession, WalletPayment } from '@/platform/paymentSheet
 import { paymentSheet } from '@/platform/paymentSheet';
 import type { EmbeddedWebViewProps } from '@/platform/webView';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import {
+  accepted,
+  createFakeService,
+  failed,
+  type FakeService,
+  refused,
+} from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, shownToast, signIn } from '@/testing/screens';
 
 import { ChoosePayementMethod } from './ChoosePayementMethod';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    currentVersion: '1.0.0',
-    EncryptDonor: jest.fn(),
-    GetDonorFourDigitCredit: jest.fn(),
-    PayOnlyByCreditCard: jest.fn(),
-    PayByCreditCard: jest.fn(),
-    initaiateApplePayViaDibsy: jest.fn(),
-    initaiateGooglePay: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/deviceCountry', () => ({ deviceCountry: () => 'QA' }));
 jest.mock('@/platform/paymentSheet', () => ({
@@ -59,9 +55,9 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const service = jest.mocked(serviceClient);
+let service: FakeService;
+let router: FakeRouter;
 const sheet = jest.mocked(paymentSheet);
-const open = jest.mocked(openScene);
 
 interface Params {
   donationIds?: string;
@@ -81,6 +77,7 @@ async function openScreen(params: Params = {}) {
       amount={1156.25}
       {...params}
     />,
+    { service: service.client, router },
   );
   await flush();
 }
@@ -105,7 +102,7 @@ function fakeSheet(options: {
 }
 
 function tokenClaims(): Record<string, unknown> {
-  const token = String(service.PayByCreditCard.mock.calls[0]?.[0]);
+  const token = String(service.PayByCreditCard.mock.calls[0]?.[0].cardToken);
   return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<
     string,
     unknown
@@ -126,19 +123,22 @@ beforeEach(async () => {
   await signIn('7');
   await storeGeneralData({});
   sheet.wallet.mockReturnValue('googlePay');
-  service.EncryptDonor.mockResolvedValue('ENC+7/=');
-  service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '' });
-  service.PayOnlyByCreditCard.mockResolvedValue({ IsSuccess: false });
+  service = createFakeService({ currentVersion: '1.0.0' });
+  router = fakeRouter();
+  service.accept('EncryptDonor', 'ENC+7/=');
+  service.accept('GetDonorFourDigitCredit', { fourDigitCredit: '' });
+  service.accept('PayOnlyByCreditCard', { IsSuccess: false });
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
   it('loads the saved card, the periodic check and the encrypted donor, and shows the total', async () => {
-    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+    service.accept('GetDonorFourDigitCredit', { fourDigitCredit: '4242' });
     await openScreen();
-    expect(service.EncryptDonor).toHaveBeenCalledWith('7');
-    expect(service.PayOnlyByCreditCard).toHaveBeenCalledWith(',501,503');
+    expect(service.EncryptDonor).toHaveBeenCalledWith({ id: '7' });
+    expect(service.GetDonorFourDigitCredit).toHaveBeenCalledWith({});
+    expect(service.PayOnlyByCreditCard).toHaveBeenCalledWith({ DonationIds: ',501,503' });
     expect(screen.getByTestId('ChoosePayementMethod.savedCard')).toHaveTextContent(
       'XXXX XXXX XXXX 4242',
     );
@@ -167,8 +167,11 @@ describe('opening', () => {
     expect(screen.getByTestId('ChoosePayementMethod.method.0')).toBeTruthy();
   });
 
-  it('a saved card that cannot be read shows none', async () => {
-    service.GetDonorFourDigitCredit.mockRejectedValue(new Error('500'));
+  it.each([
+    ['an error status', failed('status', 500, '')],
+    ['an unreadable reply', failed('unreadable')],
+  ])('a saved card that cannot be read (%s) shows none', async (_name, answer) => {
+    service.GetDonorFourDigitCredit.mockResolvedValue(answer);
     await openScreen();
     expect(screen.queryByTestId('ChoosePayementMethod.savedCard')).toBeNull();
     expect(screen.queryByTestId('ChoosePayementMethod.addNewCredit')).toBeNull();
@@ -200,6 +203,7 @@ describe('the donate button', () => {
     await openScreen({ amount });
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     if (opens) {
       expect(mockWebView?.address).toBe(
         `${CARD_PAGE}/en/creditcard/index?amount=10&donationIds=%2C501%2C503` +
@@ -228,7 +232,7 @@ describe('the donate button', () => {
 
   it('in review mode the credit card goes to the browser checkout too', async () => {
     await storeGeneralData({ HideApplePayDarimo: true, HideApplePayVersionDarimo: '1.0.0' });
-    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+    service.accept('GetDonorFourDigitCredit', { fourDigitCredit: '4242' });
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
@@ -237,25 +241,61 @@ describe('the donate button', () => {
     expect(service.PayByCreditCard).not.toHaveBeenCalled();
   });
 
-  it('an encrypted donor of "Token Expired" opens nothing, tells the donor and asks again', async () => {
-    service.EncryptDonor.mockResolvedValueOnce('Token Expired');
+  describe.each([
+    ['"Token Expired"', refused('Token Expired')],
+    ['an HTML page in place of the id', failed('unreadable')],
+    ['no reply', failed('network')],
+    ['a call that timed out', failed('timeout')],
+  ])('an encrypted donor id of %s', (_name, answer) => {
+    it('opens nothing, tells the donor and asks again; the next tap opens the page', async () => {
+      // At the opening, and again at the tap.
+      service.EncryptDonor.mockResolvedValueOnce(answer).mockResolvedValueOnce(answer);
+      await openScreen();
+      press('ChoosePayementMethod.method.0');
+      press('DonnationDetailsModal.button');
+      await flush();
+      expect(mockWebView).toBeNull();
+      expect(shownToast()).toEqual({
+        title: 'Error',
+        message: 'An Error occured, please try again later',
+      });
+      expect(service.EncryptDonor).toHaveBeenCalledTimes(2);
+      press('DonnationDetailsModal.button');
+      await flush();
+      expect(service.EncryptDonor).toHaveBeenCalledTimes(3);
+      expect(mockWebView?.address).toContain('&donorid=ENC%2B7%2F%3D&');
+    });
+
+    it('the first tap after the service answers again asks afresh and opens the page', async () => {
+      service.EncryptDonor.mockResolvedValueOnce(answer);
+      await openScreen();
+      press('ChoosePayementMethod.method.2');
+      press('DonnationDetailsModal.button');
+      await flush();
+      expect(service.EncryptDonor).toHaveBeenCalledTimes(2);
+      expect(shownToast()).toBeNull();
+      expect(browser.open).toHaveBeenCalledWith(expect.stringContaining('&auth=ENC%2B7%2F%3D&'));
+      expect(browser.open).not.toHaveBeenCalledWith(expect.stringContaining('html'));
+    });
+  });
+
+  it('a tap before the encrypted id has come waits for it, and asks no second time', async () => {
+    let answer: (outcome: Outcome<string>) => void = () => undefined;
+    service.EncryptDonor.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
-    expect(mockWebView).toBeNull();
-    expect(shownToast()).toEqual({
-      title: 'Error',
-      message: 'An Error occured, please try again later',
-    });
     await flush();
-    expect(service.EncryptDonor).toHaveBeenCalledTimes(2);
-    press('DonnationDetailsModal.button');
-    expect(mockWebView?.address).toContain('&donorid=ENC%2B7%2F%3D&');
+    expect(mockWebView).toBeNull();
+    answer(accepted('RU5DKzcv'));
+    await flush();
+    expect(service.EncryptDonor).toHaveBeenCalledTimes(1);
+    expect(mockWebView?.address).toContain('&donorid=RU5DKzcv&');
   });
 });
 
 describe('a periodic donation in the basket', () => {
-  beforeEach(() => service.PayOnlyByCreditCard.mockResolvedValue({ IsSuccess: true }));
+  beforeEach(() => service.accept('PayOnlyByCreditCard', { IsSuccess: true }));
 
   it('sends the wallet to the notice; "no" opens the checkout and leaves it open', async () => {
     await openScreen({ amount: 5 });
@@ -286,6 +326,7 @@ describe('a periodic donation in the basket', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     expect(screen.queryByTestId('DonationExceptionModal')).toBeNull();
     expect(mockWebView?.address).toMatch(/&isRecurrent=true$/);
   });
@@ -293,12 +334,12 @@ describe('a periodic donation in the basket', () => {
 
 describe('the saved card', () => {
   beforeEach(() => {
-    service.GetDonorFourDigitCredit.mockResolvedValue({ fourDigitCredit: '4242' });
+    service.accept('GetDonorFourDigitCredit', { fourDigitCredit: '4242' });
   });
 
   it('pays once however often the button is tapped, and opens the receipt 2 s later', async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
-    service.PayByCreditCard.mockResolvedValue({ success: 'true', transId: 9001 });
+    service.accept('PayByCreditCard', { success: 'true', transId: 9001, message: '' });
     await openScreen();
     press('ChoosePayementMethod.method.0');
     for (let tap = 0; tap < 5; tap++) press('DonnationDetailsModal.button');
@@ -318,19 +359,24 @@ describe('the saved card', () => {
     );
     press('DonnationDetailsModal.button');
     await advance(1999);
-    expect(open).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     await advance(1);
-    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: '9001' } });
+    expect(router.openScene).toHaveBeenCalledWith('DonationInvoice', {
+      item: { ReceiptId: '9001' },
+    });
     expect(screen.queryByTestId('ChoosePayementMethod.busy')).toBeNull();
     expect(service.PayByCreditCard).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [{ success: false, message: 'Card expired' }, 'Card expired'],
-    [{ success: false, message: '' }, 'An Error occured, please try again later'],
-    [undefined, 'An Error occured, please try again later'],
-  ])('a refusal %p shows %p and ends the busy state', async (reply, message) => {
-    service.PayByCreditCard.mockResolvedValue(reply as never);
+    [refused('Card expired'), 'Card expired'],
+    [refused(''), 'An Error occured, please try again later'],
+    [failed('network'), 'An Error occured, please try again later'],
+    [failed('status', 401, 'Unauthorized'), 'An Error occured, please try again later'],
+    [failed('timeout'), 'An Error occured, please try again later'],
+    [failed('unreadable'), 'An Error occured, please try again later'],
+  ])('an outcome %p shows %p and ends the busy state', async (answer, message) => {
+    service.PayByCreditCard.mockResolvedValue(answer as Outcome<CardPaymentReply>);
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
@@ -343,7 +389,7 @@ describe('the saved card', () => {
   });
 
   it('a payment that could not be sent ends the busy state with a message', async () => {
-    service.PayByCreditCard.mockRejectedValue(new Error('no app information'));
+    service.fail('PayByCreditCard', 'unsigned');
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
@@ -368,6 +414,7 @@ describe('the saved card', () => {
     await openScreen({ amount: 5 });
     press('TermsAndConditions.box');
     press('ChoosePayementMethod.addNewCredit');
+    await flush();
     expect(mockWebView?.address).toContain('/creditcard/index?amount=5&');
     expect(shownToast()).toBeNull();
   });
@@ -376,36 +423,35 @@ describe('the saved card', () => {
 describe('Google Pay', () => {
   it('shows the progress, then the done state for 2 s, then the receipt', async () => {
     fakeSheet({});
-    service.initaiateGooglePay.mockResolvedValue({
-      IsSuccess: true,
-      Data: { CheckoutId: 'CHK7', ErrorMessage: '' },
-    });
+    service.accept('initaiateGooglePay', { CheckoutId: 'CHK7', ErrorMessage: '' });
     await openScreen({ donorid: undefined });
     press('ChoosePayementMethod.method.4');
     press('DonnationDetailsModal.button');
     await flush();
     expect(service.initaiateGooglePay).toHaveBeenCalledWith({
-      DonorId: 0,
-      DonationIds: ',501,503',
-      DonationAmount: 1156.25,
-      ApplePayToken: '',
-      GooglePayToken: 'tok',
-      PaymentTypeId: 11,
+      request: {
+        DonorId: 0,
+        DonationIds: ',501,503',
+        DonationAmount: 1156.25,
+        ApplePayToken: '',
+        GooglePayToken: 'tok',
+        PaymentTypeId: 11,
+      },
     });
     expect(screen.getByTestId('DonnationDetailsModal.done')).toBeTruthy();
     press('DonnationDetailsModal.button');
     await advance(2000);
-    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK7' } });
+    expect(router.openScene).toHaveBeenCalledWith('DonationInvoice', {
+      item: { ReceiptId: 'CHK7' },
+    });
     expect(service.initaiateGooglePay).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('DonnationDetailsModal.done')).toBeNull();
   });
 
   it('a tap while the payment runs starts no second one', async () => {
     fakeSheet({});
-    let answer: (value: unknown) => void = () => undefined;
-    service.initaiateGooglePay.mockReturnValue(
-      new Promise((resolve) => (answer = resolve)) as never,
-    );
+    let answer: (outcome: Outcome<never>) => void = () => undefined;
+    service.initaiateGooglePay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openScreen();
     press('ChoosePayementMethod.method.4');
     press('DonnationDetailsModal.button');
@@ -414,7 +460,7 @@ describe('Google Pay', () => {
     press('DonnationDetailsModal.button');
     await flush();
     expect(sheet.request).toHaveBeenCalledTimes(1);
-    answer({ IsSuccess: false, Data: { ErrorMessage: 'Declined' } });
+    answer(refused('Declined'));
     await flush();
     expect(shownToast()).toEqual({ title: 'Sorry', message: 'Declined' });
   });
@@ -442,9 +488,14 @@ describe('Google Pay', () => {
     expect(screen.queryByTestId('DonnationDetailsModal.progress')).toBeNull();
   });
 
-  it('a call that fails tells "Donation Failed"', async () => {
+  it.each([
+    ['an error status', failed('status', 500, '')],
+    ['no reply', failed('network')],
+    ['a call that timed out', failed('timeout')],
+    ['an unreadable reply', failed('unreadable')],
+  ])('a call that fails (%s) tells "Donation Failed"', async (_name, answer) => {
     fakeSheet({});
-    service.initaiateGooglePay.mockRejectedValue(new Error('500'));
+    service.initaiateGooglePay.mockResolvedValue(answer);
     await openScreen();
     press('ChoosePayementMethod.method.4');
     press('DonnationDetailsModal.button');
@@ -458,38 +509,40 @@ describe('Apple Pay', () => {
 
   it('completes the sheet and opens the receipt at once, the donor sent as received', async () => {
     const complete = fakeSheet({});
-    service.initaiateApplePayViaDibsy.mockResolvedValue({
-      IsSuccess: true,
-      Data: { CheckoutId: 'CHK8' },
-    });
+    service.accept('initaiateApplePayViaDibsy', { CheckoutId: 'CHK8' });
     await openScreen();
     expect(screen.getByTestId('ChoosePayementMethod.method.4')).toHaveTextContent('Apple Pay');
     press('ChoosePayementMethod.method.4');
     press('DonnationDetailsModal.button');
     await flush();
     expect(service.initaiateApplePayViaDibsy).toHaveBeenCalledWith({
-      DonorId: '7',
-      DonationIds: ',501,503',
-      DonationAmount: 1156.25,
-      ApplePaytoken: '{"details":{}}',
+      request: {
+        DonorId: '7',
+        DonationIds: ',501,503',
+        DonationAmount: 1156.25,
+        ApplePaytoken: '{"details":{}}',
+      },
     });
     expect(complete).toHaveBeenCalledWith('success');
-    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK8' } });
+    expect(router.openScene).toHaveBeenCalledWith('DonationInvoice', {
+      item: { ReceiptId: 'CHK8' },
+    });
   });
 
-  it('a refusal completes the sheet with "fail" and tells the reason', async () => {
+  it.each([
+    ['a refusal without words', refused(''), 'Donation Failed'],
+    ['a refusal in words', refused('The card was refused'), 'The card was refused'],
+    ['a failed call', failed('status', 500, ''), 'Donation Failed'],
+  ])('%s completes the sheet with "fail" and tells %p', async (_name, answer, message) => {
     const complete = fakeSheet({});
-    service.initaiateApplePayViaDibsy.mockResolvedValue({
-      IsSuccess: false,
-      Data: { ErrorMessage: '' },
-    });
+    service.initaiateApplePayViaDibsy.mockResolvedValue(answer);
     await openScreen();
     press('ChoosePayementMethod.method.4');
     press('DonnationDetailsModal.button');
     await flush();
     expect(complete).toHaveBeenCalledWith('fail');
-    expect(shownToast()).toEqual({ title: 'Sorry', message: 'Donation Failed' });
-    expect(open).not.toHaveBeenCalled();
+    expect(shownToast()).toEqual({ title: 'Sorry', message });
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 
   it('a wallet that is not set up is told so', async () => {
@@ -510,6 +563,7 @@ describe('the hosted card page', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     const view = mockWebView;
     const success = `${CARD_PAGE}/en/creditcard/paymentsuccessgateway?checkOutId=CHK9`;
     act(() => {
@@ -518,8 +572,10 @@ describe('the hosted card page', () => {
       view?.onNavigation?.(success);
     });
     await flush();
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('DonationInvoice', { item: { ReceiptId: 'CHK9' } });
+    expect(router.openScene).toHaveBeenCalledTimes(1);
+    expect(router.openScene).toHaveBeenCalledWith('DonationInvoice', {
+      item: { ReceiptId: 'CHK9' },
+    });
     expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
     await advance(1000);
     expect(screen.queryByTestId('PaymentWebView')).toBeNull();
@@ -529,13 +585,16 @@ describe('the hosted card page', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     act(() => {
       mockWebView?.onNavigation?.(
         `${CARD_PAGE}/en/creditcard/paymentfailedgateway?checkoutId=F1&x=2`,
       );
     });
     await flush();
-    expect(open).toHaveBeenCalledWith('DonationFailed', { FailedItem: { checkoutId: 'F1' } });
+    expect(router.openScene).toHaveBeenCalledWith('DonationFailed', {
+      FailedItem: { checkoutId: 'F1' },
+    });
   });
 
   it.each([
@@ -552,17 +611,18 @@ describe('the hosted card page', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     act(() => {
       mockWebView?.onNavigation?.(result);
     });
     await flush();
     expect(mockForgetHistory).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     act(() => {
       stepsGone();
     });
     await flush();
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(router.openScene).toHaveBeenCalledTimes(1);
     await advance(1000);
     expect(screen.queryByTestId('PaymentWebView')).toBeNull();
   });
@@ -571,12 +631,13 @@ describe('the hosted card page', () => {
     await openScreen();
     press('ChoosePayementMethod.method.0');
     press('DonnationDetailsModal.button');
+    await flush();
     press('PaymentWebView.close');
     await flush();
     expect(mockForgetHistory).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('PaymentWebView')).toBeNull();
     expect(screen.getByTestId('DonnationDetailsModal.button')).toBeTruthy();
-    expect(open).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 });
 
@@ -584,7 +645,7 @@ it('the terms link opens the donation terms in the interface language', async ()
   setDirection(true);
   await openScreen();
   press('TermsAndConditions.link');
-  expect(open).toHaveBeenCalledWith('WebViewInApp', {
+  expect(router.openScene).toHaveBeenCalledWith('WebViewInApp', {
     title: 'الشروط والأحكام',
     url: `${settings.charityWebAddress}/ar/qa/donorprofile/donationtermsandconditions`,
   });

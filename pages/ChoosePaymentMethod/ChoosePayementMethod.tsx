@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { PaymentParams, ScreenProps } from '@/app/scenes';
 import { appTheme, Screen, TextV } from '@/components';
 import { Modal } from '@/components/Modal';
@@ -95,6 +95,7 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
  * the terms and pays from the panel at the bottom.
  */
 export function ChoosePayementMethod(props: ScreenProps<PaymentParams>) {
+  const { goBack } = useRouter();
   const screen = useChoosePayementMethod(props);
   return (
     <Screen

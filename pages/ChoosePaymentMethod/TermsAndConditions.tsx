@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openScene } from '@/app/router';
+import { type Router, useRouter } from '@/app/routerContext';
 import { TextV } from '@/components';
 import { languageCode } from '@/core/language';
 import { settings } from '@/core/settings';
@@ -20,8 +20,8 @@ export interface TermsAndConditionsProps {
   text3?: string;
 }
 
-function openTerms(terms: 'donation' | 'general') {
-  openScene('WebViewInApp', {
+function openTerms(router: Router, terms: 'donation' | 'general') {
+  router.openScene('WebViewInApp', {
     title: strings.termAndCondition,
     url: termsAddress(settings.charityWebAddress, languageCode(), terms),
   });
@@ -35,6 +35,7 @@ export function TermsAndConditions({
   text2,
   text3,
 }: TermsAndConditionsProps) {
+  const router = useRouter();
   return (
     <View style={styles.block} testID="TermsAndConditions">
       <View style={styles.row}>
@@ -54,7 +55,7 @@ export function TermsAndConditions({
         </TextV>
         {text2 ? (
           <Pressable
-            onPress={() => openTerms('donation')}
+            onPress={() => openTerms(router, 'donation')}
             accessibilityRole="link"
             testID="TermsAndConditions.link"
           >
@@ -66,7 +67,7 @@ export function TermsAndConditions({
       </View>
       {text3 ? (
         <Pressable
-          onPress={() => openTerms('general')}
+          onPress={() => openTerms(router, 'general')}
           accessibilityRole="link"
           testID="TermsAndConditions.general"
         >

@@ -1,6 +1,6 @@
 import { signHS256 } from '@/core/jwt';
 
-import { cardFailureMessage, cardPaymentRecord, cardTokenClaims, isCardPaid } from './cardPayment';
+import { cardPaymentRecord, cardTokenClaims } from './cardPayment';
 
 const values = { donorid: '7', country: 'QA', amount: 1334.5, donationIds: ',12,15' };
 
@@ -41,23 +41,4 @@ it.each([[undefined], [''], [0]])('sends the donor as 0 without one (%p)', (dono
 
 it('keeps a numeric donor id as a number', () => {
   expect(cardPaymentRecord({ ...values, donorid: 12 }).DonorId).toBe(12);
-});
-
-it.each([
-  [{ success: true }, true],
-  [{ success: 'true' }, true],
-  [{ success: false }, false],
-  [{ success: 'false' }, false],
-  [undefined, false],
-])('a reply %p is paid: %p', (reply, paid) => {
-  expect(isCardPaid(reply as never)).toBe(paid);
-});
-
-it.each([
-  [{ success: false, message: 'Card declined' }, 'Card declined'],
-  [{ success: false, message: '' }, 'fallback'],
-  [{ success: false }, 'fallback'],
-  [undefined, 'fallback'],
-])('a failed reply %p tells %p', (reply, message) => {
-  expect(cardFailureMessage(reply as never, 'fallback')).toBe(message);
 });

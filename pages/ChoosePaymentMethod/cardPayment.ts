@@ -1,5 +1,3 @@
-import type { CardPaymentReply } from '@/core/service/types';
-
 import { isNoDonor } from './paymentAddresses';
 
 /**
@@ -39,18 +37,4 @@ export function cardTokenClaims(
     exp: nowMs + 1000,
     additional: JSON.stringify(cardPaymentRecord(values)),
   };
-}
-
-/** Paid: `success` is true, or the text "true". */
-export function isCardPaid(reply: CardPaymentReply | undefined | null): boolean {
-  return reply?.success === true || reply?.success === 'true';
-}
-
-/** The reason of a failed card payment: the service's message, else the app's own. */
-export function cardFailureMessage(
-  reply: CardPaymentReply | undefined | null,
-  fallback: string,
-): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }

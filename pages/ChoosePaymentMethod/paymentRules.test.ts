@@ -1,3 +1,5 @@
+import { paymentOperations } from '@/core/service/operations/payment';
+
 import {
   addNewCardStep,
   checksMinimum,
@@ -9,7 +11,8 @@ import {
   nextSelection,
   paymentAmount,
   periodicText,
-  usableEncryptedId,
+  receiptIdOf,
+  refusalText,
 } from './paymentRules';
 
 describe('review mode', () => {
@@ -135,12 +138,49 @@ it('writes the periodic flag as the card page reads it', () => {
   ]);
 });
 
-it.each([
-  ['QmFzZTY0K2lk/w==', true],
-  ['', false],
-  [null, false],
-  [undefined, false],
-  ['Token Expired', false],
-])('the encrypted donor id %p can go into an address: %p', (text, usable) => {
-  expect(usableEncryptedId(text)).toBe(usable);
+describe('what a payment the service did not accept tells', () => {
+  const card = (body: unknown) => paymentOperations.PayByCreditCard.reply.read(body, 200);
+  const wallet = (body: unknown) => paymentOperations.initaiateGooglePay.reply.read(body, 200);
+
+  it.each([
+    [
+      'a card refusal in words',
+      card({ success: false, message: 'Card declined' }),
+      'Card declined',
+    ],
+    ['a card refusal without words', card({ success: false, message: '' }), 'fallback'],
+    ['a card refusal with no message', card({ success: false }), 'fallback'],
+    ['no card reply', card(undefined), 'fallback'],
+    [
+      'a wallet refusal in words',
+      wallet({ IsSuccess: false, Data: { ErrorMessage: 'Declined' } }),
+      'Declined',
+    ],
+    [
+      'a wallet refusal without words',
+      wallet({ IsSuccess: false, Data: { ErrorMessage: '' } }),
+      'fallback',
+    ],
+    ['a wallet refusal with no data', wallet({ IsSuccess: false }), 'fallback'],
+    ['an HTML page', wallet('<html></html>'), 'fallback'],
+  ])('%s: %p', (_name, outcome, message) => {
+    expect(refusalText(outcome, 'fallback')).toBe(message);
+  });
+
+  it.each([
+    [{ success: true }, 'accepted'],
+    [{ success: 'true' }, 'accepted'],
+    [{ success: false }, 'refused'],
+    [{ success: 'false' }, 'refused'],
+    [undefined, 'failed'],
+  ])('a saved-card reply %p is %p', (body, kind) => {
+    expect(card(body).kind).toBe(kind);
+  });
+});
+
+it('reads the receipt id of an accepted payment', () => {
+  expect(receiptIdOf('CHK1')).toBe('CHK1');
+  expect(receiptIdOf(9001)).toBe('9001');
+  expect(receiptIdOf(null)).toBe('');
+  expect(receiptIdOf(undefined)).toBe('');
 });

@@ -1,5 +1,6 @@
 import { DONATION_MINIMUM_QAR } from '@/core/amount';
 import { fromHundredths, toHundredths } from '@/core/hundredths';
+import type { Outcome } from '@/core/service/outcome';
 import { type GeneralData, isFlagSet } from '@/core/session';
 
 /**
@@ -57,11 +58,16 @@ export function periodicText(periodic: boolean | undefined): 'true' | 'false' | 
 }
 
 /**
- * Whether the encrypted donor id can go into an address: the service's reply, neither missing
- * nor empty nor its "Token Expired" answer.
+ * What the donor is told after a payment the service did not accept: the service's own words
+ * for a refusal, else the screen's text (a failed call, or a refusal without words).
  */
-export function usableEncryptedId(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text !== '' && text !== 'Token Expired';
+export function refusalText(outcome: Outcome<unknown>, fallback: string): string {
+  return outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : fallback;
+}
+
+/** The receipt id of an accepted payment as the receipt screen takes it ('' for none). */
+export function receiptIdOf(id: string | number | null | undefined): string {
+  return id === undefined || id === null ? '' : String(id);
 }
 
 /** What a tap of the donate button does. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { settings } from '@/core/settings';
 import type { WebViewControls } from '@/platform/webView';
 
@@ -17,6 +17,7 @@ export const CLOSE_AFTER_RESULT_MS = 1000;
  * history goes on from the payment screen as if the page had never been in it.
  */
 export function usePaymentWebView(close: (() => void) | undefined) {
+  const { openScene } = useRouter();
   const controls = useRef<WebViewControls>(null);
   const [loading, setLoading] = useState(true);
   const handled = useRef(false);
@@ -33,20 +34,23 @@ export function usePaymentWebView(close: (() => void) | undefined) {
     [],
   );
 
-  const onNavigation = useCallback((address: string) => {
-    if (handled.current) return;
-    const result = paymentResultOf(address, settings.paymentSiteAddress);
-    if (!result) return;
-    handled.current = true;
-    void forgetHistory(controls.current).then(() => {
-      if (result.kind === 'success') {
-        openScene('DonationInvoice', { item: { ReceiptId: result.receiptId } });
-      } else {
-        openScene('DonationFailed', { FailedItem: { checkoutId: result.checkoutId } });
-      }
-      timer.current = setTimeout(() => closeRef.current?.(), CLOSE_AFTER_RESULT_MS);
-    });
-  }, []);
+  const onNavigation = useCallback(
+    (address: string) => {
+      if (handled.current) return;
+      const result = paymentResultOf(address, settings.paymentSiteAddress);
+      if (!result) return;
+      handled.current = true;
+      void forgetHistory(controls.current).then(() => {
+        if (result.kind === 'success') {
+          openScene('DonationInvoice', { item: { ReceiptId: result.receiptId } });
+        } else {
+          openScene('DonationFailed', { FailedItem: { checkoutId: result.checkoutId } });
+        }
+        timer.current = setTimeout(() => closeRef.current?.(), CLOSE_AFTER_RESULT_MS);
+      });
+    },
+    [openScene],
+  );
 
   const onLoadEnd = useCallback(() => setLoading(false), []);
 

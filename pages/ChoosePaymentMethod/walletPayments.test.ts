@@ -1,11 +1,4 @@
-import {
-  applePayBody,
-  applePayRequest,
-  googlePayBody,
-  googlePayRequest,
-  walletFailureMessage,
-  walletReceiptId,
-} from './walletPayments';
+import { applePayBody, applePayRequest, googlePayBody, googlePayRequest } from './walletPayments';
 
 const merchant = {
   label: 'Amanor',
@@ -82,17 +75,4 @@ describe('the bodies', () => {
       'PaymentTypeId',
     ]);
   });
-});
-
-it.each([
-  [{ IsSuccess: false, Data: { ErrorMessage: 'Declined' } }, 'Declined'],
-  [{ IsSuccess: false, Data: { ErrorMessage: '' } }, 'Donation Failed'],
-  [{ IsSuccess: false }, 'Donation Failed'],
-])('a refusal %p tells %p', (reply, message) => {
-  expect(walletFailureMessage(reply, 'Donation Failed')).toBe(message);
-});
-
-it('reads the receipt id of an accepted payment', () => {
-  expect(walletReceiptId({ IsSuccess: true, Data: { CheckoutId: 'CHK1' } })).toBe('CHK1');
-  expect(walletReceiptId({ IsSuccess: true })).toBe('');
 });

@@ -1,5 +1,5 @@
 import type { ApplePayRequest, GooglePayRequest } from '@/core/service/operations/payment';
-import type { CheckoutReply } from '@/core/service/types';
+import { settings } from '@/core/settings';
 import type { WalletPaymentRequest } from '@/platform/paymentSheet';
 
 import { isNoDonor } from './paymentAddresses';
@@ -16,6 +16,16 @@ export interface WalletMerchant {
   googlePayMerchantId: string;
   /** The charity's merchant id at the card gateway. */
   gatewayMerchantId: string;
+}
+
+/** The charity's wallet settings, its English name on the sheet's total in both layouts. */
+export function walletMerchant(): WalletMerchant {
+  return {
+    label: settings.charityNameEn,
+    applePayMerchantId: settings.applePayMerchantId,
+    googlePayMerchantId: settings.googlePayMerchantId,
+    gatewayMerchantId: settings.googlePayGatewayMerchantId,
+  };
 }
 
 const REQUEST_ID = 'donation details';
@@ -91,16 +101,4 @@ export function googlePayBody(values: WalletBodyValues, token: string): GooglePa
     GooglePayToken: token,
     PaymentTypeId: 11,
   };
-}
-
-/** What the donor is told after a refused wallet payment. */
-export function walletFailureMessage(reply: CheckoutReply | undefined, fallback: string): string {
-  const message = reply?.Data?.ErrorMessage;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
-
-/** The receipt id of a wallet payment the service accepted. */
-export function walletReceiptId(reply: CheckoutReply): string {
-  const id = reply.Data?.CheckoutId;
-  return id === undefined || id === null ? '' : String(id);
 }
