@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, Box, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { settings } from '@/core/settings';
@@ -44,6 +44,7 @@ function renderBankRow(row: BankAccountRow, index: number) {
 
 /** The charity's bank accounts, for a transfer made outside the app. */
 export function BankTransferPage(_props: ScreenProps) {
+  const { goBack } = useRouter();
   const { width, height } = useWindowDimensions();
   const [rows] = useState(() =>
     bankAccountRows(settings.bankTransferAccounts, new Set(Object.keys(strings))),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, Box, HeaderWithBackButton, Screen, TextV } from '@/components';
 import { strings } from '@/core/strings';
@@ -39,6 +39,7 @@ function Tile({
 
 /** The ways to pay: bank transfer, debit card and credit card, each explained. */
 export function PaymentWaysPage(_props: ScreenProps) {
+  const { goBack, openScene } = useRouter();
   const { width, height } = useWindowDimensions();
   return (
     <Screen testID="PaymentWaysPage" background="Gray_25">

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { goBack, openScene } from '@/app/router';
 import { OneLineToastHost } from '@/components/OneLineToast';
 import { settings } from '@/core/settings';
 import { browser } from '@/platform/browser';
@@ -8,6 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 import type { EmbeddedWebViewProps } from '@/platform/webView';
 import { setDirection } from '@/testing/direction';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press } from '@/testing/screens';
 
@@ -16,7 +16,6 @@ import { PaymentPage } from './PaymentPage';
 import { PaymentWaysPage } from './PaymentWaysPage';
 import { WebViewPage } from './WebViewPage';
 
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));
@@ -39,6 +38,8 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
+let router: FakeRouter;
+
 const TERMS = `${settings.charityWebAddress}/en/qa/donorprofile/donationtermsandconditions`;
 
 async function openPage(params: { title?: string; url?: string }) {
@@ -47,6 +48,7 @@ async function openPage(params: { title?: string; url?: string }) {
       <WebViewPage sceneKey="WebViewInApp" propsRecord={{}} url={params.url ?? ''} {...params} />
       <OneLineToastHost />
     </>,
+    { router },
   );
   await flush();
 }
@@ -56,6 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockWebView = null;
   mockPlatform = 'android';
+  router = fakeRouter();
   setDirection(false);
 });
 
@@ -69,7 +72,7 @@ describe('the in-app web page', () => {
     expect(mockWebView?.userAgent).toBe('amr-mobile-app');
     expect(screen.getByTestId('WebViewPage.title').props.children).toBe(`   ${TERMS} `);
     press('WebViewPage.close');
-    expect(goBack).toHaveBeenCalled();
+    expect(router.goBack).toHaveBeenCalled();
   });
 
   it('covers every load but the one a refresh starts', async () => {
@@ -169,7 +172,9 @@ describe('the in-app web page', () => {
 });
 
 it('the older web page loads its address unchanged, covered while it loads', async () => {
-  renderWithProviders(<PaymentPage sceneKey="paymentPage" propsRecord={{}} url={` ${TERMS}`} />);
+  renderWithProviders(<PaymentPage sceneKey="paymentPage" propsRecord={{}} url={` ${TERMS}`} />, {
+    router,
+  });
   await flush();
   expect(mockWebView?.address).toBe(` ${TERMS}`);
   expect(mockWebView?.headers).toBeUndefined();
@@ -181,21 +186,23 @@ it('the older web page loads its address unchanged, covered while it loads', asy
 
 describe('payment ways and bank transfer', () => {
   it('the card tiles open the story list with their paragraph; the bank tile the transfer page', async () => {
-    renderWithProviders(<PaymentWaysPage sceneKey="paymentWaysPage" propsRecord={{}} />);
+    renderWithProviders(<PaymentWaysPage sceneKey="paymentWaysPage" propsRecord={{}} />, {
+      router,
+    });
     press('PaymentWaysPage.debit');
-    expect(openScene).toHaveBeenCalledWith('aboutZakatPage', {
+    expect(router.openScene).toHaveBeenCalledWith('aboutZakatPage', {
       title: 'Debit Card',
       isPaymentways: true,
       description: expect.stringContaining('debit card'),
     });
     press('PaymentWaysPage.visa');
-    expect(openScene).toHaveBeenLastCalledWith('aboutZakatPage', {
+    expect(router.openScene).toHaveBeenLastCalledWith('aboutZakatPage', {
       title: 'Credit Card',
       isPaymentways: true,
       description: expect.stringContaining('credit card'),
     });
     press('PaymentWaysPage.bankTransfer');
-    expect(openScene).toHaveBeenLastCalledWith('bankTransferPage');
+    expect(router.openScene).toHaveBeenLastCalledWith('bankTransferPage');
   });
 
   it.each([
@@ -205,7 +212,9 @@ describe('payment ways and bank transfer', () => {
     'lists the four accounts (Arabic %p), IBAN and SWIFT labels in English',
     (rtl, bank, label) => {
       setDirection(rtl);
-      renderWithProviders(<BankTransferPage sceneKey="bankTransferPage" propsRecord={{}} />);
+      renderWithProviders(<BankTransferPage sceneKey="bankTransferPage" propsRecord={{}} />, {
+        router,
+      });
       const first = within(screen.getByTestId('BankTransferPage.bank.0'));
       expect(first.getByText(bank)).toBeTruthy();
       expect(first.getByText(label)).toBeTruthy();

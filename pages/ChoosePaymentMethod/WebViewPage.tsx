@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps, WebPageParams } from '@/app/scenes';
 import {
   appTheme,
@@ -28,6 +28,7 @@ const { colors } = appTheme;
 
 /** The app's own small browser: one page, with back, forward, refresh, open outside, copy, share. */
 export function WebViewPage({ title, url }: ScreenProps<WebPageParams>) {
+  const { goBack } = useRouter();
   const insets = useSafeAreaInsets();
   const page = useWebViewPage(url);
   const address = loadedAddress(url);
