@@ -71,6 +71,23 @@ it('loads the basket with both ids, and shows each row', async () => {
   expect(total()).toBe('0 QAR');
 });
 
+it('a guest without a temporary id gets one first, and its basket loads by it', async () => {
+  await signOut();
+  service.accept('GetNewTempDonorId', '900200');
+  await open();
+  expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: 0, tempDonorId: '900200' });
+  expect(screen.getByText('Row 14')).toBeTruthy();
+});
+
+it('a guest who cannot get a temporary id is told the basket could not be loaded', async () => {
+  await signOut();
+  service.fail('GetNewTempDonorId', 'network');
+  await open();
+  expect(service.GetMyBasket).not.toHaveBeenCalled();
+  expect(screen.getByTestId('CartPage.failed')).toBeTruthy();
+  expect(screen.queryByText('Your cart is empty')).toBeNull();
+});
+
 it('shows the Arabic titles and currency in the Arabic layout', async () => {
   setDirection(true);
   await open();

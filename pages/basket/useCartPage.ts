@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openPaymentOrLogin } from '@/app/donation';
 import { useRouter } from '@/app/routerContext';
@@ -7,9 +7,11 @@ import { setCartCount } from '@/core/cart';
 import { fromHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
-import { useOperations } from '@/core/service';
+import { useServiceClient } from '@/core/service';
+import { operationsOf } from '@/core/service/client';
 import { basketOperations } from '@/core/service/operations/basket';
-import { readDonorIds, readStoredDonorId, readStoredTempDonorId } from '@/core/session';
+import { readStoredDonorId, readStoredTempDonorId } from '@/core/session';
+import { readBasketIds } from '@/core/sessionCalls';
 
 import {
   afterDeletion,
@@ -85,7 +87,8 @@ export function nothingTickedMessage(): string {
  * failed or timed-out call) is told as such, never as an empty basket; rows already shown stay.
  */
 export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): CartPageState {
-  const basket = useOperations(basketOperations);
+  const client = useServiceClient();
+  const basket = useMemo(() => operationsOf(client, basketOperations), [client]);
   const router = useRouter();
   const [items, setItemsState] = useState<BasketItem[]>([]);
   const itemsRef = useRef<BasketItem[]>([]);
@@ -110,11 +113,13 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
   useEffect(() => {
     const load = ++latestLoad.current;
     void whileBusy(async () => {
-      const outcome = await basket.GetMyBasket(await readDonorIds());
-      if (outcome.kind === 'accepted') setItems(basketItems(outcome.data));
-      if (load === latestLoad.current) setLoadFailed(outcome.kind !== 'accepted');
+      // A guest without a temporary id gets one first; without one there is no basket to load.
+      const ids = await readBasketIds(client);
+      const outcome = ids ? await basket.GetMyBasket(ids) : null;
+      if (outcome?.kind === 'accepted') setItems(basketItems(outcome.data));
+      if (load === latestLoad.current) setLoadFailed(outcome?.kind !== 'accepted');
     }).then(() => setOpening(false));
-  }, [propsRecord, retries, basket, whileBusy, setItems]);
+  }, [propsRecord, retries, basket, client, whileBusy, setItems]);
 
   const retry = useCallback(() => setRetries((count) => count + 1), []);
 
