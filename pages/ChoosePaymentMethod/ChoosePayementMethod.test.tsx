@@ -16,6 +16,7 @@ import {
   createFakeService,
   failed,
   type FakeService,
+  outcomeOfReply,
   refused,
 } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -242,8 +243,11 @@ describe('the donate button', () => {
   });
 
   describe.each([
-    ['"Token Expired"', refused('Token Expired')],
-    ['an HTML page in place of the id', failed('unreadable')],
+    ['"Token Expired"', outcomeOfReply('EncryptDonor', 'Token Expired')],
+    [
+      'an HTML page in place of the id',
+      outcomeOfReply('EncryptDonor', '<html><body>Service temporarily unavailable</body></html>'),
+    ],
     ['no reply', failed('network')],
     ['a call that timed out', failed('timeout')],
   ])('an encrypted donor id of %s', (_name, answer) => {
