@@ -33,6 +33,11 @@ export interface LoginParams extends PaymentParams {
   isMustLogin?: boolean;
 }
 
+/** The basket opens without parameters; a receipt's refresh tells it a payment took rows out. */
+export interface CartParams {
+  afterPayment?: boolean;
+}
+
 export interface ReceiptParams {
   item: { ReceiptId?: string };
 }
@@ -189,7 +194,7 @@ export const tabScenes = {
 
 /** The sixty-one scenes that open above the drawer and the tabs, in the order of the root stack. */
 export const pushedScenes = {
-  cart: scene({ title: 'cart' }),
+  cart: scene<CartParams>({ title: 'cart' }),
   loginPage: scene<LoginParams>({ title: 'login' }),
   CartPage2: scene({ title: 'login' }),
   signupPage: scene({ title: 'signup' }),

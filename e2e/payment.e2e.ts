@@ -256,54 +256,37 @@ test('the saved card: five taps pay once, the receipt lists what was paid, nothi
   expect(outside).toEqual([]);
 });
 
-/**
- * Donor 7, with the badge counting the three rows, pays two of them by the saved card; `before`
- * runs once the badge is counted.
- */
-async function payTwoOfThreeRows(
-  page: Page,
-  context: BrowserContext,
-  service: LocalService,
-  before: () => Promise<void> = async () => undefined,
-): Promise<void> {
+/** Donor 7, with the badge counting the three rows, pays two of them by the saved card. */
+async function payTwoOfThreeRows(page: Page, context: BrowserContext, service: LocalService) {
   await startSignedIn(page, context, service, 7, 'en');
   // The first start may count the basket before it holds the app information; the next one can.
   await page.reload();
   await expect(page.getByTestId('cartBadge')).toHaveText('3');
-  await before();
   await payFromBasket(page, [501, 503]);
   await donateBy(page, 0);
+  await expectReceipt(page, [
+    ['Money zakat', '625 QR'],
+    ['Gold zakat', '531.25 QR'],
+  ]);
 }
 
-test('after a payment the badge counts what is left in the basket', async ({
+test("after a payment the receipt's way home finds the badge counting what is left", async ({
   page,
   context,
   request,
 }) => {
   await payTwoOfThreeRows(page, context, new LocalService(request));
-  await expectReceipt(page, [
-    ['Money zakat', '625 QR'],
-    ['Gold zakat', '531.25 QR'],
-  ]);
-
   await page.getByTestId('DonationInvoice.home').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByTestId('cartBadge')).toHaveText('1');
 });
 
-test('a basket left below the receipt shows what is left when it is shown again', async ({
+test('back from the receipt, the basket shows what is left and counts it when closed', async ({
   page,
   context,
   request,
 }) => {
-  const service = new LocalService(request);
-  // Two rows added from another of the donor's phones: the count here stays at 3, and after the
-  // payment the basket holds 3 rows again, so nothing rebuilds the navigator.
-  await payTwoOfThreeRows(page, context, service, () =>
-    service.addBasketRows({ donorId: 7 }, 2, 25),
-  );
-  await expect(page.getByTestId('DonationInvoice.line.1')).toBeVisible();
-
+  await payTwoOfThreeRows(page, context, new LocalService(request));
   await page.goBack();
   await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
   await page.goBack();
@@ -311,7 +294,10 @@ test('a basket left below the receipt shows what is left when it is shown again'
   await expect(page.getByTestId('CartPage.row.501')).toHaveCount(0);
   await expect(page.getByTestId('CartPage.row.503')).toHaveCount(0);
   await expect(page.getByTestId('CartPage.total')).toHaveText('0 QAR');
-  expect((await service.basket({ donorId: 7 })).map((row) => row.BasketId)).toHaveLength(3);
+
+  await page.getByTestId('CartPage.close').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('cartBadge')).toHaveText('1');
 });
 
 test('the card page opens only with an encrypted donor id; the first tap after the network is back opens it', async ({

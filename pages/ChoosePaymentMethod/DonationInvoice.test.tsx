@@ -144,17 +144,37 @@ describe('the basket after a payment', () => {
 
   it('a basket screen below the receipt loads again', async () => {
     await openReceipt('CHK7');
-    expect(router.refreshScene).toHaveBeenCalledWith({ key: 'cart', data: 'data' });
+    expect(router.refreshScene).toHaveBeenCalledWith({ key: 'cart', afterPayment: true });
   });
 
-  it('the count is read again as the donor leaves the receipt, not before', async () => {
+  it.each([
+    ['the home button', () => press('DonationInvoice.home'), () => router.goBackToFirst],
+    [
+      "the options sheet's entry",
+      () => {
+        press('DonationInvoice.options');
+        press('DonationInvoice.goToHomePage');
+      },
+      () => router.openScene,
+    ],
+  ])('%s reads the count again on the way home', async (_name, leave, went) => {
     service.accept('GetMyBasket', [basketRow(502)]);
-    const view = await openReceipt('CHK7');
+    await openReceipt('CHK7');
     expect(service.GetMyBasket).not.toHaveBeenCalled();
-    view.unmount();
+    leave();
     await flush();
+    expect(went()).toHaveBeenCalled();
     expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: '7', tempDonorId: 0 });
     expect(getCartCount()).toBe(1);
+  });
+
+  it('going back leaves the count, so that the screen below stays', async () => {
+    service.accept('GetMyBasket', [basketRow(502)]);
+    const view = await openReceipt('CHK7');
+    view.unmount();
+    await flush();
+    expect(service.GetMyBasket).not.toHaveBeenCalled();
+    expect(getCartCount()).toBe(3);
   });
 });
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/app/routerContext';
 import type { ReceiptParams, ScreenProps } from '@/app/scenes';
 import {
   appTheme,
@@ -56,7 +55,6 @@ function InvoiceList({ line, index }: { line: ReceiptLine; index: number }) {
 export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { goBackToFirst, openScene } = useRouter();
   const receipt = useDonationInvoice(item?.ReceiptId);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const first = receipt.first;
@@ -110,7 +108,7 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           <InvoiceList key={index} line={line} index={index} />
         ))}
         <DonateButton
-          onPress={goBackToFirst}
+          onPress={receipt.goHome}
           withBorder
           dimension={{ height: 41 }}
           text={{
@@ -136,7 +134,7 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
         <Pressable
           onPress={() => {
             setOptionsOpen(false);
-            openScene('tab1');
+            receipt.openHomeTab();
           }}
           style={styles.entry}
           accessibilityRole="button"

@@ -11,8 +11,9 @@ import { paymentOperations, type ReceiptLine } from '@/core/service/operations/p
  * shown as an empty receipt. Every outcome ends the busy state.
  *
  * The payment took its rows out of the basket: a basket screen left below the receipt loads
- * again, and the basket count is read again as the donor leaves the receipt (a new count
- * rebuilds the navigator on the home tab, where the receipt's own ways out lead).
+ * again (and counts them when the donor closes it), and the receipt's two ways home read the
+ * basket count again. Not before: a new count rebuilds the navigator on the home tab, which would
+ * take the receipt away, and the platform's back still leads to the screen below.
  */
 export function useDonationInvoice(receiptId: string | undefined) {
   const payment = useOperations(paymentOperations);
@@ -39,16 +40,25 @@ export function useDonationInvoice(receiptId: string | undefined) {
   }, [attempt]);
 
   useEffect(() => {
-    router.refreshScene({ key: 'cart', data: 'data' });
-    return () => void readBasketCountAgain(service);
-    // Once for the screen's life.
+    router.refreshScene({ key: 'cart', afterPayment: true });
+    // Once, when the receipt opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const goHome = useCallback(() => {
+    router.goBackToFirst();
+    void readBasketCountAgain(service);
+  }, [router, service]);
+
+  const openHomeTab = useCallback(() => {
+    router.openScene('tab1');
+    void readBasketCountAgain(service);
+  }, [router, service]);
 
   const retry = useCallback(() => {
     setBusy(true);
     setAttempt((count) => count + 1);
   }, []);
 
-  return { lines, first: lines[0], busy, failed, retry };
+  return { lines, first: lines[0], busy, failed, retry, goHome, openHomeTab };
 }

@@ -169,6 +169,31 @@ it('a failed reload keeps the rows, their ticks and their total, and says it fai
   );
 });
 
+describe('closing', () => {
+  it('goes back, and leaves the count to the deletions', async () => {
+    await open();
+    press('CartPage.close');
+    await settled();
+    expect(router.goBack).toHaveBeenCalledTimes(1);
+    expect(setCartCount).not.toHaveBeenCalled();
+  });
+
+  it('after a payment reads the count again on the way out', async () => {
+    const view = await open();
+    // The receipt above refreshes the basket: the paid rows are gone.
+    service.accept('GetMyBasket', [row(14, 250.5)]);
+    view.rerender(<CartPage sceneKey="cart" propsRecord={{ afterPayment: true }} afterPayment />);
+    await settled();
+    expect(screen.queryByTestId('CartPage.row.12')).toBeNull();
+    expect(setCartCount).not.toHaveBeenCalled();
+    press('CartPage.close');
+    await settled();
+    expect(router.goBack).toHaveBeenCalledTimes(1);
+    expect(service.GetMyBasket).toHaveBeenLastCalledWith({ donorId: '7', tempDonorId: 0 });
+    expect(setCartCount).toHaveBeenCalledWith(1);
+  });
+});
+
 describe('paying', () => {
   it('with nothing ticked shows the error toast and opens nothing', async () => {
     await open();

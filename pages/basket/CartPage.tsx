@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/app/routerContext';
-import type { ScreenProps } from '@/app/scenes';
+import type { CartParams, ScreenProps } from '@/app/scenes';
 import {
   amountWithCama,
   appTheme,
@@ -73,15 +73,15 @@ function BasketRowView({ item, index, onFlip, onTick }: RowProps) {
  * The donation basket the service keeps for the donor (or the guest): tick rows, delete the
  * ticked ones, pay the ticked ones.
  */
-export function CartPage({ propsRecord }: ScreenProps) {
-  const { goBack, toggleDrawer } = useRouter();
+export function CartPage({ propsRecord, afterPayment }: ScreenProps<CartParams>) {
+  const { toggleDrawer } = useRouter();
   const insets = useSafeAreaInsets();
   const { showToast } = useToast();
   const onNothingTicked = useCallback(
     (message: string) => showToast({ title: strings.announcementError, message, type: 'error' }),
     [showToast],
   );
-  const cart = useCartPage({ propsRecord, onNothingTicked });
+  const cart = useCartPage({ propsRecord, afterPayment, onNothingTicked });
 
   const deleteButton = (
     <IconButton
@@ -94,7 +94,7 @@ export function CartPage({ propsRecord }: ScreenProps) {
     </IconButton>
   );
   const closeButton = (
-    <IconButton label="close" onPress={goBack} style={styles.barButton} testID="CartPage.close">
+    <IconButton label="close" onPress={cart.close} style={styles.barButton} testID="CartPage.close">
       <CrossIcon />
     </IconButton>
   );

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openPaymentOrLogin } from '@/app/donation';
 import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { readBasketCountAgain } from '@/core/basketCount';
 import { setCartCount } from '@/core/cart';
 import { fromHundredths } from '@/core/hundredths';
 import { byLanguage } from '@/core/language';
@@ -33,6 +34,8 @@ export type CartView = 'list' | 'loading' | 'failed' | 'empty';
 export interface CartPageOptions {
   /** A new record at every open and refresh of the scene: the basket loads again. */
   propsRecord: object;
+  /** A receipt refreshed the basket: a payment took rows out of it at the service. */
+  afterPayment?: boolean;
   /** Paying with nothing ticked: the screen says so in its own way. */
   onNothingTicked: (message: string) => void;
 }
@@ -48,6 +51,8 @@ export interface CartPageState {
   loadFailed: boolean;
   /** Loads the basket again, after a failed load. */
   retry: () => void;
+  /** Leaves the basket; after a payment the basket count is read again on the way. */
+  close: () => void;
   setRowTick: (index: number, ticked: boolean) => void;
   flipRow: (index: number) => void;
   setSelectAll: (ticked: boolean) => void;
@@ -86,7 +91,11 @@ export function nothingTickedMessage(): string {
  * left), and hands the ticked rows to the payment. A load that brings no rows (a refusal, a
  * failed or timed-out call) is told as such, never as an empty basket; rows already shown stay.
  */
-export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): CartPageState {
+export function useCartPage({
+  propsRecord,
+  afterPayment = false,
+  onNothingTicked,
+}: CartPageOptions): CartPageState {
   const client = useServiceClient();
   const basket = useMemo(() => operationsOf(client, basketOperations), [client]);
   const router = useRouter();
@@ -122,6 +131,12 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
   }, [propsRecord, retries, basket, client, whileBusy, setItems]);
 
   const retry = useCallback(() => setRetries((count) => count + 1), []);
+
+  // The count is not written while the basket shows: a new count rebuilds the navigator.
+  const close = useCallback(() => {
+    router.goBack();
+    if (afterPayment) void readBasketCountAgain(client);
+  }, [afterPayment, client, router]);
 
   const setRowTick = useCallback(
     (index: number, ticked: boolean) => setItems(withTick(itemsRef.current, index, ticked)),
@@ -189,6 +204,7 @@ export function useCartPage({ propsRecord, onNothingTicked }: CartPageOptions): 
     view: cartView(items.length, busy, loadFailed),
     loadFailed,
     retry,
+    close,
     setRowTick,
     flipRow,
     setSelectAll,
