@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
+import { getCartCount, openCartStore, setCartCount } from './cart';
 import type { Outcome } from './service/outcome';
 import { StorageKeys as K } from './session';
 import { resendPendingHandOver, saveDonorIdentity, type SignIn } from './signIn';
@@ -190,6 +191,37 @@ describe('resendPendingHandOver', () => {
     const { handOver } = handOverThat(false);
     await resendPendingHandOver(handOver);
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
+  });
+
+  it.each([
+    ['it went through', true, 5, [[{ donorId: '7', tempDonorId: 0 }]]],
+    ['it was refused', refused('closed'), 2, []],
+    ['it failed again', false, 2, []],
+  ])('reads the basket count again only when %s', async (_name, answer, count, asked) => {
+    await openCartStore();
+    await setCartCount(2);
+    await keyValueStore.multiSet([
+      [K.donorId, '7'],
+      [K.tempDonorId, '900100'],
+    ]);
+    const fake = createFakeService();
+    fake.UpdateDonorBasket.mockResolvedValue(
+      answer === true ? accepted({}) : answer === false ? failed('network') : answer,
+    );
+    // The guest's three rows joined the donor's two.
+    fake.accept(
+      'GetMyBasket',
+      [1, 2, 3, 4, 5].map((BasketId) => ({
+        BasketId,
+        Amount: 10,
+        Image: '',
+        ItemTitle: '',
+        ItemTitleEn: '',
+      })),
+    );
+    await resendPendingHandOver(fake.client);
+    expect(getCartCount()).toBe(count);
+    expect(fake.GetMyBasket.mock.calls).toEqual(asked);
   });
 
   it.each<[string, [string, string][]]>([

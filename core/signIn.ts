@@ -1,3 +1,4 @@
+import { readBasketCountAgain } from './basketCount';
 import { serviceClient } from './service';
 import { operationsOf, type ServiceClient } from './service/client';
 import { outcomeOfLegacyReply } from './service/legacy';
@@ -94,12 +95,14 @@ export async function saveDonorIdentity(
 /**
  * The start-up's second chance for a guest basket whose hand-over failed at the sign-in: while a
  * donor id and a guest id are both stored, the hand-over goes out again, and the guest id is
- * emptied once the service has answered it.
+ * emptied once the service has accepted it; the basket count is then read again.
  */
 export async function resendPendingHandOver(service?: ServiceClient): Promise<void> {
   const pending = await readPendingHandOver();
   if (!pending) return;
   if (await handOverBasket(service, pending.tempDonorId, pending.donorId)) {
     await forgetHandedOverTempDonorId(pending.tempDonorId);
+    // The donor's basket holds the guest's rows now: the badge counts them.
+    await readBasketCountAgain(service);
   }
 }

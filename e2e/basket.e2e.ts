@@ -139,3 +139,29 @@ test('a basket load that never answers ends at the time-out with the retry shown
   await page.getByTestId('CartPage.failed.retry').click();
   await expect(page.getByTestId('CartPage.row.501')).toBeVisible();
 });
+
+test('a guest basket handed over again at the next start is counted on the badge', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await settleLanguage(context, 'en');
+  await signInAs(context, service, 7);
+  // A sign-in whose hand-over failed keeps the guest's id, and its two rows stay the guest's.
+  await service.addBasketRows({ tempDonorId: 900777 }, 2, 25);
+  await context.addInitScript(() => {
+    if (!sessionStorage.getItem('e2e.guestKept')) {
+      sessionStorage.setItem('e2e.guestKept', '1');
+      localStorage.setItem('@Storage:TempDonorId', '900777');
+    }
+  });
+  // The hand-over answers after the start has counted the donor's own three rows.
+  await service.fault({ operation: 'UpdateDonorBasket', latencyMs: 1500, times: 1 });
+
+  await page.goto('/');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect.poll(async () => (await service.basket({ tempDonorId: 900777 })).length).toBe(0);
+  await expect(page.getByTestId('cartBadge')).toHaveText('5');
+  expect(await service.basket({ donorId: 7 })).toHaveLength(5);
+});

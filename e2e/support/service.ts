@@ -67,7 +67,7 @@ export class LocalService {
     await this.request.delete('/__control/faults');
   }
 
-  /** Adds rows to one basket behind the app's back, as another phone of the donor's would. */
+  /** Adds rows to one basket behind the app's back. */
   async addBasketRows(owner: BasketOwner, count: number, amount: number): Promise<void> {
     const reply = await this.request.post('/__control/basket-rows', {
       data: { ...owner, count, amount },
