@@ -1,10 +1,12 @@
 // Expo's runtime first: among other things it loads the modules that screens import on first use.
 import 'expo';
+// Then the strings: the table of the language in use is asked for while the rest loads.
 
 import { AppRegistry, Platform } from 'react-native';
 
 import Darimo from '@/app/Darimo';
 import { preloadLikelyScenes } from '@/app/sceneScreens';
+import { loadStrings, otherStringsLanguage } from '@/core/strings';
 import { whenIdle } from '@/platform/idle';
 
 /** How long after loading the app leaves the network to its start-up calls. */
@@ -18,6 +20,12 @@ if (Platform.OS === 'web') {
   AppRegistry.runApplication('Darimo', { rootTag: document.getElementById('root') });
 }
 
-// Once the app has started, the code of the scenes a donor most often opens is fetched while the
-// app is idle, so that they open without a wait.
-setTimeout(() => void preloadLikelyScenes(whenIdle), START_SETTLE_MS);
+// Once the app has started, the other language's texts and the code of the scenes a donor most
+// often opens are fetched while the app is idle, so that a language change and those scenes do
+// not wait.
+setTimeout(() => {
+  void whenIdle()
+    .then(() => loadStrings(otherStringsLanguage()))
+    .catch(() => undefined)
+    .then(() => preloadLikelyScenes(whenIdle));
+}, START_SETTLE_MS);

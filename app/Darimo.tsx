@@ -12,6 +12,7 @@ import { ToastProvider } from '@/components/toast';
 import { log } from '@/core/log';
 import { defaultServiceClient } from '@/core/service/client';
 import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
+import { useStringsLoaded } from '@/core/strings';
 import { TimerContext, useTime } from '@/core/timer';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 
@@ -35,6 +36,7 @@ export default function Darimo() {
   const countdown = useTime();
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(true);
   const [fontsLoaded, fontError] = useAppFonts();
+  const stringsLoaded = useStringsLoaded();
 
   useEffect(() => {
     // A runtime without Base64 decoding drops the general log for the rest of the run.
@@ -44,6 +46,9 @@ export default function Darimo() {
     });
   }, []);
 
+  // In the browser the texts of the language in use come in a file of their own, asked for as the
+  // app loads (on the phones they are there at once).
+  if (!stringsLoaded) return null;
   if (isConnected !== true) {
     return (
       <DirectionRoot>

@@ -1,4 +1,5 @@
-import { stringTables } from '@/core/strings';
+import { ar } from '@/core/strings/ar';
+import { en } from '@/core/strings/en';
 
 import { linkingScreens } from './navigationLinking';
 import { pushedSceneKeys, pushedScenes, sceneEntry, tabScenes } from './scenes';
@@ -15,8 +16,8 @@ describe('the scene table', () => {
       .map((entry) => entry.title)
       .filter((title) => title !== null);
     for (const title of titles) {
-      expect(stringTables.en[title]).toBeTruthy();
-      expect(stringTables.ar[title]).toBeTruthy();
+      expect(en[title]).toBeTruthy();
+      expect(ar[title]).toBeTruthy();
     }
   });
 

@@ -150,6 +150,24 @@ test('the start-up files hold the shell and home; each other screen comes in its
   expect(files.filter((name) => name.endsWith('Page'))).toEqual(['GoldSilverZakatPage']);
 });
 
+for (const [language, other] of [
+  ['ar', 'en'],
+  ['en', 'ar'],
+] as const) {
+  test(`in ${language} the start fetches that language's texts only; the other's come once idle`, async ({
+    page,
+    context,
+  }) => {
+    await settleLanguage(context, language);
+    const files = scriptFiles(page);
+    await page.goto('/');
+    await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
+    expect(files).toContain(language);
+    expect(files).not.toContain(other);
+    await expect.poll(() => files.includes(other)).toBe(true);
+  });
+}
+
 test('a deep address opens its lazily loaded screen, fetching that file alone, and back goes home', async ({
   page,
   context,

@@ -1,8 +1,14 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
 import type { LanguageCode } from '@/core/language';
 
-import { setLanguage, stringTables, strings, type StringKey } from './index';
+import { ar } from './ar';
+import { en } from './en';
+import { setLanguage, strings, type StringKey, type StringTable } from './index';
 
 const languages: LanguageCode[] = ['ar', 'en'];
+const stringTables: Record<LanguageCode, StringTable> = { ar, en };
 const allKeys = Object.keys(stringTables.en) as StringKey[];
 
 // Loads the table afresh under a layout direction, the way the app does when it starts.
@@ -157,5 +163,111 @@ describe('tab titles', () => {
     expect(strings[key]).toBe(english);
     setLanguage('ar');
     expect(strings[key]).toBe(arabic);
+  });
+});
+
+describe('in the browser, where each table is a file fetched when asked for', () => {
+  // A table's file: it comes in (or fails) when the test says so.
+  function tableFiles() {
+    const asked: { code: LanguageCode; arrive(): Promise<void>; fail(): Promise<void> }[] = [];
+    const loadStringTable = jest.fn(
+      (code: LanguageCode) =>
+        new Promise<StringTable>((resolve, reject) => {
+          asked.push({
+            code,
+            arrive: async () => resolve(stringTables[code]),
+            fail: async () => reject(new Error('file not fetched')),
+          });
+        }),
+    );
+    return { asked, loadStringTable };
+  }
+
+  function loadInBrowser(rtl: boolean) {
+    const files = tableFiles();
+    let loaded: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/layoutDirection', () => ({
+        layoutDirection: { isRTL: () => rtl, forceRTL: jest.fn() },
+      }));
+      jest.doMock('./tables', () => ({ loadStringTable: files.loadStringTable }));
+      // The test's own React draws the hook.
+      jest.doMock('react', () => React);
+      loaded = jest.requireActual<typeof import('./index')>('./index');
+    });
+    if (!loaded) throw new Error('strings table did not load');
+    return { ...files, loaded };
+  }
+
+  afterEach(() => {
+    jest.dontMock('./tables');
+    jest.dontMock('react');
+  });
+
+  it.each([
+    { rtl: true, inUse: 'ar', other: 'en', payNow: 'تبرع الآن' },
+    { rtl: false, inUse: 'en', other: 'ar', payNow: 'Pay Now' },
+  ] as const)(
+    'rtl=$rtl: the start asks for $inUse only; $other comes when asked, once',
+    async ({ rtl, inUse, other, payNow }) => {
+      const { asked, loaded } = loadInBrowser(rtl);
+      expect(asked.map((file) => file.code)).toEqual([inUse]);
+      expect(loaded.stringsLoaded()).toBe(false);
+
+      await asked.at(0)!.arrive();
+      await loaded.loadStrings(inUse);
+      expect(loaded.stringsLoaded()).toBe(true);
+      expect(loaded.strings.payNow).toBe(payNow);
+
+      const first = loaded.loadStrings(other);
+      const second = loaded.loadStrings(other);
+      expect(asked.map((file) => file.code)).toEqual([inUse, other]);
+      await asked.at(1)!.arrive();
+      await Promise.all([first, second]);
+      loaded.setLanguage(other);
+      expect(loaded.strings.payNow).toBe(stringTables[other].payNow);
+      expect(asked).toHaveLength(2);
+    },
+  );
+
+  it('a file that failed is asked for again on the next call', async () => {
+    const { asked, loaded } = loadInBrowser(false);
+    const start = loaded.loadStrings('en');
+    await asked.at(0)!.fail();
+    await expect(start).rejects.toThrow('file not fetched');
+    expect(loaded.stringsLoaded()).toBe(false);
+
+    const again = loaded.loadStrings('en');
+    expect(asked).toHaveLength(2);
+    await asked.at(1)!.arrive();
+    await again;
+    expect(loaded.strings.QAR).toBe('QAR');
+  });
+
+  it('the app waits for its texts, and tries the file again while it fails', async () => {
+    jest.useFakeTimers();
+    try {
+      const { asked, loaded } = loadInBrowser(true);
+      const { result } = renderHook(() => loaded.useStringsLoaded(1000));
+      expect(result.current).toBe(false);
+
+      await act(() => asked.at(0)!.fail());
+      expect(asked).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(asked).toHaveLength(2);
+      expect(result.current).toBe(false);
+
+      await act(() => asked.at(1)!.arrive());
+      expect(result.current).toBe(true);
+      expect(loaded.strings.QAR).toBe('ر.ق');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("the browser's files hold each language's table", async () => {
+    const { loadStringTable } = jest.requireActual<typeof import('./tables.web')>('./tables.web');
+    await expect(loadStringTable('ar')).resolves.toBe(ar);
+    await expect(loadStringTable('en')).resolves.toBe(en);
   });
 });
