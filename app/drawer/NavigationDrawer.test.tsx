@@ -7,25 +7,21 @@ import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { openScene, refreshScene } from '../router';
 import { NavigationDrawer } from './NavigationDrawer';
 
-jest.mock('../router', () => ({
-  DRAWER: 'drawer',
-  openScene: jest.fn(),
-  refreshScene: jest.fn(),
-}));
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 jest.mock('@/platform/socialLogin', () => ({
   socialLogin: { initialize: jest.fn(), logOutFacebook: jest.fn() },
 }));
 
 const K = StorageKeys;
+let router: FakeRouter;
 
 async function showDrawer() {
-  renderWithProviders(<NavigationDrawer {...({} as DrawerContentComponentProps)} />);
+  renderWithProviders(<NavigationDrawer {...({} as DrawerContentComponentProps)} />, { router });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -34,6 +30,7 @@ async function showDrawer() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  router = fakeRouter();
   await AsyncStorage.clear();
   await openCartStore();
 });
@@ -47,24 +44,24 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('userFullnameView')).toBeNull();
     expect(screen.queryByTestId('drawer.logout')).toBeNull();
     fireEvent.press(screen.getByText('Signup'));
-    expect(openScene).toHaveBeenCalledWith('signupPage');
+    expect(router.openScene).toHaveBeenCalledWith('signupPage');
   });
 
   it('closes itself and opens a menu entry 400 ms later', async () => {
     await showDrawer();
     fireEvent.press(screen.getByTestId('drawer.menu.settingsPage'));
-    expect(refreshScene).toHaveBeenCalledWith({ key: 'drawer', open: false });
+    expect(router.refreshScene).toHaveBeenCalledWith({ key: 'drawer', open: false });
     act(() => jest.advanceTimersByTime(399));
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(openScene).toHaveBeenCalledWith('settingsPage');
+    expect(router.openScene).toHaveBeenCalledWith('settingsPage');
   });
 
   it('opens a shortcut at once and stays open', async () => {
     await showDrawer();
     fireEvent.press(screen.getByTestId('drawer.shortcut.aboutZakatPage'));
-    expect(openScene).toHaveBeenCalledWith('aboutZakatPage');
-    expect(refreshScene).not.toHaveBeenCalled();
+    expect(router.openScene).toHaveBeenCalledWith('aboutZakatPage');
+    expect(router.refreshScene).not.toHaveBeenCalled();
   });
 
   it('shows a signed-in donor the name strip, which opens the profile tab', async () => {
@@ -76,7 +73,7 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('drawer.notLoginnedView')).toBeNull();
     fireEvent.press(screen.getByText('Aisha'));
     act(() => jest.advanceTimersByTime(400));
-    expect(openScene).toHaveBeenCalledWith('tab4');
+    expect(router.openScene).toHaveBeenCalledWith('tab4');
   });
 
   it('logs out: Facebook session, count 0, the three keys, then a restart', async () => {

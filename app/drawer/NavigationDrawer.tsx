@@ -29,7 +29,8 @@ import {
   DrawerLogo,
   MainCalculatorIcon,
 } from '../pictures';
-import { DRAWER, type OpenableSceneKey, openScene, refreshScene } from '../router';
+import { DRAWER, type OpenableSceneKey } from '../router';
+import { type Router, useRouter } from '../routerContext';
 
 const { colors } = appTheme;
 
@@ -66,9 +67,12 @@ const menu: readonly MenuRow[] = [
 ];
 
 /** The name strip and the menu: shut the drawer, then open the target. */
-export function closeThenOpen(key: OpenableSceneKey): void {
-  refreshScene({ key: DRAWER, open: false });
-  setTimeout(() => openScene(key), MENU_OPEN_DELAY_MS);
+export function closeThenOpen(
+  key: OpenableSceneKey,
+  router: Pick<Router, 'openScene' | 'refreshScene'>,
+): void {
+  router.refreshScene({ key: DRAWER, open: false });
+  setTimeout(() => router.openScene(key), MENU_OPEN_DELAY_MS);
 }
 
 /** Logout: the Facebook session ends, the basket count is 0, the identity goes, the app restarts. */
@@ -85,6 +89,7 @@ interface Signed {
 
 /** The side drawer over the tabs: name or sign-in buttons, shortcuts, menu and logout. */
 export function NavigationDrawer(_props: DrawerContentComponentProps) {
+  const router = useRouter();
   const [signed, setSigned] = useState<Signed>({ donorId: null, fullName: '' });
 
   useEffect(() => {
@@ -113,7 +118,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
         {signedIn ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => closeThenOpen('tab4')}
+            onPress={() => closeThenOpen('tab4', router)}
             style={styles.nameStrip}
             testID="userFullnameView"
           >
@@ -127,8 +132,8 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
       {signedIn ? null : (
         <NotLoginnedView
           bannerless
-          onLogin={() => openScene('loginPage')}
-          onSignup={() => openScene('signupPage')}
+          onLogin={() => router.openScene('loginPage')}
+          onSignup={() => router.openScene('signupPage')}
           testID="drawer.notLoginnedView"
         />
       )}
@@ -138,7 +143,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
           <Pressable
             key={label}
             accessibilityRole="button"
-            onPress={() => openScene(opens)}
+            onPress={() => router.openScene(opens)}
             style={styles.shortcut}
             testID={`drawer.shortcut.${opens}`}
           >
@@ -156,7 +161,7 @@ export function NavigationDrawer(_props: DrawerContentComponentProps) {
             <Pressable
               key={label}
               accessibilityRole="button"
-              onPress={() => closeThenOpen(opens)}
+              onPress={() => closeThenOpen(opens, router)}
               style={styles.row}
               testID={`drawer.menu.${opens}`}
             >
