@@ -1,16 +1,16 @@
 import { getCartCount, openCartStore } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
 import { keyValueStore } from '@/core/storage';
-import { fakeRouter } from '@/testing/fakeRouter';
+import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
 
 import { addToBasket, type BasketAddition, onAddedToBasket, openPaymentOrLogin } from './donation';
-import { openScene } from './router';
+import { appRouter } from './routerContext';
 
-jest.mock('./router', () => ({ openScene: jest.fn() }));
+let router: FakeRouter;
 
 beforeEach(async () => {
-  jest.mocked(openScene).mockClear();
+  router = fakeRouter();
   await openCartStore();
 });
 
@@ -32,8 +32,8 @@ describe('openPaymentOrLogin', () => {
       ['loginPage', { donationIds: ',41', donorid: '', isMustLogin: true, amount: '150' }],
     ],
   ])('with %s', (_case, donorid, call) => {
-    openPaymentOrLogin(',41', donorid, '150');
-    expect(jest.mocked(openScene).mock.calls).toEqual([call]);
+    openPaymentOrLogin(',41', donorid, '150', router);
+    expect(router.openScene.mock.calls).toEqual([call]);
   });
 });
 
@@ -43,12 +43,12 @@ describe('onAddedToBasket', () => {
   it('raises the count, then opens the payment 1000 ms later for pay now', async () => {
     jest.useFakeTimers();
     const before = getCartCount();
-    await onAddedToBasket(',41', '7', '150', true);
+    await onAddedToBasket(',41', '7', '150', true, router);
     expect(getCartCount()).toBe(before + 1);
     jest.advanceTimersByTime(999);
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
+    expect(router.openScene).toHaveBeenCalledWith('choosePaymentMethodPage', {
       donationIds: ',41',
       donorid: '7',
       amount: '150',
@@ -58,10 +58,10 @@ describe('onAddedToBasket', () => {
   it('opens nothing after a plain addition', async () => {
     jest.useFakeTimers();
     const before = getCartCount();
-    await onAddedToBasket(',42', 0, '20', false);
+    await onAddedToBasket(',42', 0, '20', false, router);
     jest.runAllTimers();
     expect(getCartCount()).toBe(before + 1);
-    expect(openScene).not.toHaveBeenCalled();
+    expect(router.openScene).not.toHaveBeenCalled();
   });
 });
 
@@ -85,6 +85,7 @@ describe('addToBasket', () => {
       payNow: true,
       setBusy: (busy) => void events.push(['busy', busy]),
       onRefused: (message) => void events.push(['refused', message]),
+      router,
       ...overrides,
     };
     return { events, step };
@@ -110,7 +111,7 @@ describe('addToBasket', () => {
     ]);
     expect(getCartCount()).toBe(before + 1);
     jest.advanceTimersByTime(1000);
-    expect(openScene).toHaveBeenCalledWith('loginPage', {
+    expect(router.openScene).toHaveBeenCalledWith('loginPage', {
       donationIds: data,
       donorid: 0,
       isMustLogin: true,
@@ -118,19 +119,25 @@ describe('addToBasket', () => {
     });
   });
 
-  it("opens the next screen through the screen's own router", async () => {
+  it.each([
+    ["the screen's own router, not the app's", true],
+    ["the app's router when the screen gives none", false],
+  ])('opens the next screen through %s', async (_case, own) => {
     jest.useFakeTimers();
-    const router = fakeRouter();
-    const { step } = addition(accepted(',41'), { router });
-    await addToBasket(createIntentGuard(), step);
-    jest.advanceTimersByTime(1000);
-    expect(router.opened).toEqual([
-      {
-        key: 'loginPage',
-        params: { donationIds: ',41', donorid: 0, isMustLogin: true, amount: 25 },
-      },
-    ]);
-    expect(openScene).not.toHaveBeenCalled();
+    const appOpens = jest.spyOn(appRouter, 'openScene').mockImplementation(() => undefined);
+    try {
+      const { step } = addition(accepted(',41'), own ? {} : { router: undefined });
+      await addToBasket(createIntentGuard(), step);
+      jest.advanceTimersByTime(1000);
+      const next = [
+        'loginPage',
+        { donationIds: ',41', donorid: 0, isMustLogin: true, amount: 25 },
+      ] as const;
+      expect(router.openScene.mock.calls).toEqual(own ? [next] : []);
+      expect(appOpens.mock.calls).toEqual(own ? [] : [next]);
+    } finally {
+      appOpens.mockRestore();
+    }
   });
 
   it.each([
