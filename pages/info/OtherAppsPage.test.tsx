@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { developmentSettings as settings } from '@/config/settings';
-import { serviceClient } from '@/core/service';
 import type { OtherApp } from '@/core/service/operations/startup';
 import { urlOpener } from '@/platform/urlOpener';
 import { setDirection } from '@/testing/direction';
 import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flush, press, settled } from '@/testing/screens';
 
@@ -14,7 +14,6 @@ import { AboutUsPage } from './AboutUsPage';
 import { OtherAppsPage } from './OtherAppsPage';
 import { SingleAppPage } from './SingleAppPage';
 
-jest.mock('@/core/service', () => ({ serviceClient: { GatOtherApps: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { platformName: 'android', appVersion: () => '1.0.0' },
 }));
@@ -22,7 +21,6 @@ jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 
-const service = jest.mocked(serviceClient);
 const opener = jest.mocked(urlOpener);
 
 const sponsorship: OtherApp = {
@@ -36,27 +34,32 @@ const sponsorship: OtherApp = {
 };
 
 let router: FakeRouter;
+let fake: FakeService;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   router = fakeRouter();
+  fake = createFakeService();
   setDirection(false);
 });
 
 afterEach(() => jest.useRealTimers());
 
+async function drawList() {
+  renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />, {
+    router,
+    service: fake.client,
+  });
+  await settled();
+}
+
 describe('the other apps', () => {
   it("list the service's apps in its order, two lines of description each, and open one", async () => {
     const volunteers = { ...sponsorship, AppName: 'Amanor Volunteers', AppShortName: 'Volunteers' };
-    service.GatOtherApps.mockResolvedValue({
-      Success: true,
-      Message: '',
-      Data: [sponsorship, volunteers],
-    });
-    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />, { router });
-    await settled();
-    expect(service.GatOtherApps).toHaveBeenCalledWith('2');
+    fake.reply('GatOtherApps', { Success: true, Message: '', Data: [sponsorship, volunteers] });
+    await drawList();
+    expect(fake.GatOtherApps).toHaveBeenCalledWith({});
     expect(screen.getByTestId('OtherAppsPage.app.0.name')).toHaveTextContent('Sponsorship');
     expect(screen.getByTestId('OtherAppsPage.app.1.name')).toHaveTextContent('Volunteers');
     expect(screen.getByTestId('OtherAppsPage.app.0.description').props.numberOfLines).toBe(2);
@@ -67,15 +70,43 @@ describe('the other apps', () => {
     });
   });
 
-  it.each([
-    ['a refusal', { Success: false, Message: 'No apps', Data: [sponsorship] }],
-    ['no reply', undefined],
-  ])('show an empty list and no message after %s', async (_what, reply) => {
-    service.GatOtherApps.mockResolvedValue(reply as never);
-    renderWithProviders(<OtherAppsPage sceneKey="otherAppsPage" propsRecord={{}} />, { router });
-    await settled();
+  it.each<[string, (fake: FakeService) => void]>([
+    [
+      'a refusal',
+      (f) => f.reply('GatOtherApps', { Success: false, Message: 'No apps', Data: [sponsorship] }),
+    ],
+    ['no reply', (f) => f.fail('GatOtherApps', 'network')],
+    ['a time-out', (f) => f.fail('GatOtherApps', 'timeout')],
+    ['an HTML page', (f) => f.reply('GatOtherApps', '<html>No apps</html>')],
+    ['a reply without its flag', (f) => f.reply('GatOtherApps', { Data: [sponsorship] })],
+  ])('show an empty list and no message after %s', async (_what, answer) => {
+    answer(fake);
+    await drawList();
     expect(screen.queryByTestId('OtherAppsPage.app.0')).toBeNull();
     expect(screen.queryByText('No apps')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('list the apps they can read when one entry is empty or a text is a number', async () => {
+    fake.reply('GatOtherApps', {
+      Success: true,
+      Message: '',
+      Data: [
+        null,
+        { ...sponsorship, AppShortName: 2024, IOSID: 1000000007 },
+        { ...sponsorship, AppName: null },
+        { ...sponsorship, AppShortName: 'Last' },
+      ],
+    });
+    await drawList();
+    expect(screen.getByTestId('OtherAppsPage.app.0.name')).toHaveTextContent('2024');
+    expect(screen.getByTestId('OtherAppsPage.app.1.name')).toHaveTextContent('Last');
+    expect(screen.queryByTestId('OtherAppsPage.app.2')).toBeNull();
+    press('OtherAppsPage.app.0');
+    expect(router.openScene).toHaveBeenCalledWith('singleAppPage', {
+      title: 'Amanor Sponsorship',
+      item: { ...sponsorship, AppShortName: '2024', IOSID: '1000000007' },
+    });
   });
 });
 
@@ -159,8 +190,7 @@ it.each([
   ['AboutUsPage', () => <AboutUsPage sceneKey="aboutUsPage" propsRecord={{}} />],
   ['AboutAppPage', () => <AboutAppPage sceneKey="aboutAppPage" propsRecord={{}} />],
 ])('%s goes back one scene from its header', async (name, page) => {
-  service.GatOtherApps.mockResolvedValue(undefined as never);
-  renderWithProviders(page(), { router });
+  renderWithProviders(page(), { router, service: fake.client });
   await settled();
   press(`${name}.header.back`);
   expect(router.goBack).toHaveBeenCalledTimes(1);

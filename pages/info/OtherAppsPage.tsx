@@ -4,7 +4,6 @@ import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, ListScreen, TextV } from '@/components';
 import type { OtherApp } from '@/core/service/operations/startup';
-import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
 import { useOtherAppsPage } from './useOtherAppsPage';
@@ -20,14 +19,14 @@ export function OtherAppsPage(_props: ScreenProps) {
     <Pressable
       onPress={() => page.openApp(item)}
       accessibilityRole="button"
-      accessibilityLabel={shownText(item.AppShortName)}
+      accessibilityLabel={item.AppShortName}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={`OtherAppsPage.app.${index}`}
     >
-      <Image source={{ uri: shownText(item.ImageURL) }} style={styles.picture} />
+      <Image source={{ uri: item.ImageURL }} style={styles.picture} />
       <View style={styles.texts}>
         <TextV variant="Default" numberOfLines={1} testID={`OtherAppsPage.app.${index}.name`}>
-          {shownText(item.AppShortName)}
+          {item.AppShortName}
         </TextV>
         <TextV
           variant="small"
@@ -36,7 +35,7 @@ export function OtherAppsPage(_props: ScreenProps) {
           ellipsizeMode="tail"
           testID={`OtherAppsPage.app.${index}.description`}
         >
-          {shownText(item.Description)}
+          {item.Description}
         </TextV>
       </View>
     </Pressable>

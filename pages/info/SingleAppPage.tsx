@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from '@/app/routerContext';
 import type { AppDetailsParams, ScreenProps } from '@/app/scenes';
 import { appTheme, DonateButton, Screen, TextV } from '@/components';
-import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { urlOpener } from '@/platform/urlOpener';
@@ -24,22 +23,18 @@ export function SingleAppPage({ item }: ScreenProps<AppDetailsParams>) {
       background="Gray_25"
       headerBand="WhiteTextBand"
       header={{
-        title: shownText(item.AppName),
+        title: item.AppName,
         color: colors.White,
         onBackPress: goBack,
         testID: 'SingleAppPage.header',
       }}
     >
       <View style={[styles.card, { backgroundColor: colors.White }]}>
-        <Image
-          source={{ uri: shownText(item.ImageURL) }}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <Image source={{ uri: item.ImageURL }} resizeMode="contain" style={styles.picture} />
         <View style={[styles.divider, { backgroundColor: colors.Gray_100 }]} />
         <ScrollView style={styles.description} contentContainerStyle={styles.descriptionText}>
           <TextV variant="Default" style={styles.centred} testID="SingleAppPage.description">
-            {shownText(item.Description)}
+            {item.Description}
           </TextV>
         </ScrollView>
         <DonateButton

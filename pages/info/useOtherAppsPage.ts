@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useRouter } from '@/app/routerContext';
 import { useScreenState } from '@/components/useScreenState';
-import { languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
-import { outcomeOfLegacyBody } from '@/core/service/legacy';
+import { useOperations } from '@/core/service';
 import { type OtherApp, startupOperations } from '@/core/service/operations/startup';
-import { dataOf } from '@/core/service/outcome';
-import { textField as shownText } from '@/core/service/shapes';
 
 /**
  * The charity's other apps as the service lists them, loaded once when the list first shows. A
@@ -15,22 +11,21 @@ import { textField as shownText } from '@/core/service/shapes';
  */
 export function useOtherAppsPage() {
   const router = useRouter();
+  const startup = useOperations(startupOperations);
   const { busy, whileBusy, isShown } = useScreenState();
   const [apps, setApps] = useState<OtherApp[]>([]);
 
   useEffect(() => {
     void whileBusy(async () => {
-      const reply = await serviceClient.GatOtherApps(String(languageId()));
-      if (!isShown()) return;
-      const list = dataOf(outcomeOfLegacyBody(startupOperations.GatOtherApps, reply));
-      if (list) setApps(list);
+      const outcome = await startup.GatOtherApps({});
+      if (isShown() && outcome.kind === 'accepted') setApps(outcome.data);
     });
-  }, [whileBusy, isShown]);
+  }, [startup, whileBusy, isShown]);
 
   return {
     busy,
     apps,
     openApp: (app: OtherApp) =>
-      router.openScene('singleAppPage', { title: shownText(app.AppName), item: app }),
+      router.openScene('singleAppPage', { title: app.AppName, item: app }),
   };
 }

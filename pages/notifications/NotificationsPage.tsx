@@ -4,7 +4,6 @@ import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, ListScreen, TextV } from '@/components';
 import type { NotificationCategory } from '@/core/service/operations/knowledge';
-import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
 import { NotificationPopup } from './NotificationPopup';
@@ -21,15 +20,15 @@ export function NotificationsPage(_props: ScreenProps) {
     <Pressable
       onPress={() => page.navigate(item)}
       accessibilityRole="button"
-      accessibilityLabel={shownText(item.Title)}
+      accessibilityLabel={item.Title}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={`NotificationsPage.category.${index}`}
     >
       <TextV variant="Default" numberOfLines={1}>
-        {shownText(item.Title)}
+        {item.Title}
       </TextV>
       <TextV variant="small" color="Gray_600" numberOfLines={2}>
-        {shownText(item.Message)}
+        {item.Message}
       </TextV>
     </Pressable>
   );

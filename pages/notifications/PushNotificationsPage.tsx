@@ -4,7 +4,6 @@ import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, ListScreen, TextV } from '@/components';
 import type { LatestNotification } from '@/core/service/operations/knowledge';
-import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
 import { NotificationPopup } from './NotificationPopup';
@@ -21,12 +20,12 @@ export function PushNotificationsPage(_props: ScreenProps) {
     <Pressable
       onPress={() => page.showNotificationContent(item)}
       accessibilityRole="button"
-      accessibilityLabel={shownText(item.Title)}
+      accessibilityLabel={item.Title}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={`PushNotificationsPage.notification.${index}`}
     >
       <TextV variant="Meduim" numberOfLines={1}>
-        {shownText(item.Title)}
+        {item.Title}
       </TextV>
     </Pressable>
   );

@@ -1,6 +1,8 @@
-import { categoryAction, latestNotifications, listedCategories } from './notificationLists';
+import type { NotificationCategory } from '@/core/service/operations/knowledge';
 
-const category = (Id: unknown, Count: unknown) => ({
+import { categoryAction, listedCategories } from './notificationLists';
+
+const category = (Id: number, Count: number): NotificationCategory => ({
   Id,
   Title: `T${String(Id)}`,
   Message: 'M',
@@ -9,17 +11,13 @@ const category = (Id: unknown, Count: unknown) => ({
 
 describe('the notification categories', () => {
   it('lists those that count something, in the order sent', () => {
-    const body = {
-      DonorNotifications: [category(5, 1), category(1, 0), category(4, 3), category(6, 0)],
-    };
-    expect(listedCategories(body)?.map((c) => c.Id)).toEqual([5, 4]);
+    const sent = [category(5, 1), category(1, 0), category(4, 3), category(6, 0), category(7, -1)];
+    expect(listedCategories(sent).map((c) => c.Id)).toEqual([5, 4]);
   });
 
-  it('lists nothing when nothing counts, and gives no list without one', () => {
-    expect(listedCategories({ DonorNotifications: [category(1, 0)] })).toEqual([]);
-    expect(listedCategories({ Success: true })).toBeUndefined();
-    expect(listedCategories({ DonorNotifications: null })).toBeUndefined();
-    expect(listedCategories(undefined)).toBeUndefined();
+  it('lists nothing when nothing counts', () => {
+    expect(listedCategories([category(1, 0)])).toEqual([]);
+    expect(listedCategories([])).toEqual([]);
   });
 
   it.each([
@@ -33,18 +31,5 @@ describe('the notification categories', () => {
     [undefined, 'popup'],
   ])('a tap on category %p does %p', (Id, action) => {
     expect(categoryAction({ Id })).toBe(action);
-  });
-});
-
-describe('the latest notifications', () => {
-  it("are the reply's Data as sent, or none", () => {
-    const list = [
-      { Title: 'a', Message: 'x' },
-      { Title: 'b', Message: 'y' },
-    ];
-    expect(latestNotifications({ Success: true, Data: list })).toEqual(list);
-    expect(latestNotifications({ Success: false, Data: [] })).toEqual([]);
-    expect(latestNotifications({ Success: true })).toBeUndefined();
-    expect(latestNotifications(undefined)).toBeUndefined();
   });
 });

@@ -1,34 +1,13 @@
-import type { LatestNotification, NotificationCategory } from '@/core/service/operations/knowledge';
+import type { NotificationCategory } from '@/core/service/operations/knowledge';
 
-// What the two notification screens make of the service's replies. Neither reply is read for a
+// What the two notification screens make of the service's lists. Neither reply is read for a
 // success flag: a reply is used as it comes.
 
-function listIn(body: unknown, field: string): unknown[] | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const list = (body as Record<string, unknown>)[field];
-  return Array.isArray(list) ? list : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/**
- * The categories to list: those of `DonorNotifications` that count something, in the order sent;
- * undefined when the reply holds no such list (the screen then keeps its empty list).
- */
-export function listedCategories(body: unknown): NotificationCategory[] | undefined {
-  const list = listIn(body, 'DonorNotifications');
-  if (!list) return undefined;
-  return list.filter(
-    (category): category is NotificationCategory =>
-      isRecord(category) && Number(category.Count) > 0,
-  );
-}
-
-/** The latest notifications: the reply's `Data` in the order sent, or none. */
-export function latestNotifications(body: unknown): LatestNotification[] | undefined {
-  return listIn(body, 'Data')?.filter(isRecord) as LatestNotification[] | undefined;
+/** The categories to list: those that count something, in the order sent. */
+export function listedCategories(
+  categories: readonly NotificationCategory[],
+): NotificationCategory[] {
+  return categories.filter((category) => category.Count > 0);
 }
 
 export type CategoryAction = 'nothing' | 'latest' | 'popup';

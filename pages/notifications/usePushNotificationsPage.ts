@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { languageId } from '@/core/language';
 import { log } from '@/core/log';
-import { serviceClient } from '@/core/service';
-import type { LatestNotification } from '@/core/service/operations/knowledge';
+import { useOperations } from '@/core/service';
+import { knowledgeOperations, type LatestNotification } from '@/core/service/operations/knowledge';
 import { readDonorIdAsStored } from '@/core/session';
 
-import { latestNotifications } from './notificationLists';
-
-/** The latest push notifications, loaded once on first display without the busy overlay. */
+/**
+ * The latest push notifications, loaded once on first display without the busy overlay; a failed
+ * load leaves the list empty and says nothing.
+ */
 export function usePushNotificationsPage() {
+  const knowledge = useOperations(knowledgeOperations);
   const [notifications, setNotifications] = useState<LatestNotification[]>([]);
   const [popup, setPopup] = useState<string | null>(null);
   const shown = useRef(true);
@@ -17,25 +18,22 @@ export function usePushNotificationsPage() {
   useEffect(() => {
     shown.current = true;
     void (async () => {
-      try {
-        const donorId = await readDonorIdAsStored();
-        const body = await serviceClient.GetLatestNotifications(donorId, languageId());
-        const list = latestNotifications(body);
-        if (shown.current && list) setNotifications(list);
-      } catch (error) {
-        log.debug(`latest notifications: ${error instanceof Error ? error.message : 'failed'}`);
-      }
-    })();
+      const outcome = await knowledge.GetLatestNotifications({
+        donorId: await readDonorIdAsStored(),
+      });
+      if (shown.current && outcome.kind === 'accepted') setNotifications(outcome.data.Data);
+    })().catch((error: unknown) =>
+      log.debug(`latest notifications: ${error instanceof Error ? error.message : 'failed'}`),
+    );
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [knowledge]);
 
   return {
     notifications,
     popup,
     closePopup: () => setPopup(null),
-    showNotificationContent: (notification: LatestNotification) =>
-      setPopup(typeof notification.Message === 'string' ? notification.Message : ''),
+    showNotificationContent: (notification: LatestNotification) => setPopup(notification.Message),
   };
 }
