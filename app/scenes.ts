@@ -1,6 +1,7 @@
 import type {
   CalculationRequest,
   FatwaInquiry,
+  ZakatReminder,
   ZakatStory,
 } from '@/core/service/operations/knowledge';
 import type { OtherApp } from '@/core/service/operations/startup';
@@ -15,9 +16,6 @@ import { isTabKey, type TabKey } from './tabs';
  * browser's address handling are all made from it; `sceneScreens.tsx` names the screen of each
  * key.
  */
-
-/** A record as the service sends it; the screens that read one name its fields. */
-export type ServiceRecord = { [field: string]: unknown };
 
 /** The payment of basket rows: the rows' ids, the donor the payment is for, the amount. */
 export interface PaymentParams {
@@ -81,7 +79,7 @@ export interface RequestDetailsParams {
 
 export interface ReminderParams {
   title?: string;
-  reminder?: ServiceRecord;
+  reminder?: ZakatReminder;
 }
 
 export interface AppDetailsParams {

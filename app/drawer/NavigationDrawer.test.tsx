@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCartCount, openCartStore } from '@/core/cart';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
+import { localNotifications } from '@/platform/localNotifications';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
 import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
@@ -16,6 +17,9 @@ jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }
 jest.mock('@/platform/socialLogin', () => ({
   socialLogin: { initialize: jest.fn(), logOutFacebook: jest.fn() },
 }));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/testing/localNotificationsMock'),
+);
 
 const K = StorageKeys;
 let router: FakeRouter;
@@ -103,5 +107,24 @@ describe('the drawer', () => {
       '7',
     ]);
     expect(appRestart.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the donor's reminder notifications off the phone before the restart", async () => {
+    await keyValueStore.multiSet([
+      [K.donorId, '7'],
+      [K.token, 'T'],
+    ]);
+    const cancelGroup = jest.mocked(localNotifications.cancelGroup);
+    await showDrawer();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer.logout'));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(cancelGroup).toHaveBeenCalledWith('zakatReminders');
+    const restart = jest.mocked(appRestart.restartApp);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(cancelGroup.mock.invocationCallOrder[0]).toBeLessThan(
+      restart.mock.invocationCallOrder[0]!,
+    );
   });
 });

@@ -17,6 +17,7 @@ import {
 import { NotLoginnedView } from '@/components/NotLoginnedView';
 import { appTheme, Text } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
+import { cancelReminderNotifications } from '@/core/reminderNotifications';
 import { clearDonorIdentity, readSignedInDonor } from '@/core/session';
 import { type StringKey, strings } from '@/core/strings';
 import { appRestart } from '@/platform/restart';
@@ -75,10 +76,14 @@ export function closeThenOpen(
   setTimeout(() => router.openScene(key), MENU_OPEN_DELAY_MS);
 }
 
-/** Logout: the Facebook session ends, the basket count is 0, the identity goes, the app restarts. */
+/**
+ * Logout: the Facebook session ends, the basket count is 0, the identity goes with the donor's
+ * reminder notifications, the app restarts.
+ */
 export async function logout(): Promise<void> {
   socialLogin.logOutFacebook();
   await clearDonorIdentity('logout');
+  await cancelReminderNotifications();
   appRestart.restartApp();
 }
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/core/storage';
+import { localNotifications } from '@/platform/localNotifications';
 import { appRestart } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 import { setDirection } from '@/testing/direction';
@@ -12,6 +13,9 @@ import { flush, press } from '@/testing/screens';
 import { DeleteAccount } from './DeleteAccount';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/testing/localNotificationsMock'),
+);
 
 const restart = jest.mocked(appRestart.restartApp);
 let service: FakeService;
@@ -187,3 +191,20 @@ describe('DeleteAccount', () => {
     expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 });
+it.each<[string, (fake: FakeService) => void, number]>([
+  ['a deletion', (fake) => fake.reply('DeactivateDonor', { DonorId: 7 }), 1],
+  ['a failed call', (fake) => fake.fail('DeactivateDonor', 'network'), 0],
+  ['an error page', (fake) => fake.reply('DeactivateDonor', '<html>busy</html>'), 0],
+  ['an empty answer', (fake) => fake.reply('DeactivateDonor', ''), 0],
+])(
+  'takes the reminder notifications off the phone after %s: %i time(s)',
+  async (_what, answer, times) => {
+    await storeDonor('7');
+    answer(service);
+    await openAndDelete();
+    await later(1000);
+    expect(jest.mocked(localNotifications.cancelGroup).mock.calls).toEqual(
+      Array.from({ length: times }, () => ['zakatReminders']),
+    );
+  },
+);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
+import { cancelReminderNotifications } from '@/core/reminderNotifications';
 import { accountOperations } from '@/core/service/operations/accounts';
 import { useOperations } from '@/core/service/ServiceClientProvider';
 import { clearDonorIdentity, readStoredDonorId } from '@/core/session';
@@ -49,6 +50,7 @@ export function useDeleteAccount(): DeleteAccountPage {
     const outcome = await account.DeactivateDonor({ DonorId: donorId });
     if (outcome.kind === 'accepted') {
       await clearDonorIdentity('accountDeletion');
+      await cancelReminderNotifications();
       setTimeout(() => appRestart.restartApp(), RESTART_AFTER_DELETION_MS);
     } else if (outcome.kind === 'failed') {
       setMessage(strings.generalErrorMessage);

@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ReminderParams, ScreenProps } from '@/app/scenes';
 import {
   appTheme,
-  ArrowIcon,
   CalendarIcon,
-  CheckMarkIcon,
-  IconButton,
   Screen,
   SelectList,
   TextField,
@@ -20,7 +16,7 @@ import { strings } from '@/core/strings';
 import { DatePicker } from '@/platform/DatePicker';
 
 import { ReminderBackground } from './pictures';
-import { hourEntries, minuteEntries } from './reminderForm';
+import { ReminderFormBar } from './ReminderFormBar';
 import { startOfDay, tomorrow } from './reminderTime';
 import { useAddReminderPage } from './useAddReminderPage';
 
@@ -29,51 +25,20 @@ const { colors } = appTheme;
 /** The form of one zakat reminder: its name, day, hour and minute. */
 export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>) {
   const page = useAddReminderPage(reminder);
-  const insets = useSafeAreaInsets();
+  const { goBack } = useRouter();
   const [picking, setPicking] = useState(false);
-  // The position picked in each select; each shows its first entry until the donor picks.
-  const [hourAt, setHourAt] = useState(0);
-  const [minuteAt, setMinuteAt] = useState(0);
-
-  // The first entries name the values the form opened with in an edit, the fields otherwise.
-  const [hours] = useState(() =>
-    hourEntries(page.isEdit ? String(page.values.hour) : strings.hours),
-  );
-  const [minutes] = useState(() =>
-    minuteEntries(page.isEdit ? String(page.values.minute) : strings.minutes),
-  );
 
   const earliest = tomorrow(new Date());
   const held = page.values.day === null ? null : startOfDay(page.values.day);
 
   return (
     <Screen testID="AddReminderPage" backgroundPicture={<ReminderBackground />} busy={page.busy}>
-      <View
-        style={[styles.bar, { paddingTop: insets.top, height: 50 + insets.top }]}
-        testID="AddReminderPage.bar"
-      >
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.WhiteTextBand }]} />
-        <IconButton
-          label="back"
-          onPress={goBack}
-          style={styles.barButton}
-          testID="AddReminderPage.back"
-        >
-          {/* The arrow points left, backwards in English; in Arabic it is turned round. */}
-          <ArrowIcon color={colors.White} flipsInRTL />
-        </IconButton>
-        <TextV variant="h6" color="White" accessibilityRole="header" testID="AddReminderPage.title">
-          {title ?? strings.addAlert}
-        </TextV>
-        <IconButton
-          label="save"
-          onPress={page.save}
-          style={styles.barButton}
-          testID="AddReminderPage.done"
-        >
-          <CheckMarkIcon size={24} color={colors.White} />
-        </IconButton>
-      </View>
+      <ReminderFormBar
+        title={title ?? strings.addAlert}
+        onBack={goBack}
+        onDone={page.save}
+        testID="AddReminderPage"
+      />
 
       <View style={styles.form}>
         <TextField
@@ -120,24 +85,18 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
           <View style={styles.select}>
             <SelectList
               label={strings.hours}
-              value={hours[hourAt]?.label}
-              options={hours.map((entry) => entry.label)}
-              onSelect={(position) => {
-                setHourAt(position);
-                page.setHour(hours[position]?.value ?? 0);
-              }}
+              value={page.hours[page.hourAt]?.label}
+              options={page.hours.map((entry) => entry.label)}
+              onSelect={page.pickHour}
               testID="AddReminderPage.hour"
             />
           </View>
           <View style={styles.select}>
             <SelectList
               label={strings.minutes}
-              value={minutes[minuteAt]?.label}
-              options={minutes.map((entry) => entry.label)}
-              onSelect={(position) => {
-                setMinuteAt(position);
-                page.setMinute(minutes[position]?.value ?? 0);
-              }}
+              value={page.minutes[page.minuteAt]?.label}
+              options={page.minutes.map((entry) => entry.label)}
+              onSelect={page.pickMinute}
               testID="AddReminderPage.minute"
             />
           </View>
@@ -164,8 +123,6 @@ export function AddReminderPage({ title, reminder }: ScreenProps<ReminderParams>
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 16 },
   field: { minHeight: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 16 },
   name: { textAlign: 'center', fontFamily: typefaces.light, fontSize: 16 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { goBack } from '@/app/router';
 import type { ScreenProps } from '@/app/scenes';
 import {
   AddCircleOutlineIcon,
@@ -13,7 +12,6 @@ import {
 } from '@/components';
 import { byLanguage } from '@/core/language';
 import type { ZakatReminder } from '@/core/service/operations/knowledge';
-import { textField as shownText } from '@/core/service/shapes';
 import { strings } from '@/core/strings';
 
 import { ReminderBackground } from './pictures';
@@ -36,7 +34,7 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
   };
 
   const renderZakatTypeRow = ({ item, index }: { item: ZakatReminder; index: number }) => {
-    const name = shownText(item.Name);
+    const name = item.Name;
     return (
       <View
         style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
@@ -61,11 +59,11 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
             {name}
           </TextV>
           <TextV variant="small" color="Gray_600" testID={`RemindersPage.reminder.${index}.date`}>
-            {shownText(item.Date)}
+            {item.Date ?? ''}
           </TextV>
         </View>
         <Switch
-          value={item.IsActive === true}
+          value={item.IsActive}
           onValueChange={(on) => page.saveReminderActive(index, on)}
           trackColor={{ true: colors.Secondary_600, false: colors.Gray_300 }}
           thumbColor={colors.White}
@@ -85,7 +83,7 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
       header={{
         title: strings.alerts,
         color: colors.White,
-        onBackPress: goBack,
+        onBackPress: page.goBack,
         rightButtonIcon: <AddCircleOutlineIcon />,
         onRightButtonPress: page.addReminder,
         rightButtonLabel: 'addAlert',
@@ -103,7 +101,7 @@ export function RemindersPage({ propsRecord }: ScreenProps) {
     >
       <RowMenu
         visible={menuFor !== null}
-        label={menuFor === null ? '' : shownText(page.reminders[menuFor]?.Name)}
+        label={menuFor === null ? '' : (page.reminders[menuFor]?.Name ?? '')}
         entries={menuEntries}
         onPick={pick}
         onClose={() => setMenuFor(null)}

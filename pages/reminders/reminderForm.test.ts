@@ -1,4 +1,11 @@
-import { additionOf, hourEntries, initialValues, minuteEntries, updateOf } from './reminderForm';
+import {
+  additionOf,
+  hourEntries,
+  initialValues,
+  minuteEntries,
+  timeSelects,
+  updateOf,
+} from './reminderForm';
 
 // In Doha's zone (jest.config.js): 06:00 UTC is 09:00 on the phone.
 const record = {
@@ -101,5 +108,28 @@ describe('the selects', () => {
     // The first entry and "00" both give the minute 0.
     expect(minutes[1]).toEqual({ label: '00', value: 0 });
     expect(minutes[60]).toEqual({ label: '59', value: 59 });
+  });
+});
+
+describe('the selects as the form opens', () => {
+  const fieldNames = { hours: 'hours', minutes: 'minutes' };
+
+  it('name their fields and choose nothing for a new reminder', () => {
+    const { hours, minutes } = timeSelects(initialValues(undefined), fieldNames);
+    expect(hours[0]).toEqual({ label: 'hours', value: 0 });
+    expect(minutes[0]).toEqual({ label: 'minutes', value: 0 });
+  });
+
+  it.each([
+    // 09:00, and 00:30 the next day as hour 24.
+    ['2027-04-10T06:00:00.000Z', { label: '9', value: 9 }, { label: '0', value: 0 }],
+    ['2027-04-10T21:30:00.000Z', { label: '24', value: 24 }, { label: '30', value: 30 }],
+    ['2027-04-10T11:05:00.000Z', { label: '14', value: 14 }, { label: '5', value: 5 }],
+  ])('in an edit of %s show and carry the held hour and minute', (date, hour, minute) => {
+    const { hours, minutes } = timeSelects(initialValues({ ...record, Date: date }), fieldNames);
+    expect(hours[0]).toEqual(hour);
+    expect(minutes[0]).toEqual(minute);
+    expect(hours.slice(1)).toEqual(hourEntries('').slice(1));
+    expect(minutes.slice(1)).toEqual(minuteEntries('').slice(1));
   });
 });

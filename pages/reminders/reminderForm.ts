@@ -1,12 +1,7 @@
+import { type DayText, readReminderDate } from '@/core/reminderDate';
 import type { NewZakatReminder, ZakatReminder } from '@/core/service/operations/knowledge';
 
-import {
-  dateOnWire,
-  type DayText,
-  readReminderDate,
-  reminderMoment,
-  timeOfReminder,
-} from './reminderTime';
+import { dateOnWire, reminderMoment, timeOfReminder } from './reminderTime';
 
 /** The form's values. */
 export interface ReminderFormValues {
@@ -19,25 +14,29 @@ export interface ReminderFormValues {
   active: boolean;
 }
 
-/** The form's values on opening: empty for a new reminder, else read from the record. */
-export function initialValues(reminder: Record<string, unknown> | undefined): ReminderFormValues {
-  const id = typeof reminder?.Id === 'number' && Number.isInteger(reminder.Id) ? reminder.Id : 0;
-  if (!reminder || id === 0) {
+/** The form's values on opening: empty for a new reminder (or an Id of 0), else the record's. */
+export function initialValues(reminder: ZakatReminder | undefined): ReminderFormValues {
+  if (!reminder || reminder.Id === 0) {
     return { id: 0, name: '', day: null, hour: 0, minute: 0, active: true };
   }
-  const time = timeOfReminder(readReminderDate(reminder.Date));
   return {
-    id,
-    name: typeof reminder.Name === 'string' ? reminder.Name : '',
-    ...time,
-    active: reminder.IsActive === true,
+    id: reminder.Id,
+    name: reminder.Name,
+    ...timeOfReminder(readReminderDate(reminder.Date)),
+    active: reminder.IsActive,
   };
 }
 
-/** The entries of the hour select: the first one (value 0), then "01" to "24". */
-export function hourEntries(firstLabel: string): { label: string; value: number }[] {
+/** One entry of a select: its label and the value a pick of it sets. */
+export interface SelectEntry {
+  label: string;
+  value: number;
+}
+
+/** The entries of the hour select: the first one (value 0 unless given), then "01" to "24". */
+export function hourEntries(firstLabel: string, firstValue = 0): SelectEntry[] {
   return [
-    { label: firstLabel, value: 0 },
+    { label: firstLabel, value: firstValue },
     ...Array.from({ length: 24 }, (_, at) => ({
       label: String(at + 1).padStart(2, '0'),
       value: at + 1,
@@ -45,12 +44,30 @@ export function hourEntries(firstLabel: string): { label: string; value: number 
   ];
 }
 
-/** The entries of the minute select: the first one (value 0), then "00" to "59". */
-export function minuteEntries(firstLabel: string): { label: string; value: number }[] {
+/** The entries of the minute select: the first one (value 0 unless given), then "00" to "59". */
+export function minuteEntries(firstLabel: string, firstValue = 0): SelectEntry[] {
   return [
-    { label: firstLabel, value: 0 },
+    { label: firstLabel, value: firstValue },
     ...Array.from({ length: 60 }, (_, at) => ({ label: String(at).padStart(2, '0'), value: at })),
   ];
+}
+
+/**
+ * The two selects of the form as it opens. For a new reminder the first entries name the fields
+ * and choose nothing (0); in an edit they show the held hour and minute as plain numbers and
+ * carry them, so picking the entry shown keeps the time the reminder has.
+ */
+export function timeSelects(
+  opened: ReminderFormValues,
+  fieldNames: { hours: string; minutes: string },
+): { hours: SelectEntry[]; minutes: SelectEntry[] } {
+  if (opened.id === 0) {
+    return { hours: hourEntries(fieldNames.hours), minutes: minuteEntries(fieldNames.minutes) };
+  }
+  return {
+    hours: hourEntries(String(opened.hour), opened.hour),
+    minutes: minuteEntries(String(opened.minute), opened.minute),
+  };
 }
 
 /** The moment the values name, or null when they name none (no valid day, or no hour). */

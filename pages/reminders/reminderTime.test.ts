@@ -1,7 +1,6 @@
 import {
   dateOnWire,
   dayOf,
-  readReminderDate,
   reminderMoment,
   startOfDay,
   timeOfReminder,
@@ -31,25 +30,6 @@ describe('a reminder moment', () => {
   it.each([null, '2027-02-30', '10-04-2027', ''])('is none without a valid day (%p)', (day) => {
     expect(reminderMoment(day, 9, 0)).toBeNull();
   });
-});
-
-describe("a reminder's date as the service sends it", () => {
-  it.each([
-    ['2027-04-10T06:00:00.000Z', '2027-04-10T06:00:00.000Z'],
-    ['2027-04-10T06:00:00Z', '2027-04-10T06:00:00.000Z'],
-    ['2027-04-10T09:00:00+03:00', '2027-04-10T06:00:00.000Z'],
-    // Without a zone it is the phone's local time.
-    ['2027-04-10T09:00:00', '2027-04-10T06:00:00.000Z'],
-    ['2027-04-10T09:00', '2027-04-10T06:00:00.000Z'],
-    ['2027-04-10', '2027-04-09T21:00:00.000Z'],
-  ])('%s is %s', (text, iso) => {
-    expect(readReminderDate(text)?.toISOString()).toBe(iso);
-  });
-
-  it.each([null, undefined, 7, '', 'tomorrow', '2027-13-01T00:00:00Z', '2027-04-10T25:00:00Z'])(
-    '%p is no date',
-    (text) => expect(readReminderDate(text)).toBeNull(),
-  );
 });
 
 describe('the form values of a moment', () => {

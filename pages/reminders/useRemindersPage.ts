@@ -1,32 +1,29 @@
 import { useEffect, useState } from 'react';
 
-import { openScene, refreshScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
-import { languageId } from '@/core/language';
 import { log } from '@/core/log';
-import { serviceClient } from '@/core/service';
-import { outcomeOfLegacyReply } from '@/core/service/legacy';
+import {
+  cancelForReminder,
+  scheduleForList,
+  scheduleForReminder,
+} from '@/core/reminderNotifications';
+import { useOperations } from '@/core/service';
 import { knowledgeOperations, type ZakatReminder } from '@/core/service/operations/knowledge';
-import { dataOf } from '@/core/service/outcome';
 import { readDonorIdAsStored } from '@/core/session';
 import { strings } from '@/core/strings';
 import { localNotifications } from '@/platform/localNotifications';
 
-import { scheduleForList, scheduleForReminder } from './reminderNotifications';
-
-function followedByNotifications(step: Promise<void>): void {
-  step.catch((error: unknown) =>
-    log.debug(`reminder notifications: ${error instanceof Error ? error.message : 'failed'}`),
-  );
-}
-
 /**
  * The donor's zakat reminders: loaded on first display and on every refresh of the scene (after
  * a save in the form, and after a deletion here); each switched on or off, edited or deleted.
- * The phone's notifications follow every successful load and switch change.
+ * The phone's notifications follow every successful load, and every switch change and deletion
+ * the service accepts.
  */
 export function useRemindersPage(propsRecord: object) {
+  const router = useRouter();
+  const knowledge = useOperations(knowledgeOperations);
   const screen = useScreenState();
   const { whileBusy, showMessage, isShown } = screen;
   const [reminders, setReminders] = useState<ZakatReminder[]>([]);
@@ -35,20 +32,17 @@ export function useRemindersPage(propsRecord: object) {
 
   useEffect(() => {
     void whileBusy(async () => {
-      const donorId = await readDonorIdAsStored();
-      const outcome = outcomeOfLegacyReply(
-        knowledgeOperations.GetDonorZakatNotifications,
-        await serviceClient.GetDonorZakatNotifications(donorId, languageId()),
-      );
+      const outcome = await knowledge.GetDonorZakatNotifications({
+        donorId: await readDonorIdAsStored(),
+      });
       if (!isShown()) return;
       if (outcome.kind === 'refused') showMessage(outcome.message);
-      const rows = dataOf(outcome);
-      if (!rows) return;
-      setReminders(rows);
-      followedByNotifications(scheduleForList(localNotifications, rows, new Date()));
+      if (outcome.kind !== 'accepted') return;
+      setReminders(outcome.data);
+      void scheduleForList(localNotifications, outcome.data, new Date());
     });
     // Every new props record (a refresh, even with the same `data`) loads the list again.
-  }, [propsRecord, whileBusy, showMessage, isShown]);
+  }, [propsRecord, knowledge, whileBusy, showMessage, isShown]);
 
   const replaceAt = (index: number, reminder: ZakatReminder) =>
     setReminders((rows) => rows.map((row, at) => (at === index ? reminder : row)));
@@ -63,46 +57,50 @@ export function useRemindersPage(propsRecord: object) {
         replaceAt(index, changed);
         let accepted = false;
         try {
-          const donorId = await readDonorIdAsStored();
-          const outcome = outcomeOfLegacyReply(
-            knowledgeOperations.UpdateZakatNotification,
-            await serviceClient.UpdateZakatNotification(donorId, languageId(), changed),
-          );
+          const outcome = await knowledge.UpdateZakatNotification({
+            donorId: await readDonorIdAsStored(),
+            reminder: changed,
+          });
           accepted = outcome.kind === 'accepted';
           if (outcome.kind === 'refused' && isShown()) showMessage(outcome.message);
         } finally {
           if (!accepted && isShown()) replaceAt(index, held);
         }
-        if (accepted) {
-          followedByNotifications(scheduleForReminder(localNotifications, changed, new Date()));
-        }
+        if (accepted) await scheduleForReminder(localNotifications, changed, new Date());
       }),
     );
 
-  /** Deletes at once, without asking and without the busy overlay; a success loads the list. */
+  /**
+   * Deletes at once, without asking and without the busy overlay. An accepted deletion takes the
+   * reminder's notification off the phone and loads the list again, even when the answer comes
+   * after the donor moved on (the list then loads wherever it lies).
+   */
   const deleteReminder = (reminder: ZakatReminder) =>
-    void deleting.run(async () => {
-      try {
-        const donorId = await readDonorIdAsStored();
-        const outcome = outcomeOfLegacyReply(
-          knowledgeOperations.DeleteZakatNotification,
-          await serviceClient.DeleteZakatNotification(reminder.Id, donorId, languageId()),
-        );
-        if (!isShown()) return;
-        if (outcome.kind === 'accepted') refreshScene({ data: 'data' });
-        else if (outcome.kind === 'refused') showMessage(outcome.message);
-      } catch (error) {
-        log.debug(`reminder deletion: ${error instanceof Error ? error.message : 'failed'}`);
-      }
-    });
+    void deleting
+      .run(async () => {
+        const outcome = await knowledge.DeleteZakatNotification({
+          id: reminder.Id,
+          donorId: await readDonorIdAsStored(),
+        });
+        if (outcome.kind === 'accepted') {
+          await cancelForReminder(localNotifications, reminder.Id);
+          router.refreshScene({ key: 'remindersPage', data: 'data' });
+        } else if (outcome.kind === 'refused' && isShown()) {
+          showMessage(outcome.message);
+        }
+      })
+      .catch((error: unknown) =>
+        log.debug(`reminder deletion: ${error instanceof Error ? error.message : 'failed'}`),
+      );
 
   return {
     ...screen,
     reminders,
     saveReminderActive,
     deleteReminder,
-    addReminder: () => openScene('addReminderPage'),
+    goBack: router.goBack,
+    addReminder: () => router.openScene('addReminderPage'),
     editReminder: (reminder: ZakatReminder) =>
-      openScene('addReminderPage', { title: strings.editAlert, reminder }),
+      router.openScene('addReminderPage', { title: strings.editAlert, reminder }),
   };
 }

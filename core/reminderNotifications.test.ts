@@ -1,12 +1,18 @@
 import type { ZakatReminder } from '@/core/service/operations/knowledge';
 import type { LocalNotifications, ScheduledNotification } from '@/platform/localNotifications';
 
+import { log } from './log';
 import {
+  cancelForReminder,
+  cancelReminderNotifications,
   REMINDER_NOTIFICATIONS,
   scheduleForAddition,
   scheduleForList,
   scheduleForReminder,
 } from './reminderNotifications';
+
+// Every step here is handed its kit; the phone's own is never reached.
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: {} }));
 
 /** The phone's pending notifications, as a kit keeps them. */
 function fakeKit(initial: ScheduledNotification[] = []) {
@@ -104,7 +110,7 @@ describe("the reminders' notifications", () => {
   it("after an addition carry the reminder's name, under the service's id when it gives one", async () => {
     const { kit, shown } = fakeKit();
     const at = new Date('2027-04-10T21:30:00.000Z');
-    await scheduleForAddition(kit, 'Gold', at, 12);
+    await scheduleForAddition(kit, 'Gold', at, { Id: 12, Name: 'Gold' });
     await scheduleForAddition(kit, 'Silver', at, undefined);
     expect(shown()).toEqual([
       {
@@ -120,5 +126,57 @@ describe("the reminders' notifications", () => {
         at: at.toISOString(),
       },
     ]);
+  });
+
+  it('after an addition whose reply names no id, each goes under a name of its own', async () => {
+    const { kit, shown } = fakeKit();
+    const at = new Date('2027-04-10T21:30:00.000Z');
+    for (const added of [true, { Id: '12' }, null]) await scheduleForAddition(kit, 'A', at, added);
+    expect(shown().map((n) => n.id)).toEqual([`zakatReminder.new.${at.getTime()}`]);
+  });
+
+  it("after a deletion lose that reminder's notification and keep the others", async () => {
+    const { kit, shown } = fakeKit();
+    await scheduleForList(kit, [reminder({ Id: 1 }), reminder({ Id: 2, Name: 'Gold' })], now);
+    await cancelForReminder(kit, 1);
+    expect(shown().map((n) => n.id)).toEqual(['zakatReminder.2']);
+  });
+
+  it("all go when the donor leaves the phone; other sets' notifications stay", async () => {
+    const other = {
+      id: 'elsewhere',
+      group: 'other',
+      message: 'Other',
+      at: new Date('2027-05-01T00:00:00.000Z'),
+    };
+    const { kit, shown } = fakeKit([other]);
+    await scheduleForList(kit, [reminder({ Id: 1 }), reminder({ Id: 2, Name: 'Gold' })], now);
+    await cancelReminderNotifications(kit);
+    expect(shown().map((n) => n.id)).toEqual(['elsewhere']);
+  });
+
+  it('never reject when the phone refuses, and say so in the log', async () => {
+    const lines: string[] = [];
+    log.setSink((line) => lines.push(line));
+    const refusing: LocalNotifications = {
+      configure: () => undefined,
+      schedule: async () => Promise.reject(new Error('no permission')),
+      cancel: async () => Promise.reject(new Error('no permission')),
+      cancelGroup: async () => Promise.reject(new Error('no permission')),
+      pending: async () => [],
+    };
+    try {
+      await expect(scheduleForList(refusing, [reminder({})], now)).resolves.toBeUndefined();
+      await expect(scheduleForReminder(refusing, reminder({}), now)).resolves.toBeUndefined();
+      await expect(cancelForReminder(refusing, 1)).resolves.toBeUndefined();
+      await expect(
+        scheduleForAddition(refusing, 'A', new Date('2027-04-10T21:30:00.000Z'), { Id: 3 }),
+      ).resolves.toBeUndefined();
+      await expect(cancelReminderNotifications(refusing)).resolves.toBeUndefined();
+    } finally {
+      log.setSink(null);
+    }
+    expect(lines).toHaveLength(5);
+    expect(lines.every((line) => line.includes('no permission'))).toBe(true);
   });
 });
