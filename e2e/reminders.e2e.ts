@@ -214,3 +214,113 @@ test('a reminder in Arabic at hour 24 is 00:30 the next day; a refused switch go
   await expect(toggle).toBeChecked();
   await expectNoGraveA11yViolations(page, 'a refused switch in Arabic');
 });
+
+test("an edit saved on its selects' first entries keeps its time", async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openReminders(page, context, service, 'en');
+  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+
+  // 09:00 shows as "9" and "0" at the top of the selects; picking them keeps 09:00.
+  await page.getByTestId('RemindersPage.reminder.0.menu').click();
+  await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(page.getByTestId('AddReminderPage.hour.value')).toHaveText('9');
+  await choose(page, 'AddReminderPage.hour', '9');
+  await choose(page, 'AddReminderPage.minute', '0');
+  await page.getByTestId('AddReminderPage.done').click();
+  await expect(page.getByTestId('RemindersPage')).toBeVisible();
+  await expect.poll(async () => (await bodies(service, 'UpdateZakatNotification')).length).toBe(1);
+  expect((await bodies(service, 'UpdateZakatNotification'))[0]).toMatchObject({
+    Id: 1,
+    Date: '2027-04-10T06:00:00.000Z',
+    Hours: 9,
+    Minutes: 0,
+  });
+  expect(alerts).toEqual([]);
+});
+
+test('a deletion whose reload fails still takes its notification off the phone', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openReminders(page, context, service, 'en');
+  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  // The list cannot be read again after the deletion: the reminder's notification goes anyway.
+  await service.fault({ operation: 'GetDonorZakatNotifications', status: 500, times: 1 });
+  await page.getByTestId('RemindersPage.reminder.0.menu').click();
+  await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Delete' }).click();
+  await expect
+    .poll(async () => (await service.requests()).filter((r) => r.status === 500).length)
+    .toBe(1);
+  await expect.poll(() => pending(page)).toEqual([]);
+  await expect(reminderRows(page)).toHaveText(['زكاة المدخرات', 'زكاة الأسهم']);
+});
+
+test('answers that come after the donor moved on: an addition is scheduled and listed, a deletion reloads the list below the form', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openReminders(page, context, service, 'en');
+
+  // The donor leaves the form before the service has answered the addition.
+  await page.getByTestId('RemindersPage.header.right').click();
+  await page.getByTestId('AddReminderPage.name').fill('Late gold');
+  await pickDay(page, '2027-06-10');
+  await choose(page, 'AddReminderPage.hour', '14');
+  await service.fault({ operation: 'AddZakatNotification', latencyMs: 1500, times: 1 });
+  await page.getByTestId('AddReminderPage.done').click();
+  await page.goBack();
+  await expect(page.getByTestId('AddReminderPage')).toBeHidden();
+  await expect(reminderRows(page)).toHaveText(['زكاة المدخرات', 'زكاة الأسهم', 'Late gold']);
+  await expect
+    .poll(() => pending(page))
+    .toEqual([
+      ['زكاة المدخرات', '2027-04-10T06:00:00.000Z'],
+      ['Late gold', '2027-06-10T11:00:00.000Z'],
+    ]);
+  // No step back was taken for the form already left.
+  await expect(page.getByTestId('RemindersPage')).toBeVisible();
+
+  // A deletion answered while the donor edits another reminder: the list below reloads.
+  await service.fault({ operation: 'DeleteZakatNotification', latencyMs: 1500, times: 1 });
+  await page.getByTestId('RemindersPage.reminder.2.menu').click();
+  await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByTestId('RemindersPage.reminder.0.menu').click();
+  await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(page.getByTestId('AddReminderPage.title')).toHaveText('Edit Alert');
+  const loads = async () =>
+    (await service.operations()).filter((name) => name === 'GetDonorZakatNotifications').length;
+  const loadsBefore = await loads();
+  await expect.poll(loads).toBe(loadsBefore + 1);
+  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect(page.getByTestId('AddReminderPage.name')).toHaveValue('زكاة المدخرات');
+  await page.getByTestId('AddReminderPage.back').click();
+  await expect(reminderRows(page)).toHaveText(['زكاة المدخرات', 'زكاة الأسهم']);
+});
+
+test("a logout takes the donor's reminder notifications off the phone", async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await openReminders(page, context, service, 'en');
+  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await page.goto('/');
+  await page.getByTestId('MainPage.menu').click();
+  await page.getByTestId('drawer.logout').click();
+  await expect(page.getByTestId('drawer.notLoginnedView.login')).toBeAttached();
+  await expect.poll(() => pending(page)).toEqual([]);
+});
