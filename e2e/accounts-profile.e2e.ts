@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -29,6 +29,7 @@ async function start(
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  if (donorId !== null) await expectStartSettled(page, service, donorId);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -66,6 +66,7 @@ test('five quick presses on pay open one payment screen', async ({ page, context
   await expect(page.getByTestId('MainPage')).toBeVisible();
   // Past the first start's handshake, which may rebuild the navigator.
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  await expectStartSettled(page, service, 7);
   await page.getByTestId('tab2-button').click();
   await page.getByTestId('CartPage.row.501').click();
   // Presses faster than a frame: the first one opens the payment screen, the others nothing.

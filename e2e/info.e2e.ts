@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations } from './support/a11y';
-import { keepSystemAddressesInPage, settleLanguage } from './support/app';
+import { expectStartSettled, keepSystemAddressesInPage, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -31,6 +31,7 @@ async function openHome(
   await expect(page.getByTestId('MainPage')).toBeVisible();
   // Signed calls can be made once the start-up has stored the app information.
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  if (!guest) await expectStartSettled(page, service, 7);
 }
 
 /** Opens a drawer entry, as a donor does from the home page. */

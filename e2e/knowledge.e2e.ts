@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -35,6 +35,7 @@ async function openHome(
   if (!guest) {
     await page.reload();
     await expect(page.getByTestId('MainPage')).toBeVisible();
+    await expectStartSettled(page, service, 7);
   }
 }
 

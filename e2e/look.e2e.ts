@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -166,6 +166,7 @@ test('a toast over the periodic-donation notice stands above its backdrop and cl
   await settleLanguage(context, 'en');
   await signInAs(context, service, 7);
   await page.goto('/');
+  await expectStartSettled(page, service, 7);
   await expect.poll(async () => (await service.operations()).includes('EncryptDonor')).toBe(true);
   // Without the encrypted donor id the checkout cannot open, and the donor is told in a toast.
   await service.fault({ operation: 'EncryptDonor', status: 500, times: 10 });

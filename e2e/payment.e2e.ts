@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { sendLink, settleLanguage } from './support/app';
+import { expectStartSettled, sendLink, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -39,6 +39,7 @@ async function startSignedIn(
   await expect
     .poll(async () => (await answered(service, 'GetMainIcons')).length)
     .toBeGreaterThan(0);
+  await expectStartSettled(page, service, donorId);
 }
 
 /** From the basket: ticks the rows and opens the payment screen with them. */

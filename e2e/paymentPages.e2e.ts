@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { sendLink, settleLanguage } from './support/app';
+import { expectStartSettled, sendLink, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -29,6 +29,7 @@ async function startSignedIn(
   await expect
     .poll(async () => (await service.requests()).some((r) => r.operation === 'GetMainIcons'))
     .toBe(true);
+  await expectStartSettled(page, service, donorId);
 }
 
 /** No serious or critical accessibility fault on the screen as it stands. */

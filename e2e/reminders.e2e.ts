@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations } from './support/a11y';
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -30,6 +30,7 @@ async function openReminders(
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect.poll(async () => (await service.operations()).includes('GetMainIcons')).toBe(true);
+  await expectStartSettled(page, service, 7);
   await page.getByTestId('tab4-button').click();
   await page.getByTestId('ProfilePage.tile.remindersPage').click();
   await expect(page.getByTestId('RemindersPage.reminder.1')).toBeVisible();

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { expectNoGraveA11yViolations as expectAccessible } from './support/a11y';
-import { settleLanguage } from './support/app';
+import { expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -261,6 +261,7 @@ test('a saved stock added in Arabic, then its zakat alone added to the basket', 
   await settleLanguage(context, 'ar');
   // Donor 7 keeps Al Sidra (250 shares), the Al Safa fund (40 units) and Al Lulu (ticked).
   await page.goto('/');
+  await expectStartSettled(page, service, 7);
   await page.getByTestId('tab4-button').click();
   await page.getByTestId('ProfilePage.tile.myStockPage').click();
   await expect(page.getByTestId('MyStockPage.stock.2.shares')).toHaveText('2000 سهم');

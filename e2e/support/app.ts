@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import type { LocalService } from './service';
 
@@ -13,6 +13,21 @@ export async function settleLanguage(
       localStorage.setItem('darimo.layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
     }
   }, language);
+}
+
+/**
+ * Waits until the start of a signed-in donor's app has settled on home. When the donor's basket
+ * holds rows, the start-up basket reply builds the navigator afresh on home, dropping whatever was
+ * opened before it; from that build on, the cart badge shows the count. An empty basket builds
+ * nothing afresh.
+ */
+export async function expectStartSettled(
+  page: Page,
+  service: LocalService,
+  donorId: number,
+): Promise<void> {
+  const rows = (await service.basket({ donorId })).length;
+  if (rows > 0) await expect(page.getByTestId('cartBadge')).toHaveText(String(rows));
 }
 
 /** Hands the running app an incoming link, as the phone's link event does. */
