@@ -33,18 +33,21 @@ function withList<M>(screen: Promise<M>): Promise<M> {
  * The screen of each scene. A screen's component takes the parameter record of its key.
  *
  * Only the four tabs are imported here. Every other screen is a `lazyScreen` of an `import()` of
- * its own file, so the web build fetches it the first time its scene opens and the start-up file
+ * its group's file (`pages/<group>/<group>Screens.ts`, which re-exports the group's screens), so
+ * the web build fetches a group the first time one of its scenes opens and the start-up file
  * holds the shell and the home page alone:
  *
- *   myScene: lazyScreen(() => import('@/pages/group/MyPage'), (m) => m.MyPage),
+ *   myScene: lazyScreen(() => import('@/pages/group/groupScreens'), (m) => m.MyPage),
+ *
+ * A group travels in one file because the web build loads with the start-up files whatever two
+ * lazily loaded files share: the modules a group's screens share stay in the group's file.
  *
  * Keep it so: never import a screen file (or anything only screens use) from app/, core/ or the
  * kit's index. A heavy module that only some screens use (the web view, the date and country
  * pickers, the payment sheet, the animation player, the country table, fuzzy search, lists)
- * travels with those screens: imported by one screen alone, it is part of that screen's file;
- * wanted by two or more, it is fetched with `import()` by the one file that wraps it (as
- * components/FlashList.tsx and the country picker's table are), because the web build loads
- * whatever two screens import directly with the start-up files. `npm run bench` shows what the
+ * travels with those screens: imported by one group alone, it is part of that group's file;
+ * wanted by two groups or more, it is fetched with `import()` by the one file that wraps it (as
+ * components/FlashList.tsx and the country picker's table are). `npm run bench` shows what the
  * start-up files hold.
  */
 const sceneScreens: SceneScreens = {
@@ -56,258 +59,258 @@ const sceneScreens: SceneScreens = {
 
   // Zakat calculators
   calculatorPage: lazyScreen(
-    () => import('@/pages/calculators/CalculatorPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.CalculatorPage,
   ),
   moneyZakatPage: lazyScreen(
-    () => import('@/pages/calculators/MoneyZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.MoneyZakatPage,
   ),
   goldSilverZakatPage: lazyScreen(
-    () => import('@/pages/calculators/GoldSilverZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.GoldSilverZakatPage,
   ),
   animalZakatPage: lazyScreen(
-    () => import('@/pages/calculators/AnimalZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.AnimalZakatPage,
   ),
   commerceZakatPage: lazyScreen(
-    () => import('@/pages/calculators/CommerceZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.CommerceZakatPage,
   ),
   feastZakatPage: lazyScreen(
-    () => import('@/pages/calculators/FeastZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.FeastZakatPage,
   ),
   oldZakatPage: lazyScreen(
-    () => import('@/pages/calculators/OldZakatPage'),
+    () => import('@/pages/calculators/calculatorScreens'),
     (m) => m.OldZakatPage,
   ),
 
   // Basket, payment and receipts
   // The basket screens fetch their list with them, so that their rows draw with them.
   cart: lazyScreen(
-    () => withList(import('@/pages/basket/CartPage')),
+    () => withList(import('@/pages/basket/basketScreens')),
     (m) => m.CartPage,
   ),
   CartPage2: lazyScreen(
-    () => withList(import('@/pages/basket/CartPage2')),
+    () => withList(import('@/pages/basket/basketScreens')),
     (m) => m.CartPage2,
   ),
   choosePaymentMethodPage: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/ChoosePayementMethod'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.ChoosePayementMethod,
   ),
   DonationInvoice: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/DonationInvoice'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.DonationInvoice,
   ),
   DonationFailed: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/DonationsFailed'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.DonationsFailed,
   ),
   WebViewInApp: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/WebViewPage'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.WebViewPage,
   ),
   paymentPage: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/PaymentPage'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.PaymentPage,
   ),
   paymentWaysPage: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/PaymentWaysPage'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.PaymentWaysPage,
   ),
   bankTransferPage: lazyScreen(
-    () => import('@/pages/ChoosePaymentMethod/BankTransferPage'),
+    () => import('@/pages/ChoosePaymentMethod/paymentScreens'),
     (m) => m.BankTransferPage,
   ),
 
   // Donor accounts
   loginPage: lazyScreen(
-    () => import('@/pages/accounts/LoginPage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.LoginPage,
   ),
   signupPage: lazyScreen(
-    () => import('@/pages/accounts/SignupPage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.SignupPage,
   ),
   signupWithEmailPage: lazyScreen(
-    () => import('@/pages/accounts/SignupWithEmailPage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.SignupWithEmailPage,
   ),
   signupWithMobilePage: lazyScreen(
-    () => import('@/pages/accounts/SignupWithMobilePage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.SignupWithMobilePage,
   ),
   completeDataAfterSignUp: lazyScreen(
-    () => import('@/pages/accounts/CompleteDataAfterSignUp'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.CompleteDataAfterSignUp,
   ),
   mobileVerification: lazyScreen(
-    () => import('@/pages/accounts/MobileVerification'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.MobileVerification,
   ),
   emailVerification: lazyScreen(
-    () => import('@/pages/accounts/EmailVerification'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.EmailVerification,
   ),
   editEmailVerification: lazyScreen(
-    () => import('@/pages/accounts/EditEmailVerification'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.EditEmailVerification,
   ),
   editProfilePage: lazyScreen(
-    () => import('@/pages/accounts/EditProfilePage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.EditProfilePage,
   ),
   changeInfoPage: lazyScreen(
-    () => import('@/pages/accounts/ChangeInfoPage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.ChangeInfoPage,
   ),
   changePasswordPage: lazyScreen(
-    () => import('@/pages/accounts/ChangePasswordPage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.ChangePasswordPage,
   ),
   changeMobilePage: lazyScreen(
-    () => import('@/pages/accounts/ChangeMobilePage'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.ChangeMobilePage,
   ),
   DeleteAccount: lazyScreen(
-    () => import('@/pages/accounts/DeleteAccount'),
+    () => import('@/pages/accounts/accountScreens'),
     (m) => m.DeleteAccount,
   ),
 
   // Stock and company zakat
   stockZakatPage: lazyScreen(
-    () => import('@/pages/stocks/StockZakatPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.StockZakatPage,
   ),
   stockZakatAddPage: lazyScreen(
-    () => import('@/pages/stocks/StockZakatAddPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.StockZakatAddPage,
   ),
   companyZakatPage: lazyScreen(
-    () => import('@/pages/stocks/CompanyZakatPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.CompanyZakatPage,
   ),
   addCompanyPage: lazyScreen(
-    () => import('@/pages/stocks/AddCompanyPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.AddCompanyPage,
   ),
   myStockPage: lazyScreen(
-    () => import('@/pages/stocks/MyStockPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.MyStockPage,
   ),
   addStockPage: lazyScreen(
-    () => import('@/pages/stocks/AddStockPage'),
+    () => import('@/pages/stocks/stockScreens'),
     (m) => m.AddStockPage,
   ),
 
   // Zakat knowledge, fatwa and requests
   companyServicesPage: lazyScreen(
-    () => import('@/pages/knowledge/CompanyServicesPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.CompanyServicesPage,
   ),
   masarefZakatPage: lazyScreen(
-    () => import('@/pages/knowledge/MasarefZakatPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.MasarefZakatPage,
   ),
   fatawaZakatPage: lazyScreen(
-    () => import('@/pages/knowledge/FatawaZakatPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.FatawaZakatPage,
   ),
   favFatwaPage: lazyScreen(
-    () => import('@/pages/knowledge/FavFatwaPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.FavFatwaPage,
   ),
   aboutZakatPage: lazyScreen(
-    () => import('@/pages/knowledge/AboutZakatPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.AboutZakatPage,
   ),
   aboutZakatDetailsPage: lazyScreen(
-    () => import('@/pages/knowledge/stories/AboutZakatDetailsPage'),
-    (m) => m.AboutZakatDetailsPage,
+    () => import('@/pages/knowledge/knowledgeScreens'),
+    (m) => m.StoryDetailsPage,
   ),
   searchFatwaPage: lazyScreen(
-    () => import('@/pages/knowledge/SearchFatwaPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.SearchFatwaPage,
   ),
   needFatwaPage: lazyScreen(
-    () => import('@/pages/knowledge/NeedFatwaPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.NeedFatwaPage,
   ),
   fatawaQuestionsPage: lazyScreen(
-    () => import('@/pages/knowledge/FatawaQuestionsPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.FatawaQuestionsPage,
   ),
   fatwaQuestionDetailsPage: lazyScreen(
-    () => import('@/pages/knowledge/questions/AboutZakatDetailsPage'),
-    (m) => m.AboutZakatDetailsPage,
+    () => import('@/pages/knowledge/knowledgeScreens'),
+    (m) => m.QuestionDetailsPage,
   ),
   requestExpertPage: lazyScreen(
-    () => import('@/pages/knowledge/expert/RequestExpertPage'),
-    (m) => m.RequestExpertPage,
+    () => import('@/pages/knowledge/knowledgeScreens'),
+    (m) => m.ExpertRequestPage,
   ),
   requestQuestionPage: lazyScreen(
-    () => import('@/pages/knowledge/RequestQuestionPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.RequestQuestionPage,
   ),
   ehtesabPage: lazyScreen(
-    () => import('@/pages/knowledge/EhtesabPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.EhtesabPage,
   ),
   requestEhtesabPage: lazyScreen(
-    () => import('@/pages/knowledge/ehtesab/RequestExpertPage'),
-    (m) => m.RequestExpertPage,
+    () => import('@/pages/knowledge/knowledgeScreens'),
+    (m) => m.EhtesabRequestPage,
   ),
   ehtesabDetailsPage: lazyScreen(
-    () => import('@/pages/knowledge/EhtesabDetailsPage'),
+    () => import('@/pages/knowledge/knowledgeScreens'),
     (m) => m.EhtesabDetailsPage,
   ),
 
   // Reminders, notifications, customer service, settings and information pages
   settingsPage: lazyScreen(
-    () => import('@/pages/settings/SettingsPage'),
+    () => import('@/pages/settings/settingsScreens'),
     (m) => m.SettingsPage,
   ),
   changeLanguagePage: lazyScreen(
-    () => import('@/pages/settings/ChangeLanguagePage'),
+    () => import('@/pages/settings/settingsScreens'),
     (m) => m.ChangeLanguagePage,
   ),
   updatePage: lazyScreen(
-    () => import('@/pages/settings/UpdatePage'),
+    () => import('@/pages/settings/settingsScreens'),
     (m) => m.UpdatePage,
   ),
   aboutAppPage: lazyScreen(
-    () => import('@/pages/info/AboutAppPage'),
+    () => import('@/pages/info/infoScreens'),
     (m) => m.AboutAppPage,
   ),
   aboutUsPage: lazyScreen(
-    () => import('@/pages/info/AboutUsPage'),
+    () => import('@/pages/info/infoScreens'),
     (m) => m.AboutUsPage,
   ),
   otherAppsPage: lazyScreen(
-    () => import('@/pages/info/OtherAppsPage'),
+    () => import('@/pages/info/infoScreens'),
     (m) => m.OtherAppsPage,
   ),
   singleAppPage: lazyScreen(
-    () => import('@/pages/info/SingleAppPage'),
+    () => import('@/pages/info/infoScreens'),
     (m) => m.SingleAppPage,
   ),
   remindersPage: lazyScreen(
-    () => import('@/pages/reminders/RemindersPage'),
+    () => import('@/pages/reminders/reminderScreens'),
     (m) => m.RemindersPage,
   ),
   addReminderPage: lazyScreen(
-    () => import('@/pages/reminders/AddReminderPage'),
+    () => import('@/pages/reminders/reminderScreens'),
     (m) => m.AddReminderPage,
   ),
   notificationsPage: lazyScreen(
-    () => import('@/pages/notifications/NotificationsPage'),
+    () => import('@/pages/notifications/notificationScreens'),
     (m) => m.NotificationsPage,
   ),
   pushNotificationsPage: lazyScreen(
-    () => import('@/pages/notifications/PushNotificationsPage'),
+    () => import('@/pages/notifications/notificationScreens'),
     (m) => m.PushNotificationsPage,
   ),
 };

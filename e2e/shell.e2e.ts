@@ -135,7 +135,7 @@ function scriptFiles(page: Page): string[] {
   return names;
 }
 
-test('the start-up files hold the shell and home; each other screen comes in its own file on first use', async ({
+test('the start-up files hold the shell and home; each other group of screens comes in its own file on first use', async ({
   page,
   context,
 }) => {
@@ -143,11 +143,11 @@ test('the start-up files hold the shell and home; each other screen comes in its
   const files = scriptFiles(page);
   await page.goto('/');
   await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
-  expect(files.filter((name) => name.endsWith('Page'))).toEqual([]);
+  expect(files.filter((name) => name.endsWith('Screens'))).toEqual([]);
 
   await sendLink(page, 'darimo://goldZakat');
   await expect(page.getByTestId('GoldSilverZakatPage')).toBeVisible();
-  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['GoldSilverZakatPage']);
+  expect(files.filter((name) => name.endsWith('Screens'))).toEqual(['calculatorScreens']);
 });
 
 for (const [language, other] of [
@@ -176,7 +176,7 @@ test('a deep address opens its lazily loaded screen, fetching that file alone, a
   const files = scriptFiles(page);
   await page.goto('/fitrZakat/15');
   await expect(page.getByTestId('FeastZakatPage')).toBeVisible();
-  expect(files.filter((name) => name.endsWith('Page'))).toEqual(['FeastZakatPage']);
+  expect(files.filter((name) => name.endsWith('Screens'))).toEqual(['calculatorScreens']);
   await expect(page).toHaveURL(/\/feastZakatPage$/);
   await page.goBack();
   await expect(page.getByTestId('MainPage')).toBeVisible();
@@ -187,14 +187,14 @@ test('a screen whose file cannot be fetched offers to try again, and then opens'
   context,
 }) => {
   await settleLanguage(context, 'en');
-  await page.route('**/_expo/static/js/web/CalculatorPage-*.js', (route) => route.abort());
+  await page.route('**/_expo/static/js/web/calculatorScreens-*.js', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
   await page.getByTestId('MainPage.tile.1').click();
   await expect(page.getByTestId('SceneLoadFailed')).toBeVisible();
   await expect(page.getByText('Something went wrong, Please try again')).toBeVisible();
 
-  await page.unroute('**/_expo/static/js/web/CalculatorPage-*.js');
+  await page.unroute('**/_expo/static/js/web/calculatorScreens-*.js');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('CalculatorPage')).toBeVisible();
 });

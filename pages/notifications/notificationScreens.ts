@@ -1,0 +1,4 @@
+// The notification screens: one file, fetched the first time any of them opens, so that what they
+// share comes with them rather than with the start-up files (app/sceneScreens.tsx).
+export { NotificationsPage } from './NotificationsPage';
+export { PushNotificationsPage } from './PushNotificationsPage';
