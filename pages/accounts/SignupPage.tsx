@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
 import { appTheme, Screen } from '@/components';
 import { strings } from '@/core/strings';
@@ -14,6 +14,7 @@ const { colors } = appTheme;
 
 /** The sign-up chooser: by mobile number (the mobile login screen) or by e-mail. */
 export function SignupPage(_props: ScreenProps) {
+  const { goBack, openScene } = useRouter();
   return (
     <Screen testID="SignupPage">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
