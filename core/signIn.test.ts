@@ -178,18 +178,18 @@ describe('resendPendingHandOver', () => {
       [K.tempDonorId, '900100'],
     ]);
     const { handOver, calls } = handOverThat(true);
-    await resendPendingHandOver(handOver);
+    await expect(resendPendingHandOver(handOver)).resolves.toBe(true);
     expect(calls).toEqual([['900100', '7']]);
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('');
   });
 
-  it('keeps the guest id when it fails again', async () => {
+  it("keeps the guest id when it fails again, and says the basket is still the guest's", async () => {
     await keyValueStore.multiSet([
       [K.donorId, '7'],
       [K.tempDonorId, '900100'],
     ]);
     const { handOver } = handOverThat(false);
-    await resendPendingHandOver(handOver);
+    await expect(resendPendingHandOver(handOver)).resolves.toBe(false);
     expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
   });
 
@@ -237,7 +237,8 @@ describe('resendPendingHandOver', () => {
     await keyValueStore.multiRemove([K.donorId, K.tempDonorId]);
     await keyValueStore.multiSet(pairs);
     const { handOver, calls } = handOverThat(true);
-    await resendPendingHandOver(handOver);
+    // Nothing to hand over: the donor holds the basket already.
+    await expect(resendPendingHandOver(handOver)).resolves.toBe(true);
     expect(calls).toEqual([]);
   });
 });

@@ -1,8 +1,5 @@
 import { readBasketCountAgain } from './basketCount';
-import { serviceClient } from './service';
 import { operationsOf, type ServiceClient } from './service/client';
-import { outcomeOfLegacyReply } from './service/legacy';
-import { failed, type Outcome } from './service/outcome';
 import type { DonorIdValue } from './service/types';
 import { forgetHandedOverTempDonorId, readPendingHandOver, storeDonorIdentity } from './session';
 
@@ -37,45 +34,34 @@ function storedName({ variant, fullName }: SignIn): string {
 
 /**
  * Hands a guest basket to a donor; true only once the service accepted it (`Success` true): a
- * refusal, an unreadable reply or a failed call keeps the guest id for another try. Without a
- * client it goes through the positional one, which the unmoved sign-in screens' tests watch.
+ * refusal, an unreadable reply or a failed call keeps the guest id for another try.
  */
 async function handOverBasket(
-  service: ServiceClient | undefined,
+  service: ServiceClient,
   tempDonorId: DonorIdValue,
   donorId: string,
 ): Promise<boolean> {
-  const args = { TempDonorId: tempDonorId, DonorId: donorId };
   // The account rows travel with the sign-in screens, not with the start-up files.
   const { accountOperations } = await import('./service/operations/accounts');
-  let outcome: Outcome<unknown>;
-  if (service) outcome = await operationsOf(service, accountOperations).UpdateDonorBasket(args);
-  else {
-    try {
-      outcome = outcomeOfLegacyReply(
-        accountOperations.UpdateDonorBasket,
-        await serviceClient.UpdateDonorBasket(tempDonorId, donorId),
-      );
-    } catch {
-      // No signed headers could be built: nothing went out.
-      outcome = failed('unsigned');
-    }
-  }
+  const outcome = await operationsOf(service, accountOperations).UpdateDonorBasket({
+    TempDonorId: tempDonorId,
+    DonorId: donorId,
+  });
   return outcome.kind === 'accepted';
 }
 
 /**
  * Makes the app act for a donor who has just signed in or signed up. The guest basket is handed
  * over first and its answer awaited, for every way of signing in: the guest id is given up only
- * once the service has accepted the hand-over, so a failed or refused one leaves it stored and the next start
- * sends it again (`resendPendingHandOver`). Then the identity is written in one write. Resolves
+ * once the service has accepted the hand-over, so a failed or refused one leaves it stored and
+ * the next start sends it again (`resendPendingHandOver`). Then the identity is written in one write. Resolves
  * once both are done; the caller then opens the payment screen or restarts the app.
  *
  * Rejects, writing nothing, when the sign-in names no donor.
  */
 export async function saveDonorIdentity(
   signIn: SignIn,
-  service?: ServiceClient,
+  service: ServiceClient,
 ): Promise<{ handedOver: boolean }> {
   const donorId =
     signIn.donorId === null || signIn.donorId === undefined ? '' : String(signIn.donorId);
@@ -93,16 +79,20 @@ export async function saveDonorIdentity(
 }
 
 /**
- * The start-up's second chance for a guest basket whose hand-over failed at the sign-in: while a
- * donor id and a guest id are both stored, the hand-over goes out again, and the guest id is
- * emptied once the service has accepted it; the basket count is then read again.
+ * A second chance for a guest basket whose hand-over failed at the sign-in (at the next start, or
+ * at once on the way to a payment): while a donor id and a guest id are both stored, the
+ * hand-over goes out again, and the guest id is emptied once the service has accepted it; the
+ * basket count is then read again. Resolves to whether the donor holds the guest's basket now
+ * (true when there was none to hand over).
  */
-export async function resendPendingHandOver(service?: ServiceClient): Promise<void> {
+export async function resendPendingHandOver(service: ServiceClient): Promise<boolean> {
   const pending = await readPendingHandOver();
-  if (!pending) return;
+  if (!pending) return true;
   if (await handOverBasket(service, pending.tempDonorId, pending.donorId)) {
     await forgetHandedOverTempDonorId(pending.tempDonorId);
     // The donor's basket holds the guest's rows now: the badge counts them.
     await readBasketCountAgain(service);
+    return true;
   }
+  return false;
 }

@@ -75,6 +75,12 @@ async function expectPaymentScreen(page: Page) {
   await page.waitForURL(/\/choosePaymentMethodPage$/);
 }
 
+async function loginAsMona(page: Page) {
+  await page.getByTestId('LoginPage.username').fill('mona');
+  await page.getByTestId('LoginPage.password').fill('Passw0rd!');
+  await page.getByTestId('LoginPage.login').click();
+}
+
 async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
@@ -91,9 +97,7 @@ test('Arabic: a guest with a basket logs in by password and lands on the payment
   const tempDonorId = await guestOnTheLoginPage(page, context, service, 'ar');
   const guestRowIds = (await service.basket({ tempDonorId })).map((row) => row.BasketId);
 
-  await page.getByTestId('LoginPage.username').fill('mona');
-  await page.getByTestId('LoginPage.password').fill('Passw0rd!');
-  await page.getByTestId('LoginPage.login').click();
+  await loginAsMona(page);
   await expectPaymentScreen(page);
 
   const [handOver] = await answered(service, 'UpdateDonorBasket');
@@ -109,7 +113,7 @@ test('Arabic: a guest with a basket logs in by password and lands on the payment
   expect(await stored(page, '@Storage:FullName')).not.toBe('');
 });
 
-test('English: a failed hand-over is sent again at the next start', async ({
+test('English: a hand-over that fails once is sent again before the payment opens', async ({
   page,
   context,
   request,
@@ -118,21 +122,56 @@ test('English: a failed hand-over is sent again at the next start', async ({
   const tempDonorId = await guestOnTheLoginPage(page, context, service, 'en');
   await service.fault({ operation: 'UpdateDonorBasket', status: 500, times: 1 });
 
-  await page.getByTestId('LoginPage.username').fill('mona');
-  await page.getByTestId('LoginPage.password').fill('Passw0rd!');
-  await page.getByTestId('LoginPage.login').click();
+  await loginAsMona(page);
   await expectPaymentScreen(page);
-  // The guest keeps its id and its rows until the service takes them.
+  const handOvers = (await service.requests()).filter((r) =>
+    /Basket\/UpdateDonorBasket$/.test(r.path),
+  );
+  expect(handOvers.map((r) => queryValue(r, 'TempDonorId'))).toEqual([
+    String(tempDonorId),
+    String(tempDonorId),
+  ]);
+  expect(await stored(page, '@Storage:TempDonorId')).toBe('');
+  expect(await service.basket({ tempDonorId })).toEqual([]);
+  expect(await service.basket({ donorId: 7 })).toHaveLength(MONA_ROWS.length + 2);
+  // The badge counts the donor's rows, the guest's two among them.
+  await page.goBack();
+  await expect(page.getByTestId('cartBadge')).toHaveText(String(MONA_ROWS.length + 2));
+});
+
+test('Arabic: a refused hand-over keeps the guest id, and the next start moves the rows', async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  const tempDonorId = await guestOnTheLoginPage(page, context, service, 'ar');
+  // The service says no to the hand-over and to its second try.
+  await service.fault({
+    operation: 'UpdateDonorBasket',
+    status: 200,
+    body: { Success: false, Message: 'Try later' },
+    times: 2,
+  });
+
+  await loginAsMona(page);
+  // No payment opens for rows the donor does not hold.
+  await expect(page.getByTestId('messageSheet.message')).toHaveText(
+    'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  );
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  expect(page.url()).not.toMatch(/choosePaymentMethodPage/);
   expect(await stored(page, '@Storage:DonorId')).toBe('7');
   expect(await stored(page, '@Storage:TempDonorId')).toBe(String(tempDonorId));
   expect(await service.basket({ tempDonorId })).toHaveLength(2);
 
+  // The next start sends the hand-over again, and the rows go to the donor.
   await page.goto('/');
   await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect.poll(async () => (await answered(service, 'UpdateDonorBasket')).length).toBe(1);
   await expect.poll(() => stored(page, '@Storage:TempDonorId')).toBe('');
   expect(await service.basket({ tempDonorId })).toEqual([]);
   expect(await service.basket({ donorId: 7 })).toHaveLength(MONA_ROWS.length + 2);
+  await expect(page.getByTestId('cartBadge')).toHaveText(String(MONA_ROWS.length + 2));
 });
 
 test('English: a Facebook login through the browser stand-in hands the basket over and restarts', async ({

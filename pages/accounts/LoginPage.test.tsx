@@ -1,28 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { openScene } from '@/app/router';
 import type { LoginParams } from '@/app/scenes';
-import { serviceClient } from '@/core/service';
+import { getCartCount, openCartStore, setCartCount } from '@/core/cart';
+import type { BasketRow } from '@/core/service/operations/basket';
 import { StorageKeys as K } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 import { biometrics } from '@/platform/biometrics';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
 import { setDirection } from '@/testing/direction';
+import { fakeRouter, type FakeRouter } from '@/testing/fakeRouter';
+import { createFakeService, failed, type FakeService, refused } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { flush, inputText, press, reply, type } from '@/testing/screens';
+import { flush, inputText, press, type } from '@/testing/screens';
 
 import { LoginPage } from './LoginPage';
 
-jest.mock('@/core/service', () => ({
-  serviceClient: {
-    Login: jest.fn(),
-    SignupWithSocial: jest.fn(),
-    UpdateDonorBasket: jest.fn(),
-  },
-}));
-jest.mock('@/app/router', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { supportedKind: jest.fn(), authenticate: jest.fn() },
@@ -36,15 +30,29 @@ jest.mock('@/platform/socialLogin', () => ({
   },
 }));
 
-const service = jest.mocked(serviceClient);
 const social = jest.mocked(socialLogin);
 const restart = jest.mocked(appRestart.restartApp);
-const open = jest.mocked(openScene);
+let service: FakeService;
+let router: FakeRouter;
+let open: FakeRouter['openScene'];
+
+/** Basket rows as the service lists them. */
+const rows = (count: number): BasketRow[] =>
+  Array.from({ length: count }, (_, index) => ({
+    BasketId: 500 + index,
+    Amount: 10,
+    Image: '',
+    ItemTitle: '',
+    ItemTitleEn: '',
+  }));
 
 const ROAD: LoginParams = { donationIds: ',1000', isMustLogin: true, amount: 2500, donorid: 0 };
 
 async function openPage(params: LoginParams = {}) {
-  renderWithProviders(<LoginPage sceneKey="loginPage" propsRecord={{}} {...params} />);
+  renderWithProviders(<LoginPage sceneKey="loginPage" propsRecord={{}} {...params} />, {
+    service: service.client,
+    router,
+  });
   await flush();
 }
 
@@ -65,7 +73,12 @@ async function typeAndLogin(name = 'mona', password = 'Passw0rd!') {
   await flush();
 }
 
-const accepted = reply({ Succeed: true, DonorId: 7, FullName: 'Mona', Token: 'tok-7' });
+/** Time passes, by the page's own timers. */
+async function later(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -74,11 +87,20 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await keyValueStore.multiRemove([K.token, K.quickToken]);
   await keyValueStore.setItem(K.tempDonorId, '900100');
-  service.Login.mockResolvedValue(accepted);
-  service.SignupWithSocial.mockResolvedValue(
-    reply({ Succeed: true, DonorId: 40, FullName: 'Layla', Token: 'tok-40' }),
-  );
-  service.UpdateDonorBasket.mockResolvedValue(reply({ Success: true }));
+  await openCartStore();
+  await setCartCount(0);
+  service = createFakeService();
+  router = fakeRouter();
+  open = router.openScene;
+  service.reply('Login', { Succeed: true, DonorId: 7, FullName: 'Mona', Token: 'tok-7' });
+  service.reply('SignupWithSocial', {
+    Succeed: true,
+    DonorId: 40,
+    FullName: 'Layla',
+    Token: 'tok-40',
+  });
+  service.reply('UpdateDonorBasket', { Success: true });
+  service.accept('GetMyBasket', rows(5));
   jest.mocked(biometrics.supportedKind).mockResolvedValue('Fingerprint');
   jest.mocked(biometrics.authenticate).mockResolvedValue(true);
 });
@@ -89,8 +111,8 @@ describe('password login', () => {
   it('on the road of a donation opens the payment screen 200 ms later, once', async () => {
     await openPage(ROAD);
     await typeAndLogin();
-    expect(service.Login).toHaveBeenCalledWith('mona', 'Passw0rd!', 2);
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '7');
+    expect(service.Login).toHaveBeenCalledWith({ Username: 'mona', Password: 'Passw0rd!' });
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({ TempDonorId: '900100', DonorId: '7' });
     expect(await stored([K.donorId, K.tempDonorId, K.fullName, K.token])).toEqual({
       [K.donorId]: '7',
       [K.tempDonorId]: '',
@@ -128,7 +150,7 @@ describe('password login', () => {
   });
 
   it('a reply without a name stores "متبرع", in English too', async () => {
-    service.Login.mockResolvedValue(reply({ Succeed: true, DonorId: 12, Token: 't' }));
+    service.reply('Login', { Succeed: true, DonorId: 12, Token: 't' });
     await openPage();
     await typeAndLogin('khalid', 'Zakat#2024');
     expect(await keyValueStore.getItem(K.fullName)).toBe('متبرع');
@@ -147,7 +169,7 @@ describe('password login', () => {
   });
 
   it('a refusal shows its message; nothing is stored and nothing typed is lost', async () => {
-    service.Login.mockResolvedValue(reply({ Succeed: false, Message: 'Wrong password' }));
+    service.reply('Login', { Succeed: false, Message: 'Wrong password' });
     await openPage(ROAD);
     await typeAndLogin('mona', 'a&b#c');
     expect(sheetMessage()).toBe('Wrong password');
@@ -156,8 +178,12 @@ describe('password login', () => {
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
-  it('no reply shows nothing and keeps the form', async () => {
-    service.Login.mockResolvedValue(undefined);
+  it.each([
+    ['no reply', failed('network')],
+    ['an error status', failed('status', 500, 'Server error')],
+    ['no answer in time', failed('timeout')],
+  ])('%s shows nothing and keeps the form', async (_name, outcome) => {
+    service.Login.mockResolvedValue(outcome);
     await openPage(ROAD);
     await typeAndLogin();
     expect(sheetMessage()).toBeNull();
@@ -166,18 +192,109 @@ describe('password login', () => {
     expect(service.UpdateDonorBasket).not.toHaveBeenCalled();
   });
 
-  it('a failed hand-over keeps the guest id; the payment still opens', async () => {
-    service.UpdateDonorBasket.mockResolvedValue(undefined);
+  it.each<[string, unknown]>([
+    ['a record without its flag', { DonorId: 7, Token: 'tok-7' }],
+    ['a refusal without words', { Succeed: false }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('%s at status 200 says something went wrong and signs nobody in', async (_name, body) => {
+    service.reply('Login', body);
     await openPage(ROAD);
     await typeAndLogin();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
-    expect(await stored([K.donorId, K.tempDonorId])).toEqual({
-      [K.donorId]: '7',
-      [K.tempDonorId]: '900100',
-    });
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(await keyValueStore.getItem(K.donorId)).toBeNull();
+    expect(service.UpdateDonorBasket).not.toHaveBeenCalled();
+  });
+
+  it("reads the basket count again after the hand-over: the badge counts the guest's rows", async () => {
+    await setCartCount(3);
+    await openPage(ROAD);
+    await typeAndLogin();
+    expect(service.GetMyBasket).toHaveBeenCalledWith({ donorId: '7', tempDonorId: 0 });
+    expect(getCartCount()).toBe(5);
+    await later(200);
     expect(open).toHaveBeenCalledWith('choosePaymentMethodPage', expect.anything());
+  });
+
+  it('without donation ids the count is left to the restart', async () => {
+    await openPage();
+    await typeAndLogin();
+    await later(200);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(service.GetMyBasket).not.toHaveBeenCalled();
+  });
+});
+
+describe('a hand-over that does not go through at the login', () => {
+  const sent = () => service.UpdateDonorBasket.mock.calls.map(([args]) => args);
+
+  it.each([
+    ['fails', failed('status', 500, '')],
+    ['is refused', refused('Try later')],
+    ['is answered by an HTML page', failed('unreadable')],
+  ])(
+    '%s: it is sent once more, and the payment opens when that goes through',
+    async (_name, outcome) => {
+      service.UpdateDonorBasket.mockResolvedValueOnce(outcome);
+      await openPage(ROAD);
+      await typeAndLogin();
+      expect(sent()).toEqual([
+        { TempDonorId: '900100', DonorId: '7' },
+        { TempDonorId: '900100', DonorId: '7' },
+      ]);
+      expect(await stored([K.donorId, K.tempDonorId])).toEqual({
+        [K.donorId]: '7',
+        [K.tempDonorId]: '',
+      });
+      expect(getCartCount()).toBe(5);
+      await later(200);
+      expect(open).toHaveBeenCalledWith('choosePaymentMethodPage', {
+        donationIds: ',1000',
+        donorid: 7,
+        amount: 2500,
+      });
+      expect(sheetMessage()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['fails twice', failed('network')],
+    ['is refused twice', refused('Try later')],
+  ])(
+    '%s: no payment opens; the donor is told and keeps the guest id for the next start',
+    async (_name, outcome) => {
+      service.UpdateDonorBasket.mockResolvedValue(outcome);
+      await openPage(ROAD);
+      await typeAndLogin();
+      await later(1000);
+      expect(sent()).toHaveLength(2);
+      expect(open).not.toHaveBeenCalled();
+      expect(restart).not.toHaveBeenCalled();
+      expect(sheetMessage()).toBe('Something went wrong, Please try again');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(await stored([K.donorId, K.tempDonorId])).toEqual({
+        [K.donorId]: '7',
+        [K.tempDonorId]: '900100',
+      });
+      expect(service.GetMyBasket).not.toHaveBeenCalled();
+
+      // The next press tries again, and goes on to pay once the hand-over goes through.
+      service.reply('UpdateDonorBasket', { Success: true });
+      press('messageSheet.ok');
+      press('LoginPage.login');
+      await flush();
+      await later(200);
+      expect(open).toHaveBeenCalledWith('choosePaymentMethodPage', expect.anything());
+    },
+  );
+
+  it('without donation ids the app restarts as before; the next start sends it again', async () => {
+    service.UpdateDonorBasket.mockResolvedValue(failed('network'));
+    await openPage({ isMustLogin: false });
+    await typeAndLogin();
+    await later(200);
+    expect(sent()).toHaveLength(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
   });
 });
 
@@ -289,7 +406,7 @@ describe('biometric login', () => {
       sensorDescription: 'Touch Sensor',
       cancelText: 'Cancel',
     });
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '7');
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({ TempDonorId: '900100', DonorId: '7' });
     expect(await stored([K.donorId, K.fullName, K.token, K.tempDonorId])).toEqual({
       [K.donorId]: '7',
       [K.fullName]: 'Mona',
@@ -304,6 +421,18 @@ describe('biometric login', () => {
       donorid: '7',
       amount: 2500,
     });
+  });
+
+  it('a hand-over that fails twice opens no payment and says so', async () => {
+    service.UpdateDonorBasket.mockResolvedValue(failed('network'));
+    await openPage(ROAD);
+    press('LoginPage.finger');
+    await flush();
+    await later(1000);
+    expect(service.UpdateDonorBasket).toHaveBeenCalledTimes(2);
+    expect(open).not.toHaveBeenCalled();
+    expect(sheetMessage()).toBe('Something went wrong, Please try again');
+    expect(await keyValueStore.getItem(K.tempDonorId)).toBe('900100');
   });
 
   it('a failed or cancelled prompt does nothing', async () => {
@@ -334,9 +463,19 @@ describe('Facebook and Google', () => {
     press('LoginPage.facebook');
     await flush();
     expect(social.logInToFacebook).toHaveBeenCalledWith(['public_profile']);
-    expect(service.SignupWithSocial).toHaveBeenCalledWith('Mona F', '', '', 1, 2, 'fb-1');
+    expect(service.SignupWithSocial).toHaveBeenCalledWith({
+      Fname: 'Mona F',
+      Lname: '',
+      Email: '',
+      Sex: 1,
+      AccountType: 2,
+      ExternalOrganizationId: 'fb-1',
+    });
     expect(service.UpdateDonorBasket).toHaveBeenCalledTimes(1);
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '40');
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({
+      TempDonorId: '900100',
+      DonorId: '40',
+    });
     expect(restart).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
     expect(await stored([K.donorId, K.tempDonorId])).toEqual({
@@ -346,7 +485,7 @@ describe('Facebook and Google', () => {
   });
 
   it('a social reply without a name or token stores empty texts', async () => {
-    service.SignupWithSocial.mockResolvedValue(reply({ Succeed: true, DonorId: 41 }));
+    service.reply('SignupWithSocial', { Succeed: true, DonorId: 41 });
     await openPage();
     press('LoginPage.facebook');
     await flush();
@@ -387,13 +526,23 @@ describe('Facebook and Google', () => {
     ],
     [
       'the service call fails',
-      () => service.SignupWithSocial.mockResolvedValue(undefined),
+      () => service.fail('SignupWithSocial', 'network'),
+      'Failed connecting to Facebook, Please try again',
+    ],
+    [
+      'the service answers an HTML page',
+      () => service.reply('SignupWithSocial', '<html>Maintenance</html>'),
       'Failed connecting to Facebook, Please try again',
     ],
     [
       'the service refuses',
-      () => service.SignupWithSocial.mockResolvedValue(reply({ Succeed: false, Message: 'No' })),
+      () => service.reply('SignupWithSocial', { Succeed: false, Message: 'No' }),
       'No',
+    ],
+    [
+      'the service refuses without words',
+      () => service.reply('SignupWithSocial', { Succeed: false }),
+      'Something went wrong, Please try again',
     ],
   ])('when %s the message shows at once', async (_name, arrange, text) => {
     arrange();
@@ -412,8 +561,18 @@ describe('Facebook and Google', () => {
     expect(social.signInWithGoogle).toHaveBeenCalledWith({
       iosClientId: 'dev-google-ios-client-id',
     });
-    expect(service.SignupWithSocial).toHaveBeenCalledWith('Layla', '', 'l@x.qa', 1, 3, 'g-1');
-    expect(service.UpdateDonorBasket).toHaveBeenCalledWith('900100', '40');
+    expect(service.SignupWithSocial).toHaveBeenCalledWith({
+      Fname: 'Layla',
+      Lname: '',
+      Email: 'l@x.qa',
+      Sex: 1,
+      AccountType: 3,
+      ExternalOrganizationId: 'g-1',
+    });
+    expect(service.UpdateDonorBasket).toHaveBeenCalledWith({
+      TempDonorId: '900100',
+      DonorId: '40',
+    });
     expect(restart).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });
@@ -422,11 +581,17 @@ describe('Facebook and Google', () => {
     ['no Play services', () => social.googleServicesAvailable.mockResolvedValue(false), null],
     ['a cancelled sign-in', () => social.signInWithGoogle.mockResolvedValue(null), null],
     ['a failed sign-in', () => social.signInWithGoogle.mockRejectedValue(new Error('x')), null],
-    ['a failed call', () => service.SignupWithSocial.mockResolvedValue(undefined), null],
+    ['a failed call', () => service.fail('SignupWithSocial', 'network'), null],
+    ['no answer in time', () => service.fail('SignupWithSocial', 'timeout'), null],
     [
       'a refusal',
-      () => service.SignupWithSocial.mockResolvedValue(reply({ Succeed: false, Message: 'Nope' })),
+      () => service.reply('SignupWithSocial', { Succeed: false, Message: 'Nope' }),
       'Nope',
+    ],
+    [
+      'an HTML page',
+      () => service.reply('SignupWithSocial', '<html>Maintenance</html>'),
+      'Something went wrong, Please try again',
     ],
   ])(
     'Google with %s: the overlay goes, the service message alone shows',
@@ -442,8 +607,10 @@ describe('Facebook and Google', () => {
   );
 });
 
-it('the mobile login button opens the mobile screen', async () => {
+it('the mobile login button opens the mobile screen; the header goes back', async () => {
   await openPage();
   press('LoginPage.loginWithMobile');
   expect(open).toHaveBeenCalledWith('signupWithMobilePage');
+  press('header.back');
+  expect(router.goBack).toHaveBeenCalledTimes(1);
 });

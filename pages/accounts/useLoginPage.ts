@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { goBack, openScene } from '@/app/router';
+import { useRouter } from '@/app/routerContext';
 import type { LoginParams } from '@/app/scenes';
 import { appTheme } from '@/components';
 import { useIntentGuard } from '@/components/useIntentGuard';
-import { byLanguage, languageId } from '@/core/language';
-import { serviceClient } from '@/core/service';
+import { readBasketCountAgain } from '@/core/basketCount';
+import { byLanguage } from '@/core/language';
+import { tellNotTaken } from '@/core/notTaken';
+import { accountOperations } from '@/core/service/operations/accounts';
+import { useOperations, useServiceClient } from '@/core/service/ServiceClientProvider';
 import type { AccountReply } from '@/core/service/types';
 import {
   isFlagSet,
@@ -14,12 +17,11 @@ import {
   readStoredTempDonorId,
 } from '@/core/session';
 import { settings } from '@/core/settings';
-import { saveDonorIdentity } from '@/core/signIn';
+import { resendPendingHandOver, saveDonorIdentity } from '@/core/signIn';
+import { strings } from '@/core/strings';
 import { biometrics } from '@/platform/biometrics';
 import { appRestart } from '@/platform/restart';
 import { socialLogin } from '@/platform/socialLogin';
-
-import { replyRecord } from './replyRecord';
 
 /** Between a password or biometric login and the payment screen or the restart. */
 export const AFTER_LOGIN_MS = 200;
@@ -39,9 +41,15 @@ export type BiometricKind = 'fingerprint' | 'face' | 'none';
 /**
  * The login page's state and its four ways of signing in, plus Skip. Every login goes through
  * `saveDonorIdentity`; a password or biometric login with donation ids then hands the donor on to
- * the payment screen, every other one restarts the app.
+ * the payment screen, every other one restarts the app. The payment is for rows of the guest
+ * basket, so it opens only once the donor holds them: a hand-over that failed is sent once more,
+ * and when that fails too the donor is told that something went wrong (signed in, with the guest
+ * id kept for the next start). A reply that cannot be read says that something went wrong.
  */
 export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) {
+  const service = useServiceClient();
+  const account = useOperations(accountOperations);
+  const { goBack, openScene } = useRouter();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -49,7 +57,7 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
   const [socialShown, setSocialShown] = useState(false);
   const [biometricFlag, setBiometricFlag] = useState(false);
   const [biometricKind, setBiometricKind] = useState<BiometricKind>('fingerprint');
-  const handedOver = useRef(false);
+  const handedOverRef = useRef(false);
   const facebookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passwordGuard = useIntentGuard();
   const biometricGuard = useIntentGuard();
@@ -81,17 +89,25 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     };
   }, []);
 
-  /** After a password or biometric login: the payment screen with donation ids, else a restart. */
-  function handOnAfterLogin(donorid: string | number) {
-    if (donationIds) {
-      handedOver.current = true;
-      setTimeout(
-        () => openScene('choosePaymentMethodPage', { donationIds, donorid, amount }),
-        AFTER_LOGIN_MS,
-      );
-    } else {
+  /**
+   * After a password or biometric login: with donation ids the payment screen, once the guest
+   * basket is the donor's (the badge then counts the donor's rows); without, a restart.
+   */
+  async function handOnAfterLogin(donorid: string | number, handedOver: boolean) {
+    if (!donationIds) {
       setTimeout(() => appRestart.restartApp(), AFTER_LOGIN_MS);
+      return;
     }
+    if (handedOver) await readBasketCountAgain(service);
+    else if (!(await resendPendingHandOver(service))) {
+      setMessage(strings.generalErrorMessage);
+      return;
+    }
+    handedOverRef.current = true;
+    setTimeout(
+      () => openScene('choosePaymentMethodPage', { donationIds, donorid, amount }),
+      AFTER_LOGIN_MS,
+    );
   }
 
   async function loginWithPassword() {
@@ -106,25 +122,26 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
         );
         return;
       }
-      if (handedOver.current) return;
-      const reply = replyRecord<AccountReply>(
-        await serviceClient.Login(typedName, typedPassword, languageId()),
-      );
-      if (!reply) return;
-      if (reply.Succeed !== true) {
-        setMessage(reply.Message ?? '');
+      if (handedOverRef.current) return;
+      const outcome = await account.Login({ Username: typedName, Password: typedPassword });
+      if (outcome.kind !== 'accepted') {
+        tellNotTaken(outcome, setMessage);
         return;
       }
-      await saveDonorIdentity({
-        variant: 'password',
-        donorId: reply.DonorId,
-        fullName: reply.FullName,
-        token: reply.Token,
-        tempDonorId,
-      });
-      handOnAfterLogin(reply.DonorId ?? '');
+      const reply = outcome.data;
+      const { handedOver } = await saveDonorIdentity(
+        {
+          variant: 'password',
+          donorId: reply.DonorId,
+          fullName: reply.FullName,
+          token: reply.Token,
+          tempDonorId,
+        },
+        service,
+      );
+      await handOnAfterLogin(reply.DonorId ?? '', handedOver);
     } catch {
-      // The call could not be sent, or named no donor: nothing is stored, nothing shown.
+      // The reply named no donor: nothing is stored, nothing shown.
     } finally {
       setBusy(false);
     }
@@ -143,18 +160,22 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     });
     if (!passed) return;
     const [quick, tempDonorId] = await Promise.all([readQuickLoginLink(), readStoredTempDonorId()]);
+    let handedOver: boolean;
     try {
-      await saveDonorIdentity({
-        variant: 'biometric',
-        donorId: quick.donorId,
-        fullName: quick.fullName,
-        token: quick.token,
-        tempDonorId,
-      });
+      ({ handedOver } = await saveDonorIdentity(
+        {
+          variant: 'biometric',
+          donorId: quick.donorId,
+          fullName: quick.fullName,
+          token: quick.token,
+          tempDonorId,
+        },
+        service,
+      ));
     } catch {
       return;
     }
-    handOnAfterLogin(quick.donorId ?? '');
+    await handOnAfterLogin(quick.donorId ?? '', handedOver);
   }
 
   async function loginWithFacebook() {
@@ -181,60 +202,45 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
       setMessage(FACEBOOK_FAILURE);
       return;
     }
-    let reply: AccountReply | undefined;
-    try {
-      reply = replyRecord<AccountReply>(
-        await serviceClient.SignupWithSocial(
-          profile.name,
-          '',
-          '',
-          SEX,
-          FACEBOOK_ACCOUNT,
-          profile.id,
-        ),
-      );
-    } catch {
-      reply = undefined;
-    }
-    if (!reply) {
-      setBusy(false);
-      setMessage(FACEBOOK_FAILURE);
+    const outcome = await account.SignupWithSocial({
+      Fname: profile.name,
+      Lname: '',
+      Email: '',
+      Sex: SEX,
+      AccountType: FACEBOOK_ACCOUNT,
+      ExternalOrganizationId: profile.id,
+    });
+    if (outcome.kind === 'accepted') {
+      await finishSocialLogin('facebook', outcome.data);
       return;
     }
-    if (reply.Succeed !== true) {
-      setBusy(false);
-      setMessage(reply.Message ?? '');
-      return;
-    }
-    await finishSocialLogin('facebook', reply);
+    setBusy(false);
+    // A refusal shows the service's words; any failure, an unreadable reply included, the
+    // Facebook failure text.
+    if (outcome.kind === 'refused') tellNotTaken(outcome, setMessage);
+    else setMessage(FACEBOOK_FAILURE);
   }
 
   async function loginWithGoogle() {
     setBusy(true);
     try {
       if (!(await socialLogin.googleServicesAvailable())) return;
-      const account = await socialLogin.signInWithGoogle({
+      const google = await socialLogin.signInWithGoogle({
         iosClientId: settings.googleIosClientId,
       });
-      if (!account) return;
-      const reply = replyRecord<AccountReply>(
-        await serviceClient.SignupWithSocial(
-          account.name,
-          '',
-          account.email,
-          SEX,
-          GOOGLE_ACCOUNT,
-          account.id,
-        ),
-      );
-      if (!reply) return;
-      if (reply.Succeed !== true) {
-        setMessage(reply.Message ?? '');
-        return;
-      }
-      await finishSocialLogin('google', reply);
+      if (!google) return;
+      const outcome = await account.SignupWithSocial({
+        Fname: google.name,
+        Lname: '',
+        Email: google.email,
+        Sex: SEX,
+        AccountType: GOOGLE_ACCOUNT,
+        ExternalOrganizationId: google.id,
+      });
+      if (outcome.kind === 'accepted') await finishSocialLogin('google', outcome.data);
+      else tellNotTaken(outcome, setMessage);
     } catch {
-      // No Play services, a failed sign-in or a call that could not be sent: nothing is shown.
+      // No Play services or a failed sign-in: nothing is shown.
     } finally {
       setBusy(false);
     }
@@ -244,13 +250,16 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
   async function finishSocialLogin(variant: 'facebook' | 'google', reply: AccountReply) {
     try {
       const tempDonorId = await readStoredTempDonorId();
-      await saveDonorIdentity({
-        variant,
-        donorId: reply.DonorId,
-        fullName: reply.FullName,
-        token: reply.Token,
-        tempDonorId,
-      });
+      await saveDonorIdentity(
+        {
+          variant,
+          donorId: reply.DonorId,
+          fullName: reply.FullName,
+          token: reply.Token,
+          tempDonorId,
+        },
+        service,
+      );
     } catch {
       setBusy(false);
       return;
