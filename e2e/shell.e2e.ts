@@ -135,12 +135,48 @@ function scriptFiles(page: Page): string[] {
   return names;
 }
 
+/**
+ * Holds the page's clock still from before the app loads. Two seconds into the start, once idle,
+ * the app fetches the other language's texts and the code of the screens a donor opens most; with
+ * the clock held that never comes, however slowly the machine runs, so the files a test counts
+ * are the ones the start and the screens asked for.
+ */
+async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1);
+}
+
+/**
+ * Runs the held clock on until the screen shows, 50 ms for every quarter second of the test's
+ * own time: the app's short waits pass (a launch link is followed 200 ms after the start has
+ * settled, a screen's late code is drawn a moment after it arrives), while fetches take the time
+ * they need and the clock stays short of the two seconds after which the likely screens are
+ * fetched.
+ */
+async function runClockUntilShown(page: Page, testId: string): Promise<void> {
+  let ran = 0;
+  await expect
+    .poll(
+      async () => {
+        if (await page.getByTestId(testId).isVisible()) return true;
+        if (ran < 1800) {
+          await page.clock.runFor(50);
+          ran += 50;
+        }
+        return false;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
 test('the start-up files hold the shell and home; each other group of screens comes in its own file on first use', async ({
   page,
   context,
 }) => {
   await settleLanguage(context, 'en');
   const files = scriptFiles(page);
+  await holdPageClock(page);
   await page.goto('/');
   await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
   expect(files.filter((name) => name.endsWith('Screens'))).toEqual([]);
@@ -160,10 +196,12 @@ for (const [language, other] of [
   }) => {
     await settleLanguage(context, language);
     const files = scriptFiles(page);
+    await holdPageClock(page);
     await page.goto('/');
     await expect(page.getByTestId('MainPage.tile.1')).toBeVisible();
     expect(files).toContain(language);
     expect(files).not.toContain(other);
+    await page.clock.resume();
     await expect.poll(() => files.includes(other)).toBe(true);
   });
 }
@@ -174,8 +212,10 @@ test('a deep address opens its lazily loaded screen, fetching that file alone, a
 }) => {
   await settleLanguage(context, 'en');
   const files = scriptFiles(page);
+  await holdPageClock(page);
   await page.goto('/fitrZakat/15');
-  await expect(page.getByTestId('FeastZakatPage')).toBeVisible();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await runClockUntilShown(page, 'FeastZakatPage');
   expect(files.filter((name) => name.endsWith('Screens'))).toEqual(['calculatorScreens']);
   await expect(page).toHaveURL(/\/feastZakatPage$/);
   await page.goBack();
