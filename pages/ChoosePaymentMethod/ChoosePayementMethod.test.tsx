@@ -298,6 +298,49 @@ describe('the donate button', () => {
   });
 });
 
+describe('a burst of taps on a way to the browser is one intent', () => {
+  it.each([
+    ['the debit card', { reviewMode: false, periodic: false }, ['method.2', 'donate']],
+    [
+      'the credit card in review mode',
+      { reviewMode: true, periodic: false },
+      ['method.0', 'donate'],
+    ],
+    ['the notice\'s "no"', { reviewMode: false, periodic: true }, ['method.4', 'donate', 'no']],
+    [
+      '"add new" beside a saved card in review mode',
+      { reviewMode: true, periodic: false, savedCard: '4242' },
+      ['addNewCredit'],
+    ],
+  ])('%s opens the browser once, and again after it', async (_way, setup, taps) => {
+    if (setup.reviewMode) {
+      await storeGeneralData({ HideApplePayDarimo: true, HideApplePayVersionDarimo: '1.0.0' });
+    }
+    service.accept('PayOnlyByCreditCard', { IsSuccess: setup.periodic });
+    if ('savedCard' in setup)
+      service.accept('GetDonorFourDigitCredit', { fourDigitCredit: setup.savedCard });
+    let answer: (outcome: Outcome<string>) => void = () => undefined;
+    service.EncryptDonor.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    const testIds: Record<string, string> = {
+      donate: 'DonnationDetailsModal.button',
+      no: 'DonationExceptionModal.no',
+    };
+    const testIdOf = (tap: string) => testIds[tap] ?? `ChoosePayementMethod.${tap}`;
+    for (const tap of taps.slice(0, -1)) press(testIdOf(tap));
+    const last = testIdOf(taps[taps.length - 1] ?? '');
+    // Every tap lands while the first one still waits for the encrypted id.
+    for (let tap = 0; tap < 5; tap++) press(last);
+    answer(accepted('RU5DKzcv'));
+    await flush();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    press(last);
+    await flush();
+    expect(browser.open).toHaveBeenCalledTimes(2);
+    expect(service.EncryptDonor).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a periodic donation in the basket', () => {
   beforeEach(() => service.accept('PayOnlyByCreditCard', { IsSuccess: true }));
 
