@@ -1,5 +1,5 @@
-import { operationsOf, type ServiceClient } from '@/core/service/client';
-import { basketOperations } from '@/core/service/operations/basket';
+import { countBasketRows } from '@/core/basketCount';
+import type { ServiceClient } from '@/core/service/client';
 import type { DonorIds } from '@/core/session';
 
 export interface BasketCountDependencies {
@@ -16,10 +16,8 @@ export interface BasketCountDependencies {
  * without a temporary id has no basket to count, so no call goes out for guest 0.
  */
 export async function loadBasketCount(deps: BasketCountDependencies): Promise<void> {
-  const ids = await deps.readDonorIds();
-  if (ids.donorId === 0 && ids.tempDonorId === 0) return;
-  const reply = await operationsOf(deps.service, basketOperations).GetMyBasket(ids);
-  if (reply.kind !== 'accepted') return;
-  deps.setKey(reply.data.length);
-  await deps.setCartCount(reply.data.length);
+  const count = await countBasketRows(deps.service, deps.readDonorIds);
+  if (count === null) return;
+  deps.setKey(count);
+  await deps.setCartCount(count);
 }
