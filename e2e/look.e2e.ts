@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectStartSettled, settleLanguage } from './support/app';
+import { expectPeriodicDonationKnown, expectStartSettled, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -174,6 +174,7 @@ test('a toast over the periodic-donation notice stands above its backdrop and cl
   await page.getByTestId('CartPage.row.502').click();
   await page.getByTestId('CartPage.pay').click();
   await page.getByTestId('ChoosePayementMethod.method.4').click();
+  await expectPeriodicDonationKnown(page);
   await page.getByTestId('DonnationDetailsModal.button').click();
   await expect(page.getByTestId('DonationExceptionModal')).toBeVisible();
   await page.getByTestId('DonationExceptionModal.no').click();

@@ -1,7 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { expectStartSettled, sendLink, settleLanguage } from './support/app';
+import {
+  expectPeriodicDonationKnown,
+  expectStartSettled,
+  sendLink,
+  settleLanguage,
+} from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -125,7 +130,8 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('CartPage.pay').click();
     await page.getByTestId('ChoosePayementMethod.method.4').click();
     await expectAccessible(page, 'DonnationDetailsModal.button');
-    // A periodic row cannot go to the wallet: the notice.
+    // A periodic row cannot go to the wallet: the notice, once the screen knows of the row.
+    await expectPeriodicDonationKnown(page);
     await page.getByTestId('DonnationDetailsModal.button').click();
     await expectAccessible(page, 'DonationExceptionModal');
     await page.getByTestId('DonationExceptionModal.yes').click();

@@ -30,6 +30,16 @@ export async function expectStartSettled(
   if (rows > 0) await expect(page.getByTestId('cartBadge')).toHaveText(String(rows));
 }
 
+/**
+ * Waits until the payment screen, with a way to pay chosen, holds the answer of its check for a
+ * periodic donation among the rows, and that answer is yes: its sheet then stands at the height of
+ * a basket with a periodic donation (236 points, 154 without). A press of the pay button before
+ * the answer arrives pays as if there were none.
+ */
+export async function expectPeriodicDonationKnown(page: Page): Promise<void> {
+  await expect(page.getByTestId('DonnationDetailsModal')).toHaveCSS('height', '236px');
+}
+
 /** Hands the running app an incoming link, as the phone's link event does. */
 export async function sendLink(page: Page, link: string): Promise<void> {
   await page.evaluate(
