@@ -38,8 +38,8 @@ export function AddStockPage(_props: ScreenProps) {
       >
         <SelectList
           label={strings.chooseStockType}
-          value={form.chosenType ? String(form.chosenType.Name ?? '') : undefined}
-          options={form.stockTypes.map((type) => String(type.Name ?? ''))}
+          value={form.chosenType?.Name}
+          options={form.stockTypes.map((type) => type.Name)}
           onSelect={(at) => {
             const type = form.stockTypes[at];
             if (type) form.selectStockType(type);
@@ -50,8 +50,8 @@ export function AddStockPage(_props: ScreenProps) {
         <View style={styles.gap} />
         <SelectList
           label={strings.chooseCompany}
-          value={form.company ? String(form.company.Name ?? '') : undefined}
-          options={form.companies.map((company) => String(company.Name ?? ''))}
+          value={form.company?.Name}
+          options={form.companies.map((company) => company.Name)}
           onSelect={(at) => {
             const company = form.companies[at];
             if (company) form.selectCompany(company);
@@ -69,7 +69,7 @@ export function AddStockPage(_props: ScreenProps) {
         {(form.chosenType?.SubTypes ?? []).map((subType, at) => (
           <View key={`${form.inputRound}.${at}`} style={styles.input}>
             <FlotableImputWithLabel
-              label={String(subType.Name ?? '')}
+              label={subType.Name}
               value={form.typed.get(at) ?? ''}
               onChangeText={(text) => form.typeValue(at, text)}
               keyboardType="numeric"
@@ -88,8 +88,8 @@ export function AddStockPage(_props: ScreenProps) {
           <View style={styles.input}>
             <SelectList
               label={strings.selectYear}
-              value={form.year ? String(form.year.Name ?? '') : undefined}
-              options={form.yearOptions.map((option) => String(option.Name ?? ''))}
+              value={form.year?.Name}
+              options={form.yearOptions.map((option) => option.Name)}
               onSelect={(at) => form.selectYear(form.yearOptions[at] ?? null)}
               listHeight={LIST_HEIGHT}
               testID="AddStockPage.year"

@@ -112,11 +112,11 @@ export function MyStockPage(_props: ScreenProps) {
                   size={20}
                   style={tickLook}
                   onChange={(_name, checked) => page.tickOne(index, checked)}
-                  accessibilityLabel={String(item.CompanyName ?? '')}
+                  accessibilityLabel={item.CompanyName}
                   testID={`MyStockPage.stock.${index}.tick`}
                 />
                 <Box marginStart="s" flex={1}>
-                  <TextV variant="Default">{String(item.CompanyName ?? '')}</TextV>
+                  <TextV variant="Default">{item.CompanyName}</TextV>
                   <TextV
                     variant="small"
                     color="Gray_600"

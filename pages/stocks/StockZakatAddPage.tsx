@@ -2,78 +2,26 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/scenes';
-import {
-  appTheme,
-  BottomSheet,
-  Box,
-  ChoiceField,
-  FlotableImputWithLabel,
-  Screen,
-  SearchIcon,
-  TextField,
-  TextV,
-} from '@/components';
+import { appTheme, Box, ChoiceField, Screen, SearchIcon, TextField, TextV } from '@/components';
 import { textStart } from '@/components/textStart';
-import type { StockSubType } from '@/core/service/operations/stocks';
 import { strings } from '@/core/strings';
 
-import { FigureRow } from './FigureRow';
-import { SheetRow } from './SheetRow';
+import { ChoiceSheet } from './ChoiceSheet';
 import { StockButton } from './StockButton';
 import { collapseBlanks } from './stockEntries';
-import { PURIFICATION_SUBTYPE, rateText } from './stockForm';
+import { StockFigures } from './StockFigures';
 import { useStockZakatAddPage } from './useStockZakatAddPage';
 
 const { colors } = appTheme;
 
 const BOTTOM_BAR_HEIGHT = 88;
+const SHORT_SHEET_HEIGHT = 237;
 
 /** Records the donor's shares in one company, with the figures the service keeps for it. */
 export function StockZakatAddPage(_props: ScreenProps) {
   const form = useStockZakatAddPage();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { flags, figures } = form;
-  const cleansingRate = Number(figures.CleansingRate ?? 0);
-
-  const subTypeInput = (subType: StockSubType, at: number) => (
-    <View key={`${form.inputRound}.${at}`} style={styles.input}>
-      <FlotableImputWithLabel
-        label={String(subType.Name ?? '')}
-        value={form.typed.get(at) ?? ''}
-        onChangeText={(text) => form.typeValue(at, text)}
-        keyboardType="numeric"
-        testID={`StockZakatAddPage.subType.${at}`}
-      />
-    </View>
-  );
-
-  const renderSubTypesRow = (subType: StockSubType, at: number) => {
-    if (!flags.ratio || at !== PURIFICATION_SUBTYPE) return subTypeInput(subType, at);
-    // Shares held for investment: the profit to purify, only for a company with a cleansing rate.
-    if (!cleansingRate) return null;
-    return (
-      <Box
-        key={`${form.inputRound}.${at}`}
-        backgroundColor="Secondary_50"
-        borderRadius="m"
-        padding="m"
-        marginTop="l"
-        testID="StockZakatAddPage.purification"
-      >
-        <TextV variant="h6">{strings.Profitpurification}</TextV>
-        <TextV variant="small" marginTop="s">
-          {strings.ProfitpurificationDesc}
-        </TextV>
-        <FigureRow
-          label={strings.cleansingRate}
-          value={rateText(figures.CleansingRate)}
-          testID="StockZakatAddPage.purification.rate"
-        />
-        {subTypeInput(subType, at)}
-      </Box>
-    );
-  };
 
   return (
     <Screen
@@ -95,7 +43,7 @@ export function StockZakatAddPage(_props: ScreenProps) {
         </TextV>
         <ChoiceField
           label={strings.chooseStockType}
-          value={String(form.chosenType?.Name ?? '')}
+          value={form.chosenType?.Name ?? ''}
           onPress={() => form.openSheet('type')}
           testID="StockZakatAddPage.type"
         />
@@ -107,46 +55,17 @@ export function StockZakatAddPage(_props: ScreenProps) {
             testID="StockZakatAddPage.company"
           />
         )}
-        {form.companyName !== '' && (
-          <View testID="StockZakatAddPage.figures" style={styles.figures}>
-            {flags.ratio && (
-              <FigureRow
-                label={strings.zakatRatio}
-                value={rateText(figures.ZakatPercentage)}
-                testID="StockZakatAddPage.ratio"
-              />
-            )}
-            {flags.market && (
-              <FigureRow
-                label={strings.stockPrice}
-                value={`${rateText(figures.StockCurrentPrice)} ${String(figures.Currency ?? '')}`}
-                testID="StockZakatAddPage.price"
-              />
-            )}
-            {flags.cleansing && !flags.ratio && (
-              <FigureRow
-                label={strings.cleansingRate}
-                value={rateText(figures.CleansingRate || 0)}
-                testID="StockZakatAddPage.cleansing"
-              />
-            )}
-            {(form.chosenType?.SubTypes ?? []).map(renderSubTypesRow)}
-            {flags.market && (
-              <ChoiceField
-                label={strings.selectYear}
-                value={form.year?.Name ?? ''}
-                onPress={() => form.openSheet('year')}
-                testID="StockZakatAddPage.year"
-              />
-            )}
-            {form.year && Number(form.year.Rate ?? 0) !== 0 && (
-              <FigureRow
-                label={strings.zakatPercentage}
-                value={rateText(form.year.Rate)}
-                testID="StockZakatAddPage.yearRate"
-              />
-            )}
-          </View>
+        {form.chosenType && form.companyName !== '' && (
+          <StockFigures
+            type={form.chosenType}
+            flags={form.flags}
+            figures={form.figures}
+            typed={form.typed}
+            inputRound={form.inputRound}
+            onType={form.typeValue}
+            year={form.year}
+            onOpenYears={() => form.openSheet('year')}
+          />
         )}
         <View style={{ height: BOTTOM_BAR_HEIGHT }} />
       </ScrollView>
@@ -163,27 +82,23 @@ export function StockZakatAddPage(_props: ScreenProps) {
           testID="StockZakatAddPage.add"
         />
       </Box>
-      <BottomSheet
+      <ChoiceSheet
         visible={form.sheet === 'type'}
         label={strings.chooseStockType}
+        choices={form.stockTypes}
+        textOf={(type) => type.Name}
+        onChoose={form.chooseType}
         onClose={form.closeSheet}
-        height={237}
+        height={SHORT_SHEET_HEIGHT}
         testID="StockZakatAddPage.typeSheet"
-      >
-        <ScrollView>
-          {form.stockTypes.map((type, at) => (
-            <SheetRow
-              key={at}
-              label={String(type.Name ?? '')}
-              onPress={() => form.chooseType(type)}
-              testID={`StockZakatAddPage.typeSheet.${at}`}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
-      <BottomSheet
+      />
+      <ChoiceSheet
         visible={form.sheet === 'company'}
         label={strings.chooseCompany}
+        choices={form.shownCompanies}
+        textOf={(company) => collapseBlanks(company.Name)}
+        keyOf={(company, at) => `${company.Id}.${at}`}
+        onChoose={form.chooseCompany}
         onClose={form.closeSheet}
         height={height - 120}
         testID="StockZakatAddPage.companySheet"
@@ -209,42 +124,22 @@ export function StockZakatAddPage(_props: ScreenProps) {
           />
           <SearchIcon />
         </Box>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {form.shownCompanies.map((company, at) => (
-            <SheetRow
-              key={`${company.Id}.${at}`}
-              label={collapseBlanks(String(company.Name ?? ''))}
-              onPress={() => form.chooseCompany(company)}
-              testID={`StockZakatAddPage.companySheet.${at}`}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
-      <BottomSheet
+      </ChoiceSheet>
+      <ChoiceSheet
         visible={form.sheet === 'year'}
         label={strings.selectYear}
+        choices={form.yearOptions}
+        textOf={(option) => option.Name}
+        onChoose={form.chooseYear}
         onClose={form.closeSheet}
-        height={237}
+        height={SHORT_SHEET_HEIGHT}
         testID="StockZakatAddPage.yearSheet"
-      >
-        <ScrollView>
-          {form.yearOptions.map((option, at) => (
-            <SheetRow
-              key={at}
-              label={String(option.Name ?? '')}
-              onPress={() => form.chooseYear(option)}
-              testID={`StockZakatAddPage.yearSheet.${at}`}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  figures: { marginTop: 16 },
-  input: { marginTop: 24 },
   search: { flex: 1, height: 48, fontSize: 16 },
 });

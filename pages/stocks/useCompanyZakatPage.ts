@@ -23,12 +23,6 @@ import { useAccountingTermEntry } from './useAccountingTermEntry';
 
 const NO_CHOICE: PeriodChoice = { companyId: 0, start: '', end: '', yearId: 0 };
 
-/** The label of the option with an id, for a select that shows its last choice. */
-export function labelOf(options: readonly NamedItem[], id: number | null): string {
-  if (id === null) return '';
-  return options.find((item) => item.Id === id)?.Name ?? '';
-}
-
 /**
  * A company's zakat by its accounting terms: the donor picks a company, a fiscal period and a
  * kind of year, enters the terms one by one, and the service computes the zakat of each term,
@@ -50,8 +44,8 @@ export function useCompanyZakatPage(propsRecord: object) {
     { Id: 0, Name: strings.selectYear, Rate: 0 },
   ]);
   const [choice, setChoice] = useState<PeriodChoice>(NO_CHOICE);
-  const [yearRate, setYearRate] = useState<unknown>(0);
-  const [goldPrice, setGoldPrice] = useState<unknown>(0);
+  const [yearRate, setYearRate] = useState<number | string>(0);
+  const [goldPrice, setGoldPrice] = useState<number | string>(0);
   const [calculation, setCalculation] = useState<CompanyZakatCalculation | null>(null);
   const [heldId, setHeldId] = useState(0);
   const [totalsOpen, setTotalsOpen] = useState(false);
@@ -187,7 +181,7 @@ export function useCompanyZakatPage(propsRecord: object) {
     );
 
   return {
-    ...entry,
+    entry,
     companies,
     yearOptions,
     choice,
