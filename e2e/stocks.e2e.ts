@@ -489,7 +489,7 @@ test('a form left before its save was answered takes no step, and its data still
   };
   await chooseLulu();
   await page.getByTestId('StockZakatAddPage.subType.0').fill('1000');
-  await service.fault({ operation: 'SaveZakatStockEntry', latencyMs: 1500, times: 1 });
+  await service.fault({ operation: 'SaveZakatStockEntry', latencyMs: 2500, times: 1 });
   await page.getByTestId('StockZakatAddPage.add').click();
   await page.goBack();
   await expect(page.getByTestId('StockZakatAddPage')).toHaveCount(0);
@@ -505,7 +505,7 @@ test('a form left before its save was answered takes no step, and its data still
   await page.goto('/myStockPage');
   await page.getByTestId('MyStockPage.header.right').click();
   await choose(page, 'AddStockPage.type', 'Shares held for trading');
-  await service.fault({ operation: 'SaveDonorStockEntry', latencyMs: 1500, times: 1 });
+  await service.fault({ operation: 'SaveDonorStockEntry', latencyMs: 2500, times: 1 });
   await page.getByTestId('AddStockPage.add').click();
   await page.goBack();
   await expect(page.getByTestId('AddStockPage')).toHaveCount(0);
@@ -524,7 +524,7 @@ test('an added company answered after the form was left is offered where the don
   await openLink(page, context, 'en', '/companyZakat');
   await expect(page.getByTestId('AddCompanyPage')).toBeVisible();
   await page.getByTestId('AddCompanyPage.name').fill('Late Trading');
-  await service.fault({ operation: 'AddDonorCompany', latencyMs: 1500, times: 1 });
+  await service.fault({ operation: 'AddDonorCompany', latencyMs: 2500, times: 1 });
   await page.getByTestId('AddCompanyPage.add').click();
   await page.goBack();
   await expect(page.getByTestId('AddCompanyPage')).toHaveCount(0);
@@ -542,29 +542,26 @@ test('one removal per intent: a stock entry and a company term, Space pressed fi
   await signInAs(context, service, 7, 'Mona');
   await openLink(page, context, 'en', '/stockZakat');
   await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
-  // A slow service keeps the first removal in flight while the other presses arrive.
-  await service.latency(400);
+  // A slow answer keeps the first removal in flight while the other presses arrive.
+  await service.fault({ operation: 'SaveZakatStockEntry', latencyMs: 2000, times: 1 });
   await page.getByTestId('StockZakatPage.entry.0.delete').focus();
   for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
   await expect(page.getByTestId('StockZakatPage.entry.0.name')).toHaveText('Al Khor Telecom');
   await expect(page.getByTestId('StockZakatPage.entry.1')).toHaveCount(0);
-  await service.latency(0);
 
   await page.goto('/companyZakat');
   await choose(page, 'CompanyZakatPage.company', 'شركة منى للتجارة العامة');
   await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
   await expect(page.getByTestId('CompanyZakatPage.line.5')).toBeVisible();
-  await service.latency(400);
+  await service.fault({ operation: 'SaveDonorTermZakat', latencyMs: 2000, times: 1 });
   await page.getByTestId('CompanyZakatPage.line.0.remove').focus();
   for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
   await expect(page.getByTestId('CompanyZakatPage.line.5')).toHaveCount(0);
-  await service.latency(0);
   await expect(page.getByTestId('CompanyZakatPage.line.4')).toBeVisible();
   // A double click, once the removal has ended, is one intent too.
-  await service.latency(300);
+  await service.fault({ operation: 'SaveDonorTermZakat', latencyMs: 1000, times: 1 });
   await page.getByTestId('CompanyZakatPage.line.0.remove').dblclick();
   await expect(page.getByTestId('CompanyZakatPage.line.4')).toHaveCount(0);
-  await service.latency(0);
   await expect(page.getByTestId('CompanyZakatPage.line.3')).toBeVisible();
   expect(await answered(service, 'SaveZakatStockEntry')).toHaveLength(1);
   expect(await answered(service, 'SaveDonorTermZakat')).toHaveLength(2);
