@@ -389,6 +389,9 @@ test('entries the service sends oddly are left out, and the rest of each list is
 }) => {
   const service = new LocalService(request);
   await signInAs(context, service, 7, 'Mona');
+  // The odd lists answer every load: a page opened by its address may load its list twice (once
+  // more when the navigators are rebuilt with the start-up basket count), and each load must
+  // meet the same answer.
   const shares = {
     ZakatAccountId: 101,
     EntryId: 9001,
@@ -419,7 +422,6 @@ test('entries the service sends oddly are left out, and the rest of each list is
         YearOptions: [],
       },
     },
-    times: 1,
   });
   await openLink(page, context, 'en', '/stockZakat');
   await expect(page.getByTestId('StockZakatPage.entry.0.name')).toHaveText('2031');
@@ -432,7 +434,6 @@ test('entries the service sends oddly are left out, and the rest of each list is
     operation: 'GetDonorSavedStocks',
     status: 200,
     body: { Success: true, Data: [null, { CompanyName: 77, IsChecked: false }, 'Al Sidra'] },
-    times: 1,
   });
   await page.goto('/myStockPage');
   await expect(page.getByTestId('MyStockPage.stock.0')).toHaveText('770 Share');
