@@ -19,13 +19,15 @@ export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps)
   const { colors } = useTheme();
   const chosen = value !== '';
   return (
+    // Named by what it shows, the label before the choice, so that what is heard holds what is
+    // read: the tag comes first though it stands on the border.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${value}` : label}
       testID={testID}
       style={[styles.field, { borderColor: colors.Gray_100, backgroundColor: colors.White }]}
     >
+      {chosen && <FieldTag label={label} testID={`${testID}.label`} />}
       <TextV
         variant="Default"
         numberOfLines={1}
@@ -36,7 +38,6 @@ export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps)
         {chosen ? value : label}
       </TextV>
       <ArrowDownIcon />
-      {chosen && <FieldTag label={label} testID={`${testID}.label`} />}
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { expectNoGraveA11yViolations } from './support/a11y';
+import { pushedSceneKeys, sceneEntry } from '../app/scenes';
+import { tabKeys } from '../app/tabs';
+import { expectNoGraveA11yViolations, graveA11yViolations } from './support/a11y';
 import { settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
@@ -163,4 +165,48 @@ for (const language of ['ar', 'en'] as const) {
       await context.setOffline(false);
     });
   });
+}
+
+// Every scene of the scene table opened at its own address, in both languages, as a guest and
+// signed in. A scene that cannot open without its parameter record (or that resets the stack)
+// leads home from its address, where home's own check stands.
+const sceneAddresses = [
+  ...tabKeys.map((key) => ({ key, address: key === 'tab1' ? '/' : `/${key}`, leadsHome: false })),
+  ...pushedSceneKeys.map((key) => {
+    const entry = sceneEntry(key);
+    return {
+      key,
+      address: `/${key}`,
+      leadsHome: entry.needsParams === true || entry.resets === true,
+    };
+  }),
+];
+
+/** Waits until the screen has its code and its first answers: no spinner, no busy layer. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="SceneLoading"], [aria-busy="true"]')).toHaveCount(0);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  for (const signedIn of [false, true]) {
+    test(`every scene's address in ${language === 'ar' ? 'Arabic' : 'English'} ${signedIn ? 'signed in' : 'as a guest'}: no serious accessibility fault`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(300_000);
+      await settleLanguage(context, language);
+      if (signedIn) await signInAs(context, new LocalService(request), 7, 'Mona');
+      for (const { key, address, leadsHome } of sceneAddresses) {
+        await page.goto(address);
+        if (leadsHome) {
+          await expect(page.getByTestId('MainPage'), `${key} leads home`).toBeVisible();
+          continue;
+        }
+        await settled(page);
+        expect.soft(await graveA11yViolations(page), `${key} (${language})`).toEqual([]);
+      }
+    });
+  }
 }

@@ -69,13 +69,12 @@ export function chooseYear(fieldTestID: string, year: 'higri' | 'gregorian'): vo
 }
 
 /**
- * The kind of year a year-type field shows, read from its spoken name ("Select year: Hijri");
- * '' while none is chosen and the field shows only its label.
+ * The kind of year a year-type field shows ("Hijri"); '' while none is chosen and the field shows
+ * only its label (a chosen field also shows its label as a tag on its border).
  */
 export function yearShown(fieldTestID: string): string {
-  const name = String(screen.getByTestId(fieldTestID).props.accessibilityLabel ?? '');
-  const colon = name.indexOf(': ');
-  return colon < 0 ? '' : name.slice(colon + 2);
+  if (screen.queryByTestId(`${fieldTestID}.label`) === null) return '';
+  return String(screen.getByTestId(`${fieldTestID}.value`).props.children ?? '');
 }
 
 /** The text an input shows. */

@@ -90,10 +90,10 @@ export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Pr
   const { width } = useWindowDimensions();
   return (
     // A tab among the bar's tabs, though it opens the basket above them and is never selected.
+    // Named by what it shows, the basket count with the title, as the other tabs are.
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: false }}
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.button, { width: width / 4 }]}
       testID="tab2-button"

@@ -38,10 +38,10 @@ export function EditProfilePage(_props: ScreenProps) {
             {index > 0 ? (
               <View style={[styles.line, { backgroundColor: colors.Gray_100 }]} />
             ) : null}
+            {/* Named by the texts it shows, so that what is heard holds what is read. */}
             <Pressable
               onPress={() => openScene(entry.opens)}
               accessibilityRole="button"
-              accessibilityLabel={strings[entry.title]}
               style={styles.entry}
               testID={`EditProfilePage.${entry.opens}`}
             >

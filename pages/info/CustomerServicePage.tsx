@@ -34,10 +34,10 @@ interface CardProps {
 
 function Card({ picture, title, subtitle, subtitleColor, latin, onPress, testID }: CardProps) {
   return (
+    // Named by the texts it shows, so that what is heard holds what is read.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}${byLanguage('، ', ', ')}${subtitle}`}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={testID}
     >

@@ -16,10 +16,10 @@ export function OtherAppsPage(_props: ScreenProps) {
   const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: OtherApp; index: number }) => (
+    // Named by the texts it shows, so that what is heard holds what is read.
     <Pressable
       onPress={() => page.openApp(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.AppShortName}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={`OtherAppsPage.app.${index}`}
     >

@@ -19,10 +19,10 @@ type Props = {
 /** One question or request the donor sent: its subject, the day it was asked, and whether it is answered. */
 export function AskedRow({ title, date, answered, onPress, testID }: Props) {
   return (
+    // Named by what it shows (subject, date, answered or not): what is heard holds what is read.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={testID}
     >

@@ -17,10 +17,10 @@ export function NotificationsPage(_props: ScreenProps) {
   const { goBack } = useRouter();
 
   const renderRow = ({ item, index }: { item: NotificationCategory; index: number }) => (
+    // Named by the texts it shows, so that what is heard holds what is read.
     <Pressable
       onPress={() => page.navigate(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.Title}
       style={[styles.card, { backgroundColor: colors.White, shadowColor: colors.Black }]}
       testID={`NotificationsPage.category.${index}`}
     >
