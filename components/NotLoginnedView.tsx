@@ -35,8 +35,7 @@ interface OutlinedButtonProps {
   testID: string;
 }
 
-// The outline's orange is one step darker than the primary one: 14-point text on white needs it
-// for a 4.5:1 contrast.
+// The outline and its title in the orange that keeps 4.5:1 with white, as the bands do.
 function OutlinedButton({ title, onPress, compact, testID }: OutlinedButtonProps) {
   const { colors } = useTheme();
   return (
@@ -45,9 +44,13 @@ function OutlinedButton({ title, onPress, compact, testID }: OutlinedButtonProps
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.button, compact && styles.compactButton, { borderColor: colors.Primary_600 }]}
+      style={[
+        styles.button,
+        compact && styles.compactButton,
+        { borderColor: colors.WhiteTextBand },
+      ]}
     >
-      <Text style={[styles.buttonText, { color: colors.Primary_600 }]}>{title}</Text>
+      <Text style={[styles.buttonText, { color: colors.WhiteTextBand }]}>{title}</Text>
     </Pressable>
   );
 }

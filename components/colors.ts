@@ -63,6 +63,8 @@ export const colors = {
   Natural_300: '#EDEDED',
   /** A button that cannot be pressed. */
   Disabled: '#BDBDBD',
+  // Darker than the design's colours for a 4.5:1 contrast: each is listed, with what it stands in
+  // for and where, in contrast.ts.
   /** The band behind white header texts: the brand's orange dark enough for a 4.5:1 contrast. */
   WhiteTextBand: '#C2553E',
   /** Text in the brand's orange on white or on the light tints: dark enough for a 4.5:1 contrast. */

@@ -52,8 +52,7 @@ export function BankTransferPage(_props: ScreenProps) {
   return (
     <Screen testID="BankTransferPage" background="Gray_25">
       <PaymentWaysBackground width={width} height={height} style={styles.background} />
-      {/* The deeper primary, so that the white title reads well enough on it. */}
-      <Box backgroundColor="Primary_700">
+      <Box backgroundColor="WhiteTextBand">
         <HeaderWithBackButton
           title={strings.bankTransfer}
           color={colors.White}

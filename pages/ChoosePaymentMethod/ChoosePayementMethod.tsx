@@ -81,7 +81,7 @@ function MethodRow({ type, wallet, selected, savedCard, onSelect, onAddNewCard }
           accessibilityRole="link"
           testID="ChoosePayementMethod.addNewCredit"
         >
-          <TextV variant="bodyMeduim" color="Primary_700" textDecorationLine="underline">
+          <TextV variant="bodyMeduim" color="AccentText" textDecorationLine="underline">
             {strings.AddNewCredit}
           </TextV>
         </Pressable>

@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   // Labels that read well enough on their buttons: large and bold white on the primary colour,
-  // the deeper primary on white, black on the success colour.
+  // the orange of texts on white, black on the success colour.
   largeLabel: { fontSize: 19, fontWeight: '700' },
-  darkLabel: { color: colors.Primary_700 },
+  darkLabel: { color: colors.AccentText },
   blackLabel: { color: colors.Black },
 });

@@ -34,7 +34,7 @@ function InvoiceList({ line, index }: { line: ReceiptLine; index: number }) {
         <TextV variant="bodyMeduim">{strings.paymentType}</TextV>
         <TextV
           variant="title_3_Meduim"
-          color="Primary_700"
+          color="AccentText"
           testID={`DonationInvoice.line.${String(index)}.amount`}
         >
           {`${asSent(line.TotalAmount)} ${strings.qr}`}
@@ -175,8 +175,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginTop: 8 },
   home: { marginTop: 16 },
-  // The deeper primary reads well enough on white.
-  darkLabel: { color: colors.Primary_700 },
+  darkLabel: { color: colors.AccentText },
   sheet: {
     backgroundColor: colors.White,
     borderTopStartRadius: 24,

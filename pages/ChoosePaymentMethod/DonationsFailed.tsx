@@ -17,8 +17,7 @@ export function DonationsFailed({ FailedItem }: ScreenProps<FailedCheckoutParams
   const { message } = useDonationsFailed(FailedItem?.checkoutId);
   return (
     <Screen testID="DonationsFailed" background="White">
-      {/* The deeper primary, so that the white title reads well enough on it. */}
-      <Box backgroundColor="Primary_700">
+      <Box backgroundColor="WhiteTextBand">
         <HeaderWithBackButton
           title={strings.donationReceipt}
           color={colors.White}
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   },
   message: { padding: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 32 },
-  darkLabel: { color: colors.Primary_700 },
+  darkLabel: { color: colors.AccentText },
 });

@@ -201,9 +201,9 @@ export function DonnationDetailsModal({
       <View style={[styles.content, { width: width - 48 }]}>
         <View style={styles.totalRow}>
           <TextV variant="title_3_Meduim">{strings.totalDonation}</TextV>
-          <TextV variant="title_2_Meduim" color="Primary_700" testID="DonnationDetailsModal.total">
+          <TextV variant="title_2_Meduim" color="AccentText" testID="DonnationDetailsModal.total">
             {String(amountWithCama(amount))}
-            <TextV variant="bodyLight" color="Primary_700">{` ${strings.QAR}`}</TextV>
+            <TextV variant="bodyLight" color="AccentText">{` ${strings.QAR}`}</TextV>
           </TextV>
         </View>
         {!withoutButtonAction && paymentMethodType !== null ? (

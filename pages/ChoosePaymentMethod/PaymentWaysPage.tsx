@@ -44,8 +44,7 @@ export function PaymentWaysPage(_props: ScreenProps) {
   return (
     <Screen testID="PaymentWaysPage" background="Gray_25">
       <PaymentWaysBackground width={width} height={height} style={styles.background} />
-      {/* The deeper primary, so that the white title reads well enough on it. */}
-      <Box backgroundColor="Primary_700">
+      <Box backgroundColor="WhiteTextBand">
         <HeaderWithBackButton
           title={strings.paymentWays}
           color={colors.White}

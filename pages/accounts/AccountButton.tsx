@@ -37,7 +37,7 @@ export function AccountButton({
   accessibilityLabel,
   testID,
 }: AccountButtonProps) {
-  const outlineColor = ground === 'dark' ? colors.White : colors.Primary_700;
+  const outlineColor = ground === 'dark' ? colors.White : colors.AccentText;
   const filled = look === 'filled';
   const background = filled ? (disabled ? colors.PrimaryFaded : colors.Primary) : 'transparent';
   const textColor = filled ? colors.White : outlineColor;

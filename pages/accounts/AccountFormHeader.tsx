@@ -3,8 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme, ChevronIcon, CircledArrowIcon, IconButton, TextV } from '@/components';
 
-import { WHITE_TEXT_BAND } from './AccountBackground';
-
 const { colors } = appTheme;
 
 export interface AccountFormHeaderProps {
@@ -24,7 +22,7 @@ export function AccountFormHeader({ title, onBack, onSubmit, testID }: AccountFo
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}
+      style={[styles.bar, { paddingTop: top, backgroundColor: colors.WhiteTextBand }]}
       testID={`${testID}.header`}
     >
       <IconButton label="back" onPress={onBack} style={styles.button} testID={`${testID}.back`}>

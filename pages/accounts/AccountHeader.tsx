@@ -17,5 +17,5 @@ export function AccountHeader({ title, onBack }: { title: string; onBack: () => 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.Primary_700 },
+  band: { backgroundColor: colors.WhiteTextBand },
 });

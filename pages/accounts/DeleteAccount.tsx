@@ -5,7 +5,7 @@ import { alpha, Box, DonateButton, MessageSheet, TextV, appTheme, Screen } from 
 import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 
-import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { AccountBackground } from './AccountBackground';
 import { AccountHeader } from './AccountHeader';
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -49,7 +49,7 @@ export function DeleteAccount(_props: ScreenProps) {
         </Box>
         <View style={styles.fill} />
         <DonateButton
-          backgroundStyleColor={colors[WHITE_TEXT_BAND]}
+          backgroundStyleColor={colors.WhiteTextBand}
           onPress={page.deleteAccount}
           dimension={{ height: 50 }}
           text={{

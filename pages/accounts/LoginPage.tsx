@@ -139,7 +139,7 @@ export function LoginPage(props: ScreenProps<LoginParams>) {
 
 const styles = StyleSheet.create({
   // A shade darker than the brand orange, so the white title stays legible.
-  header: { backgroundColor: colors.Primary_700 },
+  header: { backgroundColor: colors.WhiteTextBand },
   background: { position: 'absolute', top: 50, bottom: 0, start: 0, end: 0 },
   content: { padding: 24, gap: 16 },
   fill: { flex: 1 },

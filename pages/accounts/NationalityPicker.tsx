@@ -119,9 +119,9 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colors.Primary_700,
+    borderColor: colors.AccentText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: colors.Primary_700, fontSize: 18, fontWeight: 'bold' },
+  cancelText: { color: colors.AccentText, fontSize: 18, fontWeight: 'bold' },
 });

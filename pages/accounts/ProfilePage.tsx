@@ -14,7 +14,7 @@ import {
 import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
-import { AccountBackground, WHITE_TEXT_BAND } from './AccountBackground';
+import { AccountBackground } from './AccountBackground';
 import { CalculatorShortcutMark } from './profilePictures';
 import { type ProfileTile, profileTiles } from './profileTiles';
 import { useProfilePage } from './useProfilePage';
@@ -71,7 +71,7 @@ export function ProfilePage(_props: ScreenProps) {
       testID="ProfilePage"
       style={styles.page}
       backgroundPicture={<AccountBackground />}
-      headerBand={WHITE_TEXT_BAND}
+      headerBand="WhiteTextBand"
       header={{
         title: strings.profile,
         color: colors.White,
@@ -87,7 +87,7 @@ export function ProfilePage(_props: ScreenProps) {
     >
       {donorId ? (
         <View style={styles.page} testID="ProfilePage.loginnedView">
-          <Box alignItems="center" paddingVertical="l" backgroundColor={WHITE_TEXT_BAND}>
+          <Box alignItems="center" paddingVertical="l" backgroundColor="WhiteTextBand">
             <DonorPicture photo={photo} />
             <TextV variant="small" color="White" marginTop="s">
               {strings.welcome}

@@ -59,7 +59,7 @@ function BasketRowView({ item, index, onFlip, onTick }: RowProps) {
       <TextV variant="bodyMeduim" numberOfLines={2} style={styles.rowTitle}>
         {rowTitle(item)}
       </TextV>
-      <TextV variant="bodyMeduim" color="Primary_700" testID={`${id}.amount`}>
+      <TextV variant="bodyMeduim" color="AccentText" testID={`${id}.amount`}>
         {String(amountWithCama(item.row.Amount))}
         <TextV variant="bodyMeduim" color="Gray_600">
           {rowCurrency()}

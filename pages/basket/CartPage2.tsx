@@ -55,7 +55,7 @@ function PlainRow({ item, index, onFlip, onTick }: RowProps) {
       <TextV variant="bodyMeduim" numberOfLines={2} style={styles.title}>
         {rowTitle(item)}
       </TextV>
-      <TextV variant="bodyMeduim" color="Primary_700" testID={`${id}.amount`}>
+      <TextV variant="bodyMeduim" color="AccentText" testID={`${id}.amount`}>
         {`${String(item.row.Amount)}${rowCurrency()}`}
       </TextV>
     </Pressable>

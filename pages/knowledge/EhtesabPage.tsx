@@ -7,7 +7,6 @@ import type { CalculationRequest } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
 import { AskedRow } from './AskedRow';
-import { WHITE_TEXT_BAND } from './look';
 import { useEhtesabPage } from './useEhtesabPage';
 
 const { colors } = appTheme;
@@ -31,7 +30,7 @@ export function EhtesabPage(_props: ScreenProps) {
     <ListScreen
       testID="EhtesabPage"
       background="Gray_25"
-      headerBand={WHITE_TEXT_BAND}
+      headerBand="WhiteTextBand"
       header={{
         title: strings.companyRequests,
         color: 'white',
@@ -61,7 +60,7 @@ export function EhtesabPage(_props: ScreenProps) {
           <Pressable
             onPress={page.addRequest}
             accessibilityRole="button"
-            style={[styles.addButton, { backgroundColor: colors.Primary_700 }]}
+            style={[styles.addButton, { backgroundColor: colors.WhiteTextBand }]}
             testID="EhtesabPage.addRequest"
           >
             <AddCircleIcon color={colors.Primary_600} />

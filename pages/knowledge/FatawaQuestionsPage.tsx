@@ -5,7 +5,6 @@ import type { FatwaInquiry } from '@/core/service/operations/knowledge';
 import { strings } from '@/core/strings';
 
 import { AskedRow } from './AskedRow';
-import { WHITE_TEXT_BAND } from './look';
 import { useFatawaQuestionsPage } from './useFatawaQuestionsPage';
 
 const { colors } = appTheme;
@@ -29,7 +28,7 @@ export function FatawaQuestionsPage(_props: ScreenProps) {
     <ListScreen
       testID="FatawaQuestionsPage"
       background="Gray_25"
-      headerBand={WHITE_TEXT_BAND}
+      headerBand="WhiteTextBand"
       header={{
         title: strings.fatawaQuestions,
         color: 'white',

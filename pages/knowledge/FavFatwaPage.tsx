@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/app/scenes';
 import { ListScreen } from '@/components';
 import { strings } from '@/core/strings';
 
-import { WHITE_TEXT_BAND } from './look';
 import { StoryCard } from './StoryCard';
 import { useFavFatwaPage } from './useFavFatwaPage';
 
@@ -18,7 +17,7 @@ export function FavFatwaPage(_props: ScreenProps) {
     <ListScreen
       testID="FavFatwaPage"
       background="Gray_25"
-      headerBand={WHITE_TEXT_BAND}
+      headerBand="WhiteTextBand"
       header={{
         title: strings.favFatwa,
         color: 'white',

@@ -3,8 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme, BinIcon, ChevronIcon, IconButton, SendIcon, TextV } from '@/components';
 
-import { WHITE_TEXT_BAND } from './look';
-
 const { colors } = appTheme;
 
 export interface FormHeaderProps {
@@ -24,7 +22,7 @@ export function FormHeader({ title, onBack, onSend, onDelete, testID }: FormHead
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: 50 + top, backgroundColor: colors[WHITE_TEXT_BAND] },
+        { paddingTop: top, height: 50 + top, backgroundColor: colors.WhiteTextBand },
       ]}
       testID={testID}
     >

@@ -15,7 +15,6 @@ import {
 import { textStart } from '@/components/textStart';
 import { strings } from '@/core/strings';
 
-import { WHITE_TEXT_BAND } from './look';
 import { StoryCard } from './StoryCard';
 import { useSearchFatwaPage } from './useSearchFatwaPage';
 
@@ -38,7 +37,7 @@ export function SearchFatwaPage(_props: ScreenProps) {
         onClose: page.closeMessage,
       }}
     >
-      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors[WHITE_TEXT_BAND] }]}>
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.WhiteTextBand }]}>
         <IconButton label="back" onPress={goBack} style={styles.back} testID="SearchFatwaPage.back">
           {/* The chevron points left, backwards in English; in Arabic it is turned round. */}
           <ChevronIcon flipsInRTL />

@@ -19,7 +19,7 @@ export function AddButton({ onPress, icon, title = strings.add, testID }: AddBut
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.Primary_700 }]}
+      style={[styles.button, { backgroundColor: colors.WhiteTextBand }]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}

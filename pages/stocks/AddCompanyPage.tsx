@@ -30,7 +30,7 @@ export function AddCompanyPage({ title, emptyCompany }: ScreenProps<AddCompanyPa
         <Background />
       </View>
       <Box
-        backgroundColor="Primary_700"
+        backgroundColor="WhiteTextBand"
         flexDirection="row"
         alignItems="center"
         style={{ paddingTop: insets.top, height: 50 + insets.top }}

@@ -22,7 +22,7 @@ export function AddStockPage(_props: ScreenProps) {
     <Screen
       testID="AddStockPage"
       background="Gray_25"
-      headerBand="Primary_700"
+      headerBand="WhiteTextBand"
       header={{
         title: strings.addStock,
         color: colors.White,

@@ -41,7 +41,7 @@ export function CompanyTotalsPopup({ visible, view, onClose, onAdd }: CompanyTot
       <SideLines lines={view.liabilityLines} side="liability" />
       <Box alignItems="center" paddingVertical="s">
         <TextV variant="Meduim">{strings.zakatTotal}</TextV>
-        <TextV variant="h5" color="Primary_700" testID="CompanyZakatPage.totals.zakat">
+        <TextV variant="h5" color="AccentText" testID="CompanyZakatPage.totals.zakat">
           {`${view.zakatTotal} ${strings.QAR}`}
         </TextV>
       </Box>

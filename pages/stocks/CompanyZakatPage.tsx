@@ -29,7 +29,7 @@ export function CompanyZakatPage({ propsRecord }: ScreenProps) {
       testID="CompanyZakatPage"
       background="Gray_25"
       backgroundPicture
-      headerBand="Primary_700"
+      headerBand="WhiteTextBand"
       header={{
         title: strings.companyZakat,
         color: colors.White,

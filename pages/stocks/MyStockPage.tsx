@@ -22,7 +22,7 @@ export function MyStockPage(_props: ScreenProps) {
     <Screen
       testID="MyStockPage"
       background="Gray_25"
-      headerBand="Primary_700"
+      headerBand="WhiteTextBand"
       header={{
         title: strings.myStock,
         color: colors.White,

@@ -26,12 +26,12 @@ export function StockButton({
       onPress={onPress}
       dimension={{ height }}
       withBorder={outlined}
-      backgroundStyleColor={outlined ? undefined : colors.Primary_700}
-      style={outlined ? { borderColor: colors.Primary_700 } : undefined}
+      backgroundStyleColor={outlined ? undefined : colors.WhiteTextBand}
+      style={outlined ? { borderColor: colors.AccentText } : undefined}
       text={{
         title,
         textVariant,
-        textStyle: { color: outlined ? colors.Primary_700 : colors.White },
+        textStyle: { color: outlined ? colors.AccentText : colors.White },
       }}
       testID={testID}
     />

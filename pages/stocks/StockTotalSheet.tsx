@@ -62,7 +62,7 @@ export function StockTotalSheet(props: StockTotalSheetProps) {
         marginVertical="m"
       >
         <TextV variant="Meduim">{strings.zakatTotal}</TextV>
-        <TextV variant="h6" color="Primary_700" testID="StockZakatPage.total">
+        <TextV variant="h6" color="AccentText" testID="StockZakatPage.total">
           {`${props.total}${strings.QAR}`}
         </TextV>
       </Box>

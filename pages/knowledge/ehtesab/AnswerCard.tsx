@@ -19,7 +19,7 @@ interface AnswerButtonProps {
 
 /** A button of the answer card; a disabled one is grey and does nothing. */
 function AnswerButton({ title, enabled, onPress, filled, testID }: AnswerButtonProps) {
-  const background = !enabled ? colors.Disabled : filled ? colors.Primary_700 : colors.White;
+  const background = !enabled ? colors.Disabled : filled ? colors.WhiteTextBand : colors.White;
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
@@ -30,12 +30,12 @@ function AnswerButton({ title, enabled, onPress, filled, testID }: AnswerButtonP
         styles.answerButton,
         {
           backgroundColor: background,
-          borderColor: enabled ? colors.Primary_700 : colors.Disabled,
+          borderColor: enabled ? colors.AccentText : colors.Disabled,
         },
       ]}
       testID={testID}
     >
-      <TextV variant="Meduim" color={filled || !enabled ? 'White' : 'Primary_700'}>
+      <TextV variant="Meduim" color={filled || !enabled ? 'White' : 'AccentText'}>
         {title}
       </TextV>
     </Pressable>

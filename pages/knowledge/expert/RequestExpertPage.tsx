@@ -53,7 +53,7 @@ export function RequestExpertPage(_props: ScreenProps) {
               onChangeText={(text) => form.setText('reason', text)}
               testID="RequestExpertPage.reason"
             />
-            <TextV variant="Meduim" color="Primary_700" margin="m" testID="RequestExpertPage.note">
+            <TextV variant="Meduim" color="AccentText" margin="m" testID="RequestExpertPage.note">
               {`* ${strings.note}`}
             </TextV>
           </ScrollView>

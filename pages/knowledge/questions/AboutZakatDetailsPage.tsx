@@ -7,7 +7,6 @@ import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { DetailsCard } from '../DetailsCard';
-import { WHITE_TEXT_BAND } from '../look';
 
 /** One of the donor's fatwa questions with its answer, or the notice that it is being handled. */
 export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsParams>) {
@@ -18,7 +17,7 @@ export function AboutZakatDetailsPage({ question }: ScreenProps<QuestionDetailsP
     <Screen
       testID="AboutZakatDetailsPage"
       background="Gray_25"
-      headerBand={WHITE_TEXT_BAND}
+      headerBand="WhiteTextBand"
       header={{
         title: strings.fatawaQuestions,
         color: 'white',
