@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { setDirection } from '@/testing/direction';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -10,11 +11,11 @@ import { MobileCountryPicker } from './MobileCountryPicker';
 beforeAll(() => loadCountryTable(), 30_000);
 
 it.each([
-  ['Arabic', true, 'البحث', 'مصر'],
-  ['English', false, 'Search', 'Egypt'],
+  ['Arabic', true, /^[\u0600-\u06FF]/, 'م'],
+  ['English', false, /^[A-Z]/, 'E'],
 ])(
-  'in %s the search box speaks the layout language and finds a country by its name',
-  async (_, rtl, placeholder, name) => {
+  'in %s the list names the countries in the layout language, with no filter box to type in',
+  async (_, rtl, script, letter) => {
     setDirection(rtl);
     const onChange = jest.fn<void, [CountryChoice]>();
     renderWithProviders(
@@ -23,17 +24,17 @@ it.each([
     await screen.findByText(/\+974/);
 
     fireEvent.press(screen.getByTestId('Form.country.trigger'));
-    const filter = screen.getByTestId('Form.country.filter');
-    expect(filter.props.placeholder).toBe(placeholder);
-    expect(filter.props.accessibilityLabel).toBe(placeholder);
+    expect(screen.getByTestId('Form.country.window')).toBeTruthy();
+    // Nothing in the window takes the focus and raises the keyboard: it holds no text box.
+    expect(screen.queryByTestId('Form.country.filter')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(screen.getByTestId(`Form.country.letter.${letter}`)).toBeTruthy();
 
-    fireEvent.changeText(filter, name);
-    const rows = screen.getAllByTestId(/^Form\.country\.row\./);
-    expect(rows[0]?.props.testID).toBe('Form.country.row.EG');
-    expect(screen.getByText(name)).toBeTruthy();
-    fireEvent.press(rows[0]!);
-    expect(onChange).toHaveBeenCalledWith(
-      expect.objectContaining({ cca2: 'EG', callingCode: '20' }),
-    );
+    const [first] = screen.getAllByTestId(/^Form\.country\.row\./);
+    const name = first?.props.accessibilityLabel as string;
+    expect(name).toMatch(script);
+    fireEvent.press(first!);
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ name }));
+    expect(screen.queryByTestId('Form.country.window')).toBeNull();
   },
 );

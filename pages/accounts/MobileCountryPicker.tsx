@@ -1,5 +1,4 @@
 import { byLanguage } from '@/core/language';
-import { strings } from '@/core/strings';
 
 import { type CountryChoice, CountryPicker } from './CountryPicker';
 
@@ -11,7 +10,8 @@ export interface MobileCountryPickerProps {
 
 /**
  * The country beside a mobile-number field, as every form that takes a number offers it: names in
- * the screen's language and a search box that speaks it too.
+ * the screen's language, with the alphabet bar and no filter box, so opening the list raises no
+ * keyboard over it.
  */
 export function MobileCountryPicker({ cca2, onChange, testID }: MobileCountryPickerProps) {
   return (
@@ -19,8 +19,6 @@ export function MobileCountryPicker({ cca2, onChange, testID }: MobileCountryPic
       cca2={cca2}
       translation={byLanguage('ara', 'eng')}
       onChange={onChange}
-      filterable
-      filterPlaceholder={strings.search}
       testID={testID}
     />
   );
