@@ -48,7 +48,7 @@ it.each<[string, ComponentType<SvgProps>, number, number, string | undefined, st
   ['ArrowDownIcon', ArrowDownIcon, 16, 16, 'Arrow down', ['#121111']],
   ['CircleArrowIcon', CircleArrowIcon, 24, 24, 'Circle arrow', ['#fff', '#121111']],
   ['CircleArrowOutlineIcon', CircleArrowOutlineIcon, 24, 24, 'Circel arrow', ['#585757']],
-  ['AddToCartIcon', AddToCartIcon, 32.001, 32, 'Add to cart', ['#fff']],
+  ['AddToCartIcon', AddToCartIcon, 32, 32, 'Add to cart', ['#fff']],
   ['BellIcon', BellIcon, 17, 22, undefined, ['#121212']],
   ['CalculatorIcon', CalculatorIcon, 24, 24, undefined, ['#f9b54c', '#ffd05b', '#643e03']],
   ['BuildingIcon', BuildingIcon, 24, 24, undefined, ['#f48771', '#48958d', '#152c2a']],

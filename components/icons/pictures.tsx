@@ -7,7 +7,7 @@ import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 /** A basket with a plus sign in a disc at its lower end; drawn white for a dark button. */
 export function AddToCartIcon(props: SvgProps) {
   return (
-    <Svg width={32.001} height={32} viewBox="0 0 32.001 32" title="Add to cart" {...props}>
+    <Svg width={32} height={32} viewBox="0 0 32 32" title="Add to cart" {...props}>
       <Path
         fill="#fff"
         fillRule="evenodd"
