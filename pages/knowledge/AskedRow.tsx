@@ -30,7 +30,7 @@ export function AskedRow({ title, date, answered, onPress, testID }: Props) {
         <TextV variant="Default" numberOfLines={1}>
           {title}
         </TextV>
-        <TextV variant="small" color="Gray_600">
+        <TextV variant="small" color="Gray_600" numberOfLines={1}>
           {date}
         </TextV>
       </View>
@@ -52,7 +52,7 @@ export function AskedRow({ title, date, answered, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    minHeight: 72,
+    height: 72,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

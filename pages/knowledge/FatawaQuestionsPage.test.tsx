@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FatwaInquiry } from '@/core/service/operations/knowledge';
 import type { Outcome } from '@/core/service/outcome';
@@ -58,6 +59,20 @@ it("lists the questions in the service's order, marked by their flag, and opens 
   });
   press('FatawaQuestionsPage.header.right');
   expect(router.openScene).toHaveBeenLastCalledWith('needFatwaPage');
+});
+
+it('draws every question row 72 high, whatever the length of its question', async () => {
+  const long = {
+    ...pendingWithText,
+    Question: 'Is zakat due on savings kept for a house? '.repeat(6),
+  };
+  fake.accept('GetDonorFatwaInquiries', [answeredWithoutText, long]);
+  await openList();
+  for (const row of ['FatawaQuestionsPage.question.0', 'FatawaQuestionsPage.question.1']) {
+    const style = StyleSheet.flatten(screen.getByTestId(row).props.style as ViewStyle);
+    expect(style).toMatchObject({ height: 72 });
+    expect(style.minHeight).toBeUndefined();
+  }
 });
 
 it.each<[string, Outcome<FatwaInquiry[]>, string | null]>([
