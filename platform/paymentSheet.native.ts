@@ -21,6 +21,9 @@ export const paymentSheet: PaymentSheet = {
     ) as unknown as PaymentMethodData[];
     const sheet = new PaymentRequest(methodData, { ...request.details });
     return {
+      // The payments library asks the wallet with the request's own networks ("visa",
+      // "masterCard"), the ones the question names; its iOS side answers whether Apple Pay is set
+      // up at all, as PassKit's question without networks does.
       canMakePayments: () => sheet.canMakePayment(),
       show: async () => {
         const response = await sheet.show();

@@ -5,6 +5,9 @@
  */
 export type WalletKind = 'applePay' | 'googlePay';
 
+/** A card network an availability question can name, written as Apple Pay's question takes it. */
+export type CardNetwork = 'Visa' | 'MasterCard';
+
 export interface PaymentItem {
   label: string;
   amount: { currency: string; value: string };
@@ -26,8 +29,11 @@ export interface WalletPayment {
 }
 
 export interface PaymentSheetSession {
-  /** Whether the phone's wallet is set up to pay; rejects when the question fails. */
-  canMakePayments(): Promise<boolean>;
+  /**
+   * Whether the phone's wallet is set up to pay, with a card of one of `networks` when they are
+   * named; rejects when the question fails.
+   */
+  canMakePayments(networks?: readonly CardNetwork[]): Promise<boolean>;
   /** Shows the sheet; rejects when the donor cancels it or it fails. */
   show(): Promise<WalletPayment>;
 }

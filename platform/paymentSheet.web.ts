@@ -1,4 +1,10 @@
-import type { PaymentSheet, WalletKind, WalletPayment, WalletPaymentRequest } from './paymentSheet';
+import type {
+  CardNetwork,
+  PaymentSheet,
+  WalletKind,
+  WalletPayment,
+  WalletPaymentRequest,
+} from './paymentSheet';
 
 /**
  * Browsers offer no wallet sheet the app could use: the browser build's wallet is never set up.
@@ -12,6 +18,7 @@ import type { PaymentSheet, WalletKind, WalletPayment, WalletPaymentRequest } fr
  *                            // 'error' (the sheet fails) or 'noToken' (approved, no token)
  *   token: '…'               // the payment token an approved Google Pay sheet hands over
  *   delayMs: 0               // how long the sheet stays up before it answers
+ *   checks: []               // the networks each availability question named (null: none)
  *   requests: []             // every request a sheet was shown with
  *   completions: []          // every completion the app reported ('success' or 'fail')
  *
@@ -23,6 +30,7 @@ export interface PaymentSheetTestHook {
   answer?: 'token' | 'cancel' | 'error' | 'noToken';
   token?: string;
   delayMs?: number;
+  checks?: (CardNetwork[] | null)[];
   requests?: WalletPaymentRequest[];
   completions?: string[];
 }
@@ -39,6 +47,7 @@ function hook(): PaymentSheetTestHook {
   if (typeof window === 'undefined') return fallback;
   window.__darimoPaymentSheet ??= {};
   const current = window.__darimoPaymentSheet;
+  current.checks ??= [];
   current.requests ??= [];
   current.completions ??= [];
   return current;
@@ -59,7 +68,8 @@ function steeredSheet(): PaymentSheet {
   return {
     wallet: () => hook().wallet ?? 'googlePay',
     request: (request) => ({
-      canMakePayments: async () => {
+      canMakePayments: async (networks) => {
+        hook().checks?.push(networks ? [...networks] : null);
         const canPay = hook().canPay ?? false;
         if (canPay === 'error') throw new Error('the wallet could not be asked');
         return canPay;

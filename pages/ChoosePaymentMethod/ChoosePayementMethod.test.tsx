@@ -90,7 +90,7 @@ function fakeSheet(options: {
 }) {
   const complete = jest.fn(async () => undefined);
   const session: PaymentSheetSession = {
-    canMakePayments: async () => options.canPay ?? true,
+    canMakePayments: jest.fn(async () => options.canPay ?? true),
     show:
       options.show ??
       (async () => {
@@ -100,6 +100,14 @@ function fakeSheet(options: {
   };
   sheet.request.mockReturnValue(session);
   return complete;
+}
+
+/** The networks each availability question of the sheets named. */
+function askedNetworks(): unknown[][] {
+  return sheet.request.mock.results.flatMap(
+    (result) =>
+      jest.mocked((result.value as PaymentSheetSession).canMakePayments).mock.calls as unknown[][],
+  );
 }
 
 function tokenClaims(): Record<string, unknown> {
@@ -493,6 +501,8 @@ describe('Google Pay', () => {
     });
     expect(service.initaiateGooglePay).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('DonnationDetailsModal.done')).toBeNull();
+    // Google Pay's question names no network.
+    expect(askedNetworks()).toEqual([[]]);
   });
 
   it('a tap while the payment runs starts no second one', async () => {
@@ -574,6 +584,8 @@ describe('Apple Pay', () => {
     expect(router.openScene).toHaveBeenCalledWith('DonationInvoice', {
       item: { ReceiptId: 'CHK8' },
     });
+    // The wallet was asked with the networks Visa and MasterCard, as Apple Pay writes them.
+    expect(askedNetworks()).toEqual([[['Visa', 'MasterCard']]]);
   });
 
   it.each([

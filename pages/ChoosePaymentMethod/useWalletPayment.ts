@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { strings } from '@/core/strings';
 import {
+  type CardNetwork,
   paymentSheet,
   type WalletKind,
   type WalletPayment,
@@ -12,6 +13,7 @@ import { receiptIdOf, refusalText } from './paymentRules';
 import type { PaymentContext } from './usePaymentContext';
 import { RECEIPT_AFTER_PAYMENT_MS, wait } from './wait';
 import {
+  APPLE_PAY_NETWORKS,
   applePayBody,
   applePayRequest,
   googlePayBody,
@@ -20,17 +22,19 @@ import {
 } from './walletPayments';
 
 /**
- * The phone's wallet sheet for a request: null when the phone cannot pay with it (after
+ * The phone's wallet sheet for a request, its availability question naming `networks` when
+ * given: null when the phone cannot pay with it (after
  * `notSetUp`), when the question fails, or when the donor closes the sheet or it fails, each
  * leaving the screen as it was.
  */
 async function walletAnswer(
   request: WalletPaymentRequest,
   notSetUp: () => void,
+  networks?: readonly CardNetwork[],
 ): Promise<WalletPayment | null> {
   try {
     const sheet = paymentSheet.request(request);
-    if (!(await sheet.canMakePayments())) {
+    if (!(await sheet.canMakePayments(networks))) {
       notSetUp();
       return null;
     }
@@ -50,8 +54,10 @@ export function useWalletPayment(context: PaymentContext, wallet: WalletKind) {
   const payUsingApplePay = useCallback(async () => {
     const { values } = context;
     if (!context.passesMinimum()) return;
-    const answer = await walletAnswer(applePayRequest(walletMerchant(), values.amount), () =>
-      context.errorToast(strings.errorOccured, strings.cantMakeApplePayment),
+    const answer = await walletAnswer(
+      applePayRequest(walletMerchant(), values.amount),
+      () => context.errorToast(strings.errorOccured, strings.cantMakeApplePayment),
+      APPLE_PAY_NETWORKS,
     );
     if (!answer) return;
     const outcome = await context.payment.initaiateApplePayViaDibsy({
@@ -65,6 +71,7 @@ export function useWalletPayment(context: PaymentContext, wallet: WalletKind) {
   const payUsingGooglePay = useCallback(async () => {
     const { values, store } = context;
     if (!context.passesMinimum()) return;
+    // Google Pay's question names no network: its request carries them.
     const answer = await walletAnswer(googlePayRequest(walletMerchant(), values.amount), () =>
       context.errorToast('', strings.cantMakeGooglePayment),
     );

@@ -1,6 +1,6 @@
 import type { ApplePayRequest, GooglePayRequest } from '@/core/service/operations/payment';
 import { settings } from '@/core/settings';
-import type { WalletPaymentRequest } from '@/platform/paymentSheet';
+import type { CardNetwork, WalletPaymentRequest } from '@/platform/paymentSheet';
 
 import { isNoDonor } from './paymentAddresses';
 
@@ -35,6 +35,9 @@ const NETWORKS = ['visa', 'masterCard'];
 function total(label: string, amount: number) {
   return { label, amount: { currency: CURRENCY, value: String(amount) } };
 }
+
+/** The networks Apple Pay's availability question names, as it writes them. */
+export const APPLE_PAY_NETWORKS: readonly CardNetwork[] = ['Visa', 'MasterCard'];
 
 export function applePayRequest(merchant: WalletMerchant, amount: number): WalletPaymentRequest {
   return {
