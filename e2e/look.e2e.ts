@@ -244,3 +244,34 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('NavigationDrawer')).toHaveScreenshot(`drawer-${language}.png`);
   });
 }
+
+test('the common background behind the favourites, the search and the calculation requests', async ({
+  page,
+  context,
+  request,
+}) => {
+  await settleLanguage(context, 'en');
+  await signInAs(context, new LocalService(request), 7, 'Mona');
+  for (const [address, screen] of [
+    ['/favFatwaPage', 'FavFatwaPage'],
+    ['/searchFatwaPage', 'SearchFatwaPage'],
+    ['/ehtesabPage', 'EhtesabPage'],
+    ['/requestEhtesabPage', 'RequestExpertPage'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByTestId(screen).getByTestId('Background'), screen).toBeAttached();
+  }
+  // The search draws it below its bar, behind the results.
+  await page.goto('/searchFatwaPage');
+  const keyword = page.getByTestId('SearchFatwaPage.keyword');
+  const searchBackground = page.getByTestId('SearchFatwaPage').getByTestId('Background');
+  await expect(keyword).toBeVisible();
+  await expect(searchBackground).toBeVisible();
+  const bar = await keyword.boundingBox();
+  const background = await searchBackground.boundingBox();
+  expect(background!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+
+  await page.goto('/ehtesabPage');
+  await page.getByTestId('EhtesabPage.request.0').click();
+  await expect(page.getByTestId('EhtesabDetailsPage').getByTestId('Background')).toBeAttached();
+});

@@ -17,6 +17,7 @@ export function EhtesabDetailsPage(props: ScreenProps<RequestDetailsParams>) {
     <Screen
       testID="EhtesabDetailsPage"
       background="Gray_25"
+      backgroundPicture
       busy={page.busy}
       messageSheet={{
         visible: page.message !== null,

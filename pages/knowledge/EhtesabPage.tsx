@@ -30,6 +30,7 @@ export function EhtesabPage(_props: ScreenProps) {
     <ListScreen
       testID="EhtesabPage"
       background="Gray_25"
+      backgroundPicture
       headerBand="WhiteTextBand"
       header={{
         title: strings.companyRequests,

@@ -17,6 +17,7 @@ export function FavFatwaPage(_props: ScreenProps) {
     <ListScreen
       testID="FavFatwaPage"
       background="Gray_25"
+      backgroundPicture
       headerBand="WhiteTextBand"
       header={{
         title: strings.favFatwa,

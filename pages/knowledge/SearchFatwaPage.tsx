@@ -12,6 +12,7 @@ import {
   TextField,
   typefaces,
 } from '@/components';
+import { Background } from '@/components/Background';
 import { textStart } from '@/components/textStart';
 import { strings } from '@/core/strings';
 
@@ -57,20 +58,24 @@ export function SearchFatwaPage(_props: ScreenProps) {
           testID="SearchFatwaPage.keyword"
         />
       </View>
-      <FlatList
-        data={page.results}
-        keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
-        renderItem={({ item, index }) => (
-          <StoryCard
-            title={item.Title}
-            height={47}
-            onPress={() => page.openStory(item)}
-            testID={`SearchFatwaPage.result.${index}`}
-          />
-        )}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
-      />
+      {/* Below the bar, the background picture behind the results. */}
+      <View style={styles.results}>
+        <Background />
+        <FlatList
+          data={page.results}
+          keyExtractor={(item, index) => `${String(item.StoryId)}-${index}`}
+          renderItem={({ item, index }) => (
+            <StoryCard
+              title={item.Title}
+              height={47}
+              onPress={() => page.openStory(item)}
+              testID={`SearchFatwaPage.result.${index}`}
+            />
+          )}
+          ItemSeparatorComponent={ListGap}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </Screen>
   );
 }
@@ -87,4 +92,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { paddingVertical: 12 },
+  results: { flex: 1 },
 });

@@ -21,6 +21,7 @@ export function RequestExpertPage(_props: ScreenProps) {
     <Screen
       testID="RequestExpertPage"
       background="White"
+      backgroundPicture
       busy={form.busy}
       messageSheet={{
         visible: form.message !== null,
