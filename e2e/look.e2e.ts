@@ -275,3 +275,27 @@ test('the common background behind the favourites, the search and the calculatio
   await page.getByTestId('EhtesabPage.request.0').click();
   await expect(page.getByTestId('EhtesabDetailsPage').getByTestId('Background')).toBeAttached();
 });
+
+test("a very long name stays inside the profile's banner", async ({ page, context, request }) => {
+  const longName = `${'عبدالرحمن'.repeat(12)} ${'Al-Mansoori'.repeat(6)}`;
+  await settleLanguage(context, 'ar');
+  await signInAs(context, new LocalService(request), 7, 'Mona');
+  await page.setViewportSize({ width: WIDTH, height: 860 });
+  // The service's profile, with a name longer than any line.
+  await page.route('**/GetDonorProfileData**', async (route) => {
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, FullName: longName } });
+  });
+  await page.goto('/tab4');
+  const name = page.getByTestId('ProfilePage.name');
+  await expect(name).toHaveText(longName);
+  const box = await name.boundingBox();
+  const banner = await page.getByTestId('ProfilePage.loginnedView').boundingBox();
+  expect(box!.x).toBeGreaterThanOrEqual(banner!.x);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(banner!.x + banner!.width);
+  // At most two lines, the rest cut with an ellipsis: nothing runs out of the text's own box.
+  const lineHeight = await name.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
+  expect(box!.height).toBeLessThanOrEqual(2 * lineHeight + 1);
+  expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
+});

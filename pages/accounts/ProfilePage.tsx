@@ -87,12 +87,25 @@ export function ProfilePage(_props: ScreenProps) {
     >
       {donorId ? (
         <View style={styles.page} testID="ProfilePage.loginnedView">
-          <Box alignItems="center" paddingVertical="l" backgroundColor="WhiteTextBand">
+          <Box
+            alignItems="center"
+            paddingVertical="l"
+            paddingHorizontal="m"
+            backgroundColor="WhiteTextBand"
+          >
             <DonorPicture photo={photo} />
             <TextV variant="small" color="White" marginTop="s">
               {strings.welcome}
             </TextV>
-            <TextV variant="h6" color="White" testID="ProfilePage.name">
+            {/* A long name wraps, and past two lines ends in an ellipsis, inside the banner. */}
+            <TextV
+              variant="h6"
+              color="White"
+              numberOfLines={2}
+              textAlign="center"
+              style={styles.name}
+              testID="ProfilePage.name"
+            >
               {fullName}
             </TextV>
           </Box>
@@ -125,6 +138,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  name: { alignSelf: 'stretch' },
   grid: { flex: 1, padding: 12, gap: 12 },
   row: { flex: 1, flexDirection: 'row', gap: 12 },
   tile: {
