@@ -43,13 +43,15 @@ export function SelectList({
   const shown = value !== undefined && value !== '';
   return (
     <>
+      {/* Named by what it shows, the label before the choice, so that what is heard holds what
+          is read: the tag comes first though it stands on the border. */}
       <Pressable
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${label}: ${value}` : label}
         testID={testID}
       >
+        {shown && value !== label && <FieldTag label={label} testID={`${testID}.label`} />}
         <TextV
           variant="Default"
           numberOfLines={1}
@@ -59,7 +61,6 @@ export function SelectList({
           {shown ? value : label}
         </TextV>
         <ArrowDownIcon />
-        {shown && value !== label && <FieldTag label={label} testID={`${testID}.label`} />}
       </Pressable>
       <Modal
         visible={open}

@@ -33,13 +33,15 @@ export function FiscalDateField({
   const start = minimumDate && opensOn < minimumDate ? minimumDate : opensOn;
   return (
     <>
+      {/* Named by what it shows, the label before the day, so that what is heard holds what is
+          read: the tag comes first though it stands on the border. */}
       <Pressable
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: colors.Gray_100, backgroundColor: colors.White }]}
         accessibilityRole="button"
-        accessibilityLabel={value === '' ? label : `${label}: ${value}`}
         testID={testID}
       >
+        {value !== '' && <FieldTag label={label} testID={`${testID}.label`} />}
         <TextV
           variant="Default"
           color={value === '' ? 'Gray_600' : 'Gray_950'}
@@ -49,7 +51,6 @@ export function FiscalDateField({
           {value === '' ? label : value}
         </TextV>
         <CalendarIcon />
-        {value !== '' && <FieldTag label={label} testID={`${testID}.label`} />}
       </Pressable>
       <DatePicker
         visible={open}
