@@ -158,6 +158,31 @@ for (const [outcome, screen, leave] of [
   });
 }
 
+test("the hosted card page's close button takes its steps out of the history: one back leaves the payment screen", async ({
+  page,
+  context,
+  request,
+}) => {
+  const service = new LocalService(request);
+  await startSignedIn(page, context, service, 12, 'en');
+  await payFromBasket(page, [701]);
+  await donateBy(page, 0);
+  await expect(hostedCardPage(page).getByTestId('paymentSite.pay')).toBeVisible();
+  const historyBefore = await page.evaluate(() => window.history.length);
+  // A step of the card page's own: another page in its frame.
+  const frame = page.frames().find((candidate) => candidate.url().includes('/creditcard/index'));
+  await frame!.evaluate(() => window.location.assign(`${window.location.href}&step=2`));
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBe(historyBefore + 1);
+  await expect(hostedCardPage(page).getByTestId('paymentSite.pay')).toBeVisible();
+
+  await page.getByTestId('PaymentWebView.close').click();
+  await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+  await expect(page.getByTestId('ChoosePayementMethod')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('ChoosePayementMethod')).toHaveCount(0);
+  await expect(page.getByTestId('CartPage')).toBeVisible();
+});
+
 test('the hosted card page in Arabic, from the money calculator: a declined card ends on the failure screen', async ({
   page,
   context,
