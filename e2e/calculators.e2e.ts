@@ -182,7 +182,7 @@ test('gold in English: by pure weight, added to the basket and then paid, the ba
   await page.getByTestId('GoldSilverZakatPage.row.2').fill('100');
   await page.getByTestId('GoldSilverZakatPage.row.3').fill('20');
   await page.getByTestId('GoldSilverZakatPage.calculate').click();
-  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('640.63QAR');
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('640.63 QAR');
 
   await page.getByTestId('zakatResultSheet.addToBasket').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
@@ -197,7 +197,7 @@ test('gold in English: by pure weight, added to the basket and then paid, the ba
   await chooseYear(page, 'GoldSilverZakatPage.year', 'higri');
   await page.getByTestId('GoldSilverZakatPage.row.0').fill('100');
   await page.getByTestId('GoldSilverZakatPage.calculate').click();
-  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('1265.63QAR');
+  await expect(page.getByTestId('zakatResultSheet.amount')).toHaveText('1265.63 QAR');
 
   await page.getByTestId('zakatResultSheet.payNow').click();
   await expectGuestSentToLogin(page, 2);

@@ -157,7 +157,7 @@ describe('calculation checks and body', () => {
         tempDonorId: '600',
         fields: body,
       });
-      expect(screen.getByTestId('zakatResultSheet.amount')).toHaveTextContent('12.5QAR');
+      expect(screen.getByTestId('zakatResultSheet.amount')).toHaveTextContent('12.5 QAR');
     } else {
       expect(fake.CalculateZakatGoldDetails).not.toHaveBeenCalled();
       for (const [row, text] of Object.entries(typed)) {

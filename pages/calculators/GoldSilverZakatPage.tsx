@@ -116,7 +116,6 @@ export function GoldSilverZakatPage(_props: ScreenProps<CalculatorTitleParams>) 
       <ZakatResultSheet
         visible={gold.sheetOpen}
         amount={gold.zakat}
-        spaced={false}
         backdropColor="BackdropStrong"
         onPayNow={() => gold.add(true)}
         onAddToBasket={() => gold.add(false)}

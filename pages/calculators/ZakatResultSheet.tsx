@@ -19,7 +19,7 @@ export interface ZakatResultSheetProps {
   visible: boolean;
   /** The zakat to show: as the service sent it, or the app's own sum as text. */
   amount: number | string;
-  /** A blank between the amount and the currency (the gold and cattle sheets have none). */
+  /** A blank between the amount and the currency (the cattle sheet has none). */
   spaced?: boolean;
   onPayNow: () => void;
   onAddToBasket: () => void;
