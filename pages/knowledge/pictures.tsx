@@ -23,7 +23,7 @@ export function AddFileIcon(props: SvgProps) {
         d="M9 11h11v1.4H9zM9 14.2h11v1.4H9zM9 17.4h9v1.4H9zM9 20.6h6v1.4H9zM9 7.8h6v1.4H9z"
       />
       <Circle cx={24} cy={25} r={6} fill={colors.Secondary_500} />
-      <Path fill={colors.White} d="M23.2 21.6h1.6v2.6h2.6v1.6h-2.6v2.6h-1.6v-2.6h-2.6v-1.6h2.6z" />
+      <Path d="M24 22v6M21 25h6" stroke={colors.White} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -43,8 +43,10 @@ export function AddAvatarIcon(props: SvgProps) {
         strokeWidth={1.4}
       />
       <Path
-        fill={colors.DarkGrey}
-        d="M23.8 21.2h1.4v2.6h2.6v1.4h-2.6v2.6h-1.4v-2.6h-2.6v-1.4h2.6z"
+        d="M24.5 21.5v6M21.5 24.5h6"
+        stroke={colors.DarkGrey}
+        strokeWidth={1.4}
+        strokeLinecap="round"
       />
     </Svg>
   );
