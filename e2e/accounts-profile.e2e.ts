@@ -307,11 +307,14 @@ for (const { name, language, fault, message } of DELETION_FAULTS) {
   test(name, async ({ page, context, request }) => {
     const service = new LocalService(request);
     await start(page, context, service, language, 7);
+    // The page's clock, so that the time a deletion waits before the restart can be run through.
+    await page.clock.install();
     await openDeletion(page);
     await service.fault({ operation: 'DeactivateDonor', ...fault, times: 1 });
     await page.getByTestId('DeleteAccount.delete').click();
     await expect(page.getByTestId('messageSheet.message')).toHaveText(message);
-    await page.waitForTimeout(800);
+    // Well past the restart that follows a deletion: none comes.
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('DeleteAccount')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@Storage:DonorId'))).toBe('7');
     expect(
