@@ -9,7 +9,6 @@ import { byLanguage } from '@/core/language';
 import { tellNotTaken } from '@/core/notTaken';
 import { accountOperations } from '@/core/service/operations/accounts';
 import { useOperations, useServiceClient } from '@/core/service/ServiceClientProvider';
-import type { AccountReply } from '@/core/service/types';
 import {
   isFlagSet,
   readGeneralData,
@@ -21,27 +20,19 @@ import { resendPendingHandOver, saveDonorIdentity } from '@/core/signIn';
 import { strings } from '@/core/strings';
 import { biometrics } from '@/platform/biometrics';
 import { appRestart } from '@/platform/restart';
-import { socialLogin } from '@/platform/socialLogin';
+
+import { useSocialLogin } from './useSocialLogin';
 
 /** Between a password or biometric login and the payment screen or the restart. */
 export const AFTER_LOGIN_MS = 200;
-/** A failed Facebook login shows its message this long after the failure. */
-export const FACEBOOK_FAILURE_DELAY_MS = 5000;
-
-/** English in both layouts. */
-export const FACEBOOK_FAILURE = 'Failed connecting to Facebook, Please try again';
-
-/** Facebook and Google accounts, as `SignupWithSocial` numbers them. */
-const FACEBOOK_ACCOUNT = 2;
-const GOOGLE_ACCOUNT = 3;
-const SEX = 1;
 
 export type BiometricKind = 'fingerprint' | 'face' | 'none';
 
 /**
- * The login page's state and its four ways of signing in, plus Skip. Every login goes through
- * `saveDonorIdentity`; a password or biometric login with donation ids then hands the donor on to
- * the payment screen, every other one restarts the app. The payment is for rows of the guest
+ * The login page's state and its four ways of signing in (Facebook and Google in
+ * `useSocialLogin`), plus Skip. Every login goes through `saveDonorIdentity`; a password or
+ * biometric login with donation ids then hands the donor on to the payment screen, every other
+ * one restarts the app. The payment is for rows of the guest
  * basket, so it opens only once the donor holds them: a hand-over that failed is sent once more,
  * and when that fails too the donor is told that something went wrong (signed in, with the guest
  * id kept for the next start). A reply that cannot be read says that something went wrong.
@@ -58,10 +49,9 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
   const [biometricFlag, setBiometricFlag] = useState(false);
   const [biometricKind, setBiometricKind] = useState<BiometricKind>('fingerprint');
   const handedOverRef = useRef(false);
-  const facebookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passwordGuard = useIntentGuard();
   const biometricGuard = useIntentGuard();
-  const socialGuard = useIntentGuard();
+  const social = useSocialLogin({ setBusy, setMessage });
 
   useEffect(() => {
     let open = true;
@@ -85,7 +75,6 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     })().catch(() => undefined);
     return () => {
       open = false;
-      if (facebookTimer.current !== null) clearTimeout(facebookTimer.current);
     };
   }, []);
 
@@ -178,96 +167,6 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     await handOnAfterLogin(quick.donorId ?? '', handedOver);
   }
 
-  async function loginWithFacebook() {
-    setBusy(true);
-    let loggedIn: 'loggedIn' | 'cancelled';
-    try {
-      loggedIn = await socialLogin.logInToFacebook(['public_profile']);
-    } catch {
-      facebookTimer.current = setTimeout(() => {
-        setBusy(false);
-        setMessage(FACEBOOK_FAILURE);
-      }, FACEBOOK_FAILURE_DELAY_MS);
-      return;
-    }
-    if (loggedIn === 'cancelled') {
-      setBusy(false);
-      return;
-    }
-    let profile: Awaited<ReturnType<typeof socialLogin.facebookProfile>>;
-    try {
-      profile = await socialLogin.facebookProfile();
-    } catch {
-      setBusy(false);
-      setMessage(FACEBOOK_FAILURE);
-      return;
-    }
-    const outcome = await account.SignupWithSocial({
-      Fname: profile.name,
-      Lname: '',
-      Email: '',
-      Sex: SEX,
-      AccountType: FACEBOOK_ACCOUNT,
-      ExternalOrganizationId: profile.id,
-    });
-    if (outcome.kind === 'accepted') {
-      await finishSocialLogin('facebook', outcome.data);
-      return;
-    }
-    setBusy(false);
-    // A refusal shows the service's words; any failure, an unreadable reply included, the
-    // Facebook failure text.
-    if (outcome.kind === 'refused') tellNotTaken(outcome, setMessage);
-    else setMessage(FACEBOOK_FAILURE);
-  }
-
-  async function loginWithGoogle() {
-    setBusy(true);
-    try {
-      if (!(await socialLogin.googleServicesAvailable())) return;
-      const google = await socialLogin.signInWithGoogle({
-        iosClientId: settings.googleIosClientId,
-      });
-      if (!google) return;
-      const outcome = await account.SignupWithSocial({
-        Fname: google.name,
-        Lname: '',
-        Email: google.email,
-        Sex: SEX,
-        AccountType: GOOGLE_ACCOUNT,
-        ExternalOrganizationId: google.id,
-      });
-      if (outcome.kind === 'accepted') await finishSocialLogin('google', outcome.data);
-      else tellNotTaken(outcome, setMessage);
-    } catch {
-      // No Play services or a failed sign-in: nothing is shown.
-    } finally {
-      setBusy(false);
-    }
-  }
-
-  /** A successful social sign-up: the basket is handed over and the app restarts at once. */
-  async function finishSocialLogin(variant: 'facebook' | 'google', reply: AccountReply) {
-    try {
-      const tempDonorId = await readStoredTempDonorId();
-      await saveDonorIdentity(
-        {
-          variant,
-          donorId: reply.DonorId,
-          fullName: reply.FullName,
-          token: reply.Token,
-          tempDonorId,
-        },
-        service,
-      );
-    } catch {
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    appRestart.restartApp();
-  }
-
   function skip() {
     openScene('choosePaymentMethodPage', {
       donationIds,
@@ -289,8 +188,8 @@ export function useLoginPage({ donationIds, isMustLogin, amount }: LoginParams) 
     skipShown: Boolean(donationIds) && isMustLogin === true,
     login: () => void passwordGuard.run(loginWithPassword),
     activateFingerOrFace: () => void biometricGuard.run(activateFingerOrFace),
-    loginWithFacebook: () => void socialGuard.run(loginWithFacebook),
-    loginWithGoogle: () => void socialGuard.run(loginWithGoogle),
+    loginWithFacebook: social.loginWithFacebook,
+    loginWithGoogle: social.loginWithGoogle,
     skip,
     openMobileLogin: () => openScene('signupWithMobilePage'),
     goBack,
