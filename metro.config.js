@@ -4,11 +4,19 @@ const { join } = require('node:path');
 const { buildSync } = require('esbuild');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's tree shaking: in production builds, the exports no module imports are dropped (from
+// the app's own files and from the libraries that declare no side effects), which keeps about a
+// tenth of the start-up file out. Both switches are the bundler's own; set here, they hold for
+// every build: web and phone, `npm start`, the tests' build and the benchmarks.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 /**
- * valibot keeps every schema function in one file, and this bundler does not drop the exports of a
- * file that go unused, so the whole library would reach the start-up file. The browser build takes
+ * valibot keeps every schema function in one file, whose unused exports the bundler keeps (its tree
+ * shaking above leaves them too), so the whole library would reach the start-up file (about 14 KiB
+ * gzipped more than the functions the app uses). The browser build takes
  * instead a file of only the functions `core/service/shapes.ts` (the one module that imports
  * valibot) names, made from the installed library when the bundler starts.
  */
