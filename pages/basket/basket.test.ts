@@ -3,6 +3,7 @@ import type { BasketRow } from '@/core/service/operations/basket';
 import {
   afterDeletion,
   basketItems,
+  cartView,
   tickedIdList,
   tickedTotal,
   totalText,
@@ -79,4 +80,17 @@ describe('a deletion', () => {
       expect(afterDeletion(three, ids)).toHaveLength(3);
     },
   );
+});
+
+describe('the view', () => {
+  it.each([
+    [3, true, true, 'list'],
+    [3, false, true, 'list'],
+    [0, true, false, 'loading'],
+    [0, true, true, 'loading'],
+    [0, false, true, 'failed'],
+    [0, false, false, 'empty'],
+  ] as const)('%p rows, busy %p, load failed %p: %p', (rows, busy, loadFailed, view) => {
+    expect(cartView(rows, busy, loadFailed)).toBe(view);
+  });
 });

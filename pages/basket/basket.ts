@@ -86,3 +86,21 @@ export function rowTitle(item: BasketItem): string {
 export function rowCurrency(): string {
   return byLanguage(' ر.ق', ' QAR');
 }
+
+/**
+ * Which view the basket shows: its rows; the loading view while the first rows are on their way;
+ * the failure (with a retry) when no rows could be loaded; the empty basket when the service
+ * said it holds none.
+ */
+export type CartView = 'list' | 'loading' | 'failed' | 'empty';
+
+export function cartView(rows: number, busy: boolean, loadFailed: boolean): CartView {
+  if (rows > 0) return 'list';
+  if (busy) return 'loading';
+  return loadFailed ? 'failed' : 'empty';
+}
+
+/** Paying with nothing ticked. */
+export function nothingTickedMessage(): string {
+  return byLanguage('يرجى إختيار بند التبرع', 'Please select an item.');
+}

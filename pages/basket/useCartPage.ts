@@ -6,7 +6,6 @@ import { useIntentGuard } from '@/components/useIntentGuard';
 import { readBasketCountAgain } from '@/core/basketCount';
 import { setCartCount } from '@/core/cart';
 import { fromHundredths } from '@/core/hundredths';
-import { byLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import { useServiceClient } from '@/core/service';
 import { operationsOf } from '@/core/service/client';
@@ -18,18 +17,14 @@ import {
   afterDeletion,
   type BasketItem,
   basketItems,
+  type CartView,
+  cartView,
+  nothingTickedMessage,
   tickedIdList,
   tickedTotal,
   withAllTicked,
   withTick,
 } from './basket';
-
-/**
- * Which view the basket shows: its rows; the loading view while the first rows are on their way;
- * the failure (with a retry) when no rows could be loaded; the empty basket when the service
- * said it holds none.
- */
-export type CartView = 'list' | 'loading' | 'failed' | 'empty';
 
 export interface CartPageOptions {
   /** A new record at every open and refresh of the scene: the basket loads again. */
@@ -73,16 +68,6 @@ async function runBusy(
   } finally {
     setRunning((count) => count - 1);
   }
-}
-
-function cartView(rows: number, busy: boolean, loadFailed: boolean): CartView {
-  if (rows > 0) return 'list';
-  if (busy) return 'loading';
-  return loadFailed ? 'failed' : 'empty';
-}
-
-export function nothingTickedMessage(): string {
-  return byLanguage('يرجى إختيار بند التبرع', 'Please select an item.');
 }
 
 /**
