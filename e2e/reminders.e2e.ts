@@ -301,10 +301,15 @@ test('answers that come after the donor moved on: an addition is scheduled and l
   await page.getByTestId('RemindersPage.reminder.0.menu').click();
   await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Edit' }).click();
   await expect(page.getByTestId('AddReminderPage.title')).toHaveText('Edit Alert');
-  const loads = async () =>
-    (await service.operations()).filter((name) => name === 'GetDonorZakatNotifications').length;
-  const loadsBefore = await loads();
-  await expect.poll(loads).toBe(loadsBefore + 1);
+  // One reload, after the deletion: counted from the deletion on, however late this step runs.
+  const loadsAfterDeletion = async () => {
+    const requests = await service.requests();
+    const deletion = requests.find((r) => r.operation === 'DeleteZakatNotification');
+    return requests.filter(
+      (r) => r.operation === 'GetDonorZakatNotifications' && r.seq > (deletion?.seq ?? Infinity),
+    ).length;
+  };
+  await expect.poll(loadsAfterDeletion).toBe(1);
   await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
   await expect(page.getByTestId('AddReminderPage.name')).toHaveValue('زكاة المدخرات');
   await page.getByTestId('AddReminderPage.back').click();
