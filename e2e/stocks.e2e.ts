@@ -45,6 +45,21 @@ async function openLink(page: Page, context: BrowserContext, language: Language,
   await page.goto(link);
 }
 
+/**
+ * Holds the page's calls to a path of the service until the returned function is called: every
+ * press a test makes meanwhile comes while the first call is in flight, however slowly the
+ * machine runs. A call the presses add still reaches the service once released, as do later ones.
+ */
+async function holdCalls(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}*`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Picks a day in the date field's picker, as a donor types it into the browser's input. */
 async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
   await page.getByTestId(field).click();
@@ -543,10 +558,11 @@ test('one removal per intent: a stock entry and a company term, Space pressed fi
   await signInAs(context, service, 7, 'Mona');
   await openLink(page, context, 'en', '/stockZakat');
   await expect(page.getByTestId('StockZakatPage.entry.1.name')).toHaveText('Al Khor Telecom');
-  // A slow answer keeps the first removal in flight while the other presses arrive.
-  await service.fault({ operation: 'SaveZakatStockEntry', latencyMs: 2000, times: 1 });
+  // The first removal is held in flight while the other presses arrive.
+  let release = await holdCalls(page, '/api/Zakat/SaveZakatStockEntry');
   await page.getByTestId('StockZakatPage.entry.0.delete').focus();
   for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
+  release();
   await expect(page.getByTestId('StockZakatPage.entry.0.name')).toHaveText('Al Khor Telecom');
   await expect(page.getByTestId('StockZakatPage.entry.1')).toHaveCount(0);
 
@@ -554,9 +570,10 @@ test('one removal per intent: a stock entry and a company term, Space pressed fi
   await choose(page, 'CompanyZakatPage.company', 'شركة منى للتجارة العامة');
   await pickDay(page, 'CompanyZakatPage.start', '2025-01-01');
   await expect(page.getByTestId('CompanyZakatPage.line.5')).toBeVisible();
-  await service.fault({ operation: 'SaveDonorTermZakat', latencyMs: 2000, times: 1 });
+  release = await holdCalls(page, '/api/ZakatCompany/SaveDonorTermZakat');
   await page.getByTestId('CompanyZakatPage.line.0.remove').focus();
   for (let press = 0; press < 5; press++) await page.keyboard.press('Space');
+  release();
   await expect(page.getByTestId('CompanyZakatPage.line.5')).toHaveCount(0);
   await expect(page.getByTestId('CompanyZakatPage.line.4')).toBeVisible();
   // A double click, once the removal has ended, is one intent too.
