@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -90,6 +93,19 @@ const platformSyntax = [
   },
 ];
 
+// Each folder of pages/ is one group of screens, and none reaches into another: what several
+// groups use lives in components/ (drawing, screen state) or core/ (rules, the service client).
+const screenGroups = readdirSync(join(__dirname, 'pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sidewaysZones = screenGroups.map((group) => ({
+  target: `./pages/${group}`,
+  from: './pages',
+  except: [`./${group}`],
+  message:
+    'A screen group imports no other group: move what several groups use to components/ or core/.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -105,6 +121,11 @@ module.exports = defineConfig([
       '.tmp/*',
       'bench/empty-app/dependencies.generated.js',
     ],
+  },
+  {
+    // This file is loaded by Node, and finds the screen groups beside it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     settings: {
@@ -250,7 +271,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: pages -> components, app -> core and platform, never back.
+    // The layers: pages -> components, app -> core and platform, never back; no screen group
+    // into another.
     files: [
       'app/**/*.{ts,tsx}',
       'pages/**/*.{ts,tsx}',
@@ -288,6 +310,7 @@ module.exports = defineConfig([
                 'Screens use the shell only through app/router, app/routerContext, app/donation ' +
                 'and app/scenes.',
             },
+            ...sidewaysZones,
           ],
         },
       ],

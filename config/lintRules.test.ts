@@ -157,6 +157,24 @@ describe('the lint rules that keep the layers and the theme', () => {
       ['no-restricted-imports'],
     ],
     [
+      "a screen group importing another group's module by the alias",
+      'pages/stocks/FixturePage.tsx',
+      `import { isAnswered } from '@/pages/knowledge/requestRules';\n\nexport const fixture = isAnswered;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "a screen group reaching another group's module by a climb of folders",
+      'pages/knowledge/ehtesab/Fixture.ts',
+      `import { CartPage } from '../../basket/CartPage';\n\nexport const fixture = CartPage;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "a screen group naming another group's type",
+      'pages/reminders/FixturePage.tsx',
+      `import type { CountryPickerProps } from '@/pages/accounts/CountryPicker';\n\nexport type Fixture = CountryPickerProps;\n`,
+      ['import/no-restricted-paths'],
+    ],
+    [
       "an end-to-end file taking Playwright's own test, which reaches no worker's service",
       'e2e/fixture.e2e.ts',
       `import { test } from '@playwright/test';\n\ntest('x', () => undefined);\n`,
@@ -176,6 +194,14 @@ describe('the lint rules that keep the layers and the theme', () => {
     ],
   ])('refuse %s', async (_case, filePath, code, rules) => {
     expect(await rulesBroken(filePath, code)).toEqual(rules);
+  });
+
+  it('let a screen group reach its own modules by the alias and from a subfolder by ../', async () => {
+    const code =
+      `import { DetailsCard } from '@/pages/knowledge/DetailsCard';\n\n` +
+      `import { isAnswered } from '../requestRules';\n\n` +
+      `export const fixture = [DetailsCard, isAnswered];\n`;
+    expect(await rulesBroken('pages/knowledge/ehtesab/Fixture.ts', code)).toEqual([]);
   });
 
   it("let the local service reach its modules by its alias and a neighbour's by ../", async () => {
