@@ -188,25 +188,34 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="SceneLoading"], [aria-busy="true"]')).toHaveCount(0);
 }
 
+/** The scenes in runs of this many, one test each, so that a slow machine keeps each in time. */
+const SCENES_PER_TEST = 10;
+const sceneRuns = Array.from(
+  { length: Math.ceil(sceneAddresses.length / SCENES_PER_TEST) },
+  (_, run) => sceneAddresses.slice(run * SCENES_PER_TEST, (run + 1) * SCENES_PER_TEST),
+);
+
 for (const language of ['ar', 'en'] as const) {
   for (const signedIn of [false, true]) {
-    test(`every scene's address in ${language === 'ar' ? 'Arabic' : 'English'} ${signedIn ? 'signed in' : 'as a guest'}: no serious accessibility fault`, async ({
-      page,
-      context,
-      request,
-    }) => {
-      test.setTimeout(300_000);
-      await settleLanguage(context, language);
-      if (signedIn) await signInAs(context, new LocalService(request), 7, 'Mona');
-      for (const { key, address, leadsHome } of sceneAddresses) {
-        await page.goto(address);
-        if (leadsHome) {
-          await expect(page.getByTestId('MainPage'), `${key} leads home`).toBeVisible();
-          continue;
+    for (const scenes of sceneRuns) {
+      test(`every scene's address in ${language === 'ar' ? 'Arabic' : 'English'} ${signedIn ? 'signed in' : 'as a guest'}, ${scenes[0]!.key} to ${scenes.at(-1)!.key}: no serious accessibility fault`, async ({
+        page,
+        context,
+        request,
+      }) => {
+        test.setTimeout(150_000);
+        await settleLanguage(context, language);
+        if (signedIn) await signInAs(context, new LocalService(request), 7, 'Mona');
+        for (const { key, address, leadsHome } of scenes) {
+          await page.goto(address);
+          if (leadsHome) {
+            await expect(page.getByTestId('MainPage'), `${key} leads home`).toBeVisible();
+            continue;
+          }
+          await settled(page);
+          expect.soft(await graveA11yViolations(page), `${key} (${language})`).toEqual([]);
         }
-        await settled(page);
-        expect.soft(await graveA11yViolations(page), `${key} (${language})`).toEqual([]);
-      }
-    });
+      });
+    }
   }
 }
