@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { expectStartSettled, settleLanguage } from './support/app';
+import { expectStartSettled, installPageClock, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService, type RecordedRequest } from './support/service';
 import { test } from './support/test';
@@ -308,7 +308,7 @@ for (const { name, language, fault, message } of DELETION_FAULTS) {
     const service = new LocalService(request);
     await start(page, context, service, language, 7);
     // The page's clock, so that the time a deletion waits before the restart can be run through.
-    await page.clock.install();
+    await installPageClock(page);
     await openDeletion(page);
     await service.fault({ operation: 'DeactivateDonor', ...fault, times: 1 });
     await page.getByTestId('DeleteAccount.delete').click();

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { expectStartSettled, settleLanguage } from './support/app';
+import { expectStartSettled, installPageClock, settleLanguage } from './support/app';
 import { signInAs } from './support/identity';
 import { LocalService } from './support/service';
 import { test } from './support/test';
@@ -115,10 +115,8 @@ test('a basket load that never answers ends at the time-out with the retry shown
   request,
 }) => {
   const service = new LocalService(request);
-  // The page's clock, run forward past the call's time-out instead of waiting it out. It starts
-  // that far behind the service's, whose signatures take the current or the previous minute: a
-  // page clock ahead of the service would sign its later calls for a minute still to come.
-  await page.clock.install({ time: Date.now() - 31_000 });
+  // The page's clock, run forward past the call's time-out instead of waiting it out.
+  await installPageClock(page);
   await startAsDonor7(page, context, service);
   await service.fault({ operation: 'GetMyBasket', latencyMs: 45_000, times: 1 });
 

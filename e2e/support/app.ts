@@ -31,6 +31,16 @@ export async function expectStartSettled(
 }
 
 /**
+ * Puts the page on a clock of its own that a test can run forward instead of waiting. It starts
+ * half a minute behind the local service's: the service takes signatures of the current or the
+ * previous minute, so a page clock run ahead of the service would sign its later calls for a
+ * minute still to come, and they would be refused.
+ */
+export async function installPageClock(page: Page): Promise<void> {
+  await page.clock.install({ time: Date.now() - 31_000 });
+}
+
+/**
  * Waits until the payment screen, with a way to pay chosen, holds the answer of its check for a
  * periodic donation among the rows, and that answer is yes: its sheet then stands at the height of
  * a basket with a periodic donation (236 points, 154 without). A press of the pay button before
