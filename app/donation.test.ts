@@ -1,5 +1,6 @@
 import { getCartCount, openCartStore } from '@/core/cart';
 import { createIntentGuard } from '@/core/intentGuard';
+import { additionReply } from '@/core/service/operations/common';
 import { keyValueStore } from '@/core/storage';
 import { type FakeRouter, fakeRouter } from '@/testing/fakeRouter';
 import { accepted, createFakeService, failed, refused } from '@/testing/fakeService';
@@ -85,6 +86,7 @@ describe('addToBasket', () => {
       payNow: true,
       setBusy: (busy) => void events.push(['busy', busy]),
       onRefused: (message) => void events.push(['refused', message]),
+      service: createFakeService().client,
       router,
       ...overrides,
     };
@@ -93,10 +95,9 @@ describe('addToBasket', () => {
 
   it.each([
     ['the outcome of the named client', accepted(',41'), ',41'],
-    ["the positional client's reply", { status: 200, body: { Success: true, Data: ',41' } }, ',41'],
     [
       'a reply whose Data is a number, read as its text',
-      { status: 200, body: { Success: true, Data: 41 } },
+      additionReply.read({ Success: true, Data: 41 }, 200),
       '41',
     ],
   ])("passes the reply's Data on after %s", async (_case, reply, data) => {
@@ -144,8 +145,8 @@ describe('addToBasket', () => {
     ['a refusal with a message', refused('Full'), 'Full'],
     ['a refusal without one', refused(), ''],
     [
-      "a refusal in the positional client's reply",
-      { status: 200, body: { Success: false, Message: 'Full' } },
+      "a refusal read from the service's reply",
+      additionReply.read({ Success: false, Message: 'Full' }, 200),
       'Full',
     ],
   ])('hands %s to the screen and leaves the count', async (_case, reply, message) => {
@@ -165,9 +166,8 @@ describe('addToBasket', () => {
     ['an unreadable reply', failed('unreadable')],
     ['an error status', failed('status', 500, 'boom')],
     ['a call that could not be signed', failed('unsigned')],
-    ["no reply to the positional client's call", undefined],
-    ['a body that is no record', { status: 200, body: 'oops' }],
-    ['a success flag that is only truthy', { status: 200, body: { Success: 'true' } }],
+    ['a body that is no record', additionReply.read('oops', 200)],
+    ['a success flag that is only truthy', additionReply.read({ Success: 'true' }, 200)],
     ['a call that threw', new Error('no key')],
   ])('after %s: the overlay goes and nothing shows', async (_case, reply) => {
     const before = getCartCount();

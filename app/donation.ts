@@ -2,11 +2,8 @@ import { incrementCartCount } from '@/core/cart';
 import type { IntentGuard } from '@/core/intentGuard';
 import { log } from '@/core/log';
 import type { ServiceClient } from '@/core/service/client';
-import { outcomeOfLegacyReply } from '@/core/service/legacy';
-import { additionReply } from '@/core/service/operations/common';
 import type { Outcome } from '@/core/service/outcome';
-import type { ServiceResponse } from '@/core/service/types';
-import { type DonorIds, readDonorIds } from '@/core/session';
+import type { DonorIds } from '@/core/session';
 import { readBasketIds } from '@/core/sessionCalls';
 
 import { appRouter, type Router } from './routerContext';
@@ -64,17 +61,14 @@ export function openPaymentOrLogin(
   }
 }
 
-/** What an addition's call comes to: its outcome, or the positional client's reply. */
-type AdditionAnswer = Outcome<string | undefined> | ServiceResponse<unknown> | undefined;
-
 export interface BasketAddition {
   /** Sends the screen's basket operation with the donor ids read just before it. */
-  send: (ids: DonorIds) => Promise<AdditionAnswer>;
+  send: (ids: DonorIds) => Promise<Outcome<string | undefined>>;
   /**
-   * The screen's client. With it, a guest without a temporary id gets one before the addition, so
-   * no addition goes out for guest 0 (a screen still on the positional client gives none).
+   * The screen's client: a guest without a temporary id gets one through it before the addition,
+   * so no addition goes out for guest 0.
    */
-  service?: ServiceClient;
+  service: ServiceClient;
   /** The amount the screen shows or received; the payment screen gets it. */
   amount: PaymentParams['amount'];
   payNow: boolean;
@@ -84,12 +78,6 @@ export interface BasketAddition {
   onRefused: (message: string | null | undefined) => void;
   /** The screen's router (from `useRouter()`); the app's when absent. */
   router?: Router;
-}
-
-function outcomeOf(answer: AdditionAnswer): Outcome<string | undefined> {
-  return answer !== undefined && 'kind' in answer
-    ? answer
-    : outcomeOfLegacyReply({ reply: additionReply }, answer);
 }
 
 /**
@@ -104,10 +92,10 @@ export function addToBasket(guard: IntentGuard, addition: BasketAddition): Promi
   return guard.run(async () => {
     addition.setBusy(true);
     try {
-      const ids = addition.service ? await readBasketIds(addition.service) : await readDonorIds();
+      const ids = await readBasketIds(addition.service);
       // A guest who could not get a temporary id: the call is not made, as if it failed.
       if (!ids) return;
-      const outcome = outcomeOf(await addition.send(ids));
+      const outcome = await addition.send(ids);
       if (outcome.kind === 'accepted') {
         await onAddedToBasket(
           outcome.data,

@@ -66,9 +66,6 @@ export function createFakeService(
       if (!mock) throw new Error(`the fake service has no operation ${row.name}`);
       return mock(args ?? {});
     }) as ServiceClient['run'],
-    exchange: () => {
-      throw new Error('the fake service answers outcomes only');
-    },
   };
   return Object.assign(mocks, {
     client,

@@ -5,8 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { developmentSettings } from '@/config/settings';
 import { createServiceClient, type ServiceClient } from '@/core/service/client';
 import type { Transport } from '@/core/service/engine';
-import { type LegacyClient, legacyClient } from '@/core/service/legacy';
-import { operationTable, type OperationTableType } from '@/core/service/operations';
+import { operationTable } from '@/core/service/operations';
 import { storeAppSecurityInfo } from '@/core/session';
 import { bootDigest } from '@/core/signing';
 
@@ -63,8 +62,6 @@ export const LOCAL_BASE = developmentSettings.serviceBaseAddress;
 export interface LocalServiceHarness {
   /** The app's client (named arguments, outcomes). */
   service: ServiceClient;
-  /** The positional client of the screens that have not moved yet, over the same client. */
-  client: LegacyClient<OperationTableType>;
   /** The status and body text of the last reply that came back. */
   lastReply(): { status: number; text: string } | undefined;
   /** Requests the service received since the last `clearRequests`. */
@@ -138,7 +135,6 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
   };
 
   const service = createServiceClient({ baseAddress: LOCAL_BASE, transport });
-  const client = legacyClient(service, async () => operationTable);
   const info = await service.run(operationTable.GetAppSecurityInfo, { digest: bootDigest() });
   if (info.kind !== 'accepted') throw new Error('handshake with the local service failed');
   await storeAppSecurityInfo(info.data);
@@ -146,7 +142,6 @@ export async function startLocalService(options: ServerOptions = {}): Promise<Lo
   let since = server.service.recorder.list().at(-1)?.seq ?? 0;
   return {
     service,
-    client,
     lastReply: () => last,
     server,
     requests: () => server.service.recorder.list(since),

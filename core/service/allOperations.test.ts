@@ -5,7 +5,7 @@ import { keyValueStore } from '@/core/storage';
 import { type LocalServiceHarness, startLocalService } from '@/testing/localService';
 import type { OperationCase } from '@/testing/operationCases/types';
 
-import { readReply } from './engine';
+import { parseBody, readReply } from './engine';
 import { operationTable } from './operations';
 
 // Every area contributes its cases; together they call every operation of the table.
@@ -72,8 +72,8 @@ it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_ti
   await c.before?.(local);
   local.clearRequests();
 
-  const operation = local.client[c.operation] as (...args: readonly unknown[]) => Promise<unknown>;
-  const value = await operation(...c.args);
+  const row = operationTable[c.operation];
+  const outcome = await local.service.run(row, c.args as never);
 
   const received = local.requests();
   expect(received).toHaveLength(1);
@@ -90,11 +90,12 @@ it.each(cases.map((c) => [c.title ?? c.operation, c] as const))('%s', async (_ti
   if (c.request.query) expect(request?.query).toEqual(c.request.query);
   if (c.operation !== 'GetAppSecurityInfo') expectSignedHeaders(request?.headers ?? {});
   if (c.request.body !== undefined) expect(request?.body).toBe(c.request.body);
-  c.result(value);
 
-  // The row's reply shape reads what the service really sends.
+  // The row's reply shape reads what the service really sends, and the call ends with it.
   const reply = local.lastReply();
   expect(reply).toBeDefined();
-  const outcome = readReply(operationTable[c.operation], reply!.status, reply!.text);
-  expect(outcome.kind).toBe(c.outcome ?? (c.request.status === undefined ? 'accepted' : 'failed'));
+  const read = readReply(row, reply!.status, reply!.text);
+  expect(read.kind).toBe(c.outcome ?? (c.request.status === undefined ? 'accepted' : 'failed'));
+  expect(outcome).toEqual(read);
+  c.result({ status: reply!.status, body: parseBody(reply!.text) }, outcome);
 });

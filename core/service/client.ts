@@ -5,13 +5,7 @@ import { bootDigest, buildSignedHeaders } from '@/core/signing';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/isIOS';
 
-import {
-  type EngineDependencies,
-  type EngineState,
-  exchange,
-  type Exchange,
-  runOperation,
-} from './engine';
+import { type EngineDependencies, type EngineState, runOperation } from './engine';
 import { fetchTransport } from './fetchTransport';
 import { signedHeadersAfterHandshake } from './handshake';
 import { startupOperations } from './operations/startup';
@@ -30,8 +24,6 @@ export interface ServiceClient {
   getToken(): Promise<string | undefined>;
   /** Runs one row with its named arguments; the outcome, never a rejection. */
   run<R extends AnyOperationRow>(row: R, ...args: CallArgs<R>): Promise<Outcome<DataOf<R>>>;
-  /** The request of a row and its raw reply (for the positional client alone). */
-  exchange(row: AnyOperationRow, args: object): Promise<Exchange>;
 }
 
 /** A time-out setting in milliseconds; the default when it is missing or not a positive number. */
@@ -75,7 +67,6 @@ export function createServiceClient(replacements: Partial<EngineDependencies> = 
     },
     getToken: async () => (await readBearerToken()) ?? undefined,
     run: (row, ...args) => runOperation(row, args[0], deps, state) as never,
-    exchange: (row, args) => exchange(row, args, deps, state),
   };
 }
 

@@ -48,7 +48,6 @@ const probe = operation({
   body: 'none',
   args: named<{ text: string }>(),
   reply: serviceReply(list(entry)),
-  legacy: { args: ['text', 'languageId'], result: 'reply', failure: 'logged' },
 });
 
 let logged: string[];
@@ -93,7 +92,6 @@ describe('request shape', () => {
       args: named<object>(),
       json: () => ({ B: 2, A: 1 }),
       reply: serviceReply(text),
-      legacy: { args: [], result: 'body', failure: 'logged' },
     });
     await runOperation(post, undefined, deps, state);
     expect(sent[0]!.body).toBe(sentText);
@@ -114,7 +112,6 @@ describe('request shape', () => {
       args: named<{ digest: string }>(),
       clientAuth: ({ digest }) => digest,
       reply: serviceReply(text),
-      legacy: { args: ['digest'], result: 'body', failure: 'error value' },
     });
     await runOperation(handshake, { digest: '  d1  ' }, deps, state);
     await runOperation(probe, { text: 'x' }, deps, state);
@@ -260,7 +257,6 @@ describe('time-out', () => {
       args: named<object>(),
       parts: () => [{ name: 'A', text: '1' }],
       reply: serviceReply(text),
-      legacy: { args: [], result: 'upload reply', failure: 'logged' },
     });
     let settled = false;
     const outcome = runOperation(upload, undefined, deps, state).then((o) => {
@@ -299,7 +295,6 @@ describe('multipart uploads', () => {
     args: named<{ id: number }>(),
     parts: () => [{ name: 'A', text: '1' }],
     reply: serviceReply(text),
-    legacy: { args: ['id'], result: 'upload reply', failure: 'logged' },
   });
 
   it('sends the signed headers and its content type, without the client defaults', async () => {

@@ -1,4 +1,7 @@
+import { startupOperations } from '@/core/service/operations/startup';
 import { startLocalService, type LocalServiceHarness } from '@/testing/localService';
+
+import { dataOf, operationsOf } from '.';
 
 let local: LocalServiceHarness;
 beforeAll(async () => {
@@ -7,9 +10,11 @@ beforeAll(async () => {
 afterAll(() => local.close());
 
 it('a signed call made by the app is verified and answered by the local service', async () => {
-  const reply = await local.client.GatOtherApps('2');
-  expect(reply?.Success).toBe(true);
-  expect(Array.isArray(reply?.Data)).toBe(true);
+  const outcome = await operationsOf(local.service, startupOperations).GatOtherApps({
+    languageId: '2',
+  });
+  expect(outcome.kind).toBe('accepted');
+  expect(Array.isArray(dataOf(outcome))).toBe(true);
   const [request] = local.requests();
   expect(request).toMatchObject({
     method: 'GET',

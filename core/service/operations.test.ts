@@ -2,13 +2,11 @@ import { log } from '@/core/log';
 import { StorageKeys } from '@/core/session';
 import { keyValueStore } from '@/core/storage';
 
-import { createServiceClient, operationsOf, type ServiceClient } from './client';
+import { createServiceClient, operationsOf } from './client';
 import type { Transport, TransportRequest, UploadPart } from './engine';
-import { runLegacy } from './legacy';
 import { operationTable } from './operations';
 import { dataOf } from './outcome';
 import type { AnyOperationRow } from './rows';
-import { ServiceFailure } from './types';
 
 jest.mock('@/core/crypto', () => ({
   encryptString: (text: string) => (text === 'unencryptable' ? undefined : `enc:${text}`),
@@ -72,8 +70,6 @@ const registration = {
   IsActive: 'true',
 };
 
-type Resolves = 'reply' | 'body' | 'data text';
-
 interface RequestCase {
   op: string;
   /** What tells this case apart from another of the same operation. */
@@ -86,7 +82,6 @@ interface RequestCase {
   /** The body text; undefined for a GET or a multipart upload. */
   body?: string;
   parts?: UploadPart[];
-  resolves: Resolves;
   languageId?: 1 | 2;
   ios?: boolean;
   storedDonorId?: string;
@@ -104,7 +99,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/mobiledevice/Getappinfo?appId=3',
     body: '',
-    resolves: 'body',
     unsigned: true,
   },
   {
@@ -115,21 +109,18 @@ const cases: RequestCase[] = [
     body:
       '{"AppID":3,"DeviceID":12,"CurrentAppVersion":"3.4.2","DonorID":0,"LanguageID":"1",' +
       '"UniqID":"u-1","PlayerID":"p-1","IsIOS":"false","IsActive":"true"}',
-    resolves: 'data text',
   },
   {
     op: 'GetNewTempDonorId',
     args: {},
     method: 'GET',
     url: '/api/Account/GetNewTempDonorId',
-    resolves: 'reply',
   },
   {
     op: 'GetMainIcons',
     args: {},
     method: 'GET',
     url: '/api/Zakat/GetDonationCategory?categoryId=0',
-    resolves: 'reply',
   },
   {
     op: 'GetPromotion',
@@ -137,14 +128,12 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/Promotions/GetPromotion?languageId=2&appId=3',
-    resolves: 'reply',
   },
   {
     op: 'CheckIsAppInTest',
     args: {},
     method: 'GET',
     url: '/api/MobileDevice/IsAppInTest?appId=3',
-    resolves: 'reply',
   },
   {
     op: 'CheckForUpdate',
@@ -152,14 +141,12 @@ const cases: RequestCase[] = [
     args: { currentVersion: '3.4.2', donorId: '7' },
     method: 'GET',
     url: '/api/mobileDevice/GetAppInitialInfo?currentVersion=3.4.2&isIOS=true&appId=3&donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'EncryptDonor',
     args: { id: '7' },
     method: 'GET',
     url: '/api/Account/EncryptDonor?id=7',
-    resolves: 'body',
   },
   {
     op: 'GatOtherApps',
@@ -167,7 +154,6 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/MobileDevice/GatOtherApps?languageId=2&currentApp=3',
-    resolves: 'body',
   },
   {
     op: 'BeaconIsInRange',
@@ -177,7 +163,6 @@ const cases: RequestCase[] = [
     body:
       '{"DeviceID":"dev-1","AppID":3,"Message":"Message","Title":"Title","LanguageID":"1",' +
       '"IsIOS":"false","Url":"https://x.example/a"}',
-    resolves: 'body',
   },
 
   // Donor accounts.
@@ -198,7 +183,6 @@ const cases: RequestCase[] = [
       '{"Fname":"Mona Ali","Lname":"","Email":"mona@example.com","Username":"mona",' +
       '"Password":"p@ss","Mobile":"0097455512345","ExternalOrganizationId":"",' +
       '"CountryId":"(null)","Sex":1,"AccountType":1,"LanguageId":2,"Address":""}',
-    resolves: 'reply',
   },
   {
     op: 'SignupWithSocial',
@@ -215,7 +199,6 @@ const cases: RequestCase[] = [
     body:
       '{"Fname":"Mona","Lname":"","Email":"mona@example.com","Username":"","Password":"",' +
       '"Mobile":"","ExternalOrganizationId":"g-123","CountryId":"(null)","Sex":1,"AccountType":3}',
-    resolves: 'reply',
   },
   {
     op: 'Login',
@@ -223,7 +206,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: `/api/Account/UserNameLogin?Username=mona&Password=${TRICKY_SENT}&languageId=1`,
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'SendMobileVerification',
@@ -231,14 +213,12 @@ const cases: RequestCase[] = [
     args: { mobile: '0097455512345' },
     method: 'GET',
     url: '/api/Account/SendMobileVerification?mobile=0097455512345&languangeId=2',
-    resolves: 'reply',
   },
   {
     op: 'MobileLoginVerification',
     args: { mobile: '55512345', userActivationCode: '4821', countryCode: '00974' },
     method: 'GET',
     url: '/api/Account/MobileLoginVerification?mobile=55512345&userActivationCode=4821&countryCode=00974&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'ChangePassword',
@@ -247,7 +227,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Account/ChangePassword?DonorId=7&OldPassword=old%231&NewPassword=new%262&LanguageId=2&loginByMobile=false&appId=3',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'SaveNewMobile',
@@ -260,21 +239,18 @@ const cases: RequestCase[] = [
     },
     method: 'GET',
     url: '/api/Account/SaveNewMobile?mobileNew=55512345&donorId=7&countryId=0&countryCode=00974&userActivationCode=4821&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'UpdateDonorBasket',
     args: { TempDonorId: '812', DonorId: '7' },
     method: 'GET',
     url: '/api/Basket/UpdateDonorBasket?TempDonorId=812&DonorId=7',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorProfileData',
     args: { DonorId: '7' },
     method: 'GET',
     url: '/api/Account/GetDonorProfileData?DonorId=7&GetMainAccount=false',
-    resolves: 'reply',
   },
   {
     op: 'EditProfileInfo',
@@ -297,7 +273,6 @@ const cases: RequestCase[] = [
       { name: 'FullName', text: 'Mona Ali' },
       { name: 'Address', text: 'Doha' },
     ],
-    resolves: 'body',
     accept: true,
   },
   {
@@ -327,7 +302,6 @@ const cases: RequestCase[] = [
       { name: 'FullName', text: 'Mona' },
       { name: 'Address', text: '' },
     ],
-    resolves: 'body',
     accept: true,
   },
   {
@@ -349,7 +323,6 @@ const cases: RequestCase[] = [
       { name: 'FullName', text: 'Mona' },
       { name: 'Address', text: '' },
     ],
-    resolves: 'body',
     accept: true,
   },
   {
@@ -358,7 +331,6 @@ const cases: RequestCase[] = [
     languageId: 2,
     method: 'GET',
     url: '/api/HelpApp/GetCountries?languageId=2',
-    resolves: 'body',
   },
   {
     op: 'completeUserData',
@@ -377,7 +349,6 @@ const cases: RequestCase[] = [
       '{"FullName":"Mona Ali","Email":"mona@example.com","Phone":"55512345",' +
       '"userActivationCode":"4821","CountryId":12,"LangId":1,"DonorId":"7",' +
       '"PhoneCountryCode":"00974"}',
-    resolves: 'body',
   },
   {
     op: 'completeUserData',
@@ -395,14 +366,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Account/DonorCompleteData',
     body: '{"FullName":"Mona","Email":null,"LangId":2,"DonorId":"7"}',
-    resolves: 'body',
   },
   {
     op: 'checkMobileEmailVerification',
     args: { DonorId: '7' },
     method: 'GET',
     url: '/api/Account/GetUserEmailPhoneDetailsById?DonorId=7',
-    resolves: 'body',
   },
   {
     op: 'GetMobileActivationCode',
@@ -410,7 +379,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Account/SendMobileActivationCode',
     body: '{"Mobile":"enc:0097455512345","CaptchaResponse":"captcha-token","LanguageId":1}',
-    resolves: 'reply',
   },
   {
     op: 'GetMobileActivationCode',
@@ -420,7 +388,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Account/SendMobileActivationCode',
     body: '{"CaptchaResponse":"captcha-token","LanguageId":2}',
-    resolves: 'reply',
   },
   {
     op: 'DeactivateDonor',
@@ -429,7 +396,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/account/DeactivateDonor?DonorId=7&LanguageId=2',
     body: '',
-    resolves: 'body',
   },
 
   // Basket and calculators.
@@ -441,7 +407,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddZakat?categoryId=190&amount=150&donorId=0&tempDonorId=0&isApple=true&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatMoneyFast',
@@ -449,7 +414,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatMoneyFast?selectedYear=2&moneyAmount=1500.5&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'AddZakatMoneyFastToBasket',
@@ -458,14 +422,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddFastMoneyZakat?selectedYear=1&moneyAmount=1500&donorId=7&tempDonorId=0&isApple=false&languageId=2',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'GetDetailedCalculationWithData',
     args: { donorId: '7', tempDonorId: '812' },
     method: 'GET',
     url: '/api/Zakat/GetDonorMoneyAdvancedCalculator?donorId=7&tempDonorId=812&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatMoenyDetails',
@@ -474,7 +436,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatMoenyDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'AddMoneyZakatToBasket',
@@ -482,7 +443,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddMoneyZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=false&languageId=1',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'GetDonorGoldAdvancedCalculator',
@@ -490,7 +450,6 @@ const cases: RequestCase[] = [
     args: { donorId: 0, tempDonorId: 0 },
     method: 'GET',
     url: '/api/zakat/GetDonorGoldAdvancedCalculator?donorId=0&tempDonorId=0&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatGoldDetails',
@@ -498,7 +457,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatGoldDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
     body: goldFieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'AddGoldZakatToBasket',
@@ -507,14 +465,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddGoldZakat?selectedYear=1&donorId=7&tempDonorId=0&isApple=true&languageId=1',
     body: goldFieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'GetDonorAnimalAdvancedCalculator',
     args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetDonorAnimalAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatAnimalDetails',
@@ -523,7 +479,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatAnimalDetails?selectedYear=1&donorId=7&tempDonorId=0&languageId=2',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'AddAnimalZakatToBasket',
@@ -531,7 +486,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddAnimalZakat?selectedYear=1&mainZakatAmount=350.5&donorId=7&tempDonorId=0&isApple=false&languageId=1',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'GetDonorTradeAdvancedCalculator',
@@ -539,7 +493,6 @@ const cases: RequestCase[] = [
     args: { donorId: 0, tempDonorId: '812' },
     method: 'GET',
     url: '/api/Zakat/GetDonorTradeAdvancedCalculator?donorId=0&tempDonorId=812&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatTradeDetails',
@@ -548,7 +501,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatTradeDetails?selectedYear=2&donorId=0&tempDonorId=812&languageId=2',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'AddTradeZakatToBasket',
@@ -558,7 +510,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddTradeZakat?selectedYear=2&donorId=0&tempDonorId=812&isApple=true&languageId=2',
     body: fieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'CalculateZakatFitr',
@@ -566,7 +517,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/CalculateZakatFitr?individualNo=3&valueForOneIndividual=15',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'AddFitrZakatToBasket',
@@ -575,35 +525,30 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddFitrZakat?categoryId=191&count=3&donorId=7&tempDonorId=0&isApple=true&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'GetMyBasket',
     args: { donorId: 0, tempDonorId: 0 },
     method: 'GET',
     url: '/api/ZakatBasket/GetMyBasket?donorId=0&tempDonorId=0&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'DeleteFromBasket_NotLogin',
     args: { TempDonorId: '812', ListIds: ',12,15' },
     method: 'GET',
     url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12%2C15&TempDonorId=812',
-    resolves: 'reply',
   },
   {
     op: 'DeleteFromBasket_Login',
     args: { ListIds: ',12' },
     method: 'GET',
     url: '/api/Basket/Delete?MobileDBId=0&ListIds=%2C12',
-    resolves: 'reply',
   },
   {
     op: 'GetOldMoneyZakat',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldMoneyZakat?year=null&donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetOldGoldZakat',
@@ -612,14 +557,12 @@ const cases: RequestCase[] = [
     args: { donorId: null },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldGoldZakat?year=null&donorId=null&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'GetOldAnimalZakat',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldAnimalZakat?year=null&donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetOldCommerceZakat',
@@ -627,14 +570,12 @@ const cases: RequestCase[] = [
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldTradeZakat?year=null&donorId=7&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'GetOldCompaniesZakat',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetOldCompanyZakat?year=null&donorId=7&languageId=1',
-    resolves: 'reply',
   },
 
   // Stocks and companies.
@@ -643,7 +584,6 @@ const cases: RequestCase[] = [
     args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetDonorStockAdvancedCalculator?donorId=7&tempDonorId=0&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetStockCompanies',
@@ -651,14 +591,12 @@ const cases: RequestCase[] = [
     args: { type: 1 },
     method: 'GET',
     url: '/api/Zakat/GetStockCompanies?type=1&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'GetStockCompany',
     args: { comapanyId: 44 },
     method: 'GET',
     url: '/api/Zakat/GetStockCompany?comapanyId=44&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'SaveZakatStockEntry',
@@ -666,7 +604,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/SaveZakatStockEntry?selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
     body: entrySent,
-    resolves: 'reply',
   },
   {
     op: 'AddStockZakatToBasket',
@@ -675,14 +612,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddStockZakat?donorId=0&tempDonorId=812&isApple=false&languageId=2',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorSavedStocks',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorSavedStocks?donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetStockZakatInitialData',
@@ -690,7 +625,6 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/Zakat/GetStockZakatInitialData?languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'SaveDonorStockEntry',
@@ -699,7 +633,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/SaveDonorStockEntry?donorId=7&selectedYear=1&languageId=2',
     body: entrySent,
-    resolves: 'reply',
   },
   {
     op: 'AddCompanyCalculatedZakat',
@@ -708,7 +641,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddCompanyCalculatedZakat?requestId=31&donorId=7&isApple=true&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'AddMySavedStockZakat',
@@ -716,7 +648,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddMySavedStockZakat?donorId=7&isApple=false&languageId=1',
     body: entryFieldsSent,
-    resolves: 'reply',
   },
   {
     op: 'GetDonorCompanies',
@@ -724,7 +655,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatCompany/GetDonorCompanies?&donorId=7&tempDonorId=0&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'AddDonorCompany',
@@ -733,21 +663,18 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatCompany/AddDonorCompany?&donorId=0&tempDonorId=812&languageId=2',
     body: '{"Name":"شركة الخير & co"}',
-    resolves: 'reply',
   },
   {
     op: 'GetZakatCompanyInitialData',
     args: { donorId: '7', tempDonorId: 0 },
     method: 'GET',
     url: '/api/ZakatCompany/GetZakatCompanyInitialData?donorId=7&tempDonorId=0&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetAccountingTermCategories',
     args: { termTypeId: 2 },
     method: 'GET',
     url: '/api/ZakatCompany/GetAccountingTermCategories?termTypeId=2&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetAccountingTerms',
@@ -755,7 +682,6 @@ const cases: RequestCase[] = [
     args: { termCategoryId: 9 },
     method: 'GET',
     url: '/api/ZakatCompany/GetAccountingTerms?termCategoryId=9&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorZakatCompanyAdvancedCalculator',
@@ -769,7 +695,6 @@ const cases: RequestCase[] = [
     },
     method: 'GET',
     url: '/api/ZakatCompany/GetDonorZakatCompanyAdvancedCalculator?companyId=4&fiscalYearStart=01-01-2024&fiscalYearEnd=01-07-2024&selectedYear=1&donorId=7&tempDonorId=0&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'SaveDonorTermZakat',
@@ -792,7 +717,6 @@ const cases: RequestCase[] = [
     body:
       '{"ZakatCompanyId":4,"FiscalYearStart":"01-01-2024","FiscalYearEnd":"01-07-2024",' +
       '"SelectedYear":1,"AccountingTermId":12,"BudgetValue":0,"ZakattValue":0}',
-    resolves: 'reply',
   },
   {
     op: 'AddCompanyZakatToBasket',
@@ -802,7 +726,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatBasket/AddCompanyZakat?donorZakatCompanyId=55&donorId=7&tempDonorId=0&isApple=true&languageId=2',
     body: '',
-    resolves: 'reply',
   },
 
   // Knowledge, requests, reminders and notifications.
@@ -811,7 +734,6 @@ const cases: RequestCase[] = [
     args: { parentId: 189 },
     method: 'GET',
     url: '/api/Zakat/GetSubCategories?languageId=1&parentId=189',
-    resolves: 'reply',
   },
   {
     op: 'GetCategoryStories',
@@ -819,14 +741,12 @@ const cases: RequestCase[] = [
     args: { categoryId: 190, webstoryTypeId: 5, pageIndex: 3, donorId: 0 },
     method: 'GET',
     url: '/api/Zakat/GetCategoryStories?languageId=2&categoryId=190&webstoryTypeId=5&pageIndex=3&pageSize=20&donorId=0',
-    resolves: 'reply',
   },
   {
     op: 'GetAboutZakatDetails',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetCategoryStories?languageId=1&webstoryTypeId=27&donorId=7',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorCalculationRequests',
@@ -834,7 +754,6 @@ const cases: RequestCase[] = [
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorCalculationRequests?donorId=7&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'RequestExpert',
@@ -842,7 +761,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/ExpertRequest?Phone=%2B974%205551&Address=Doha%2C%20Street%205&message=Help%20%26%20advice&DonorId=7',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'RequestInquiry',
@@ -856,7 +774,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/InquiryRequest?Name=Mona&Phone=55512345&Email=mona%40example.com&message=%D8%B3%D8%A4%D8%A7%D9%84%3F&DonorId=7',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'RequestFatwa',
@@ -864,14 +781,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: `/api/Zakat/FatwaRequest?message=${TRICKY_SENT}&TempDonorId=0&donorId=0&languageId=1`,
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorFatwaInquiries',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/Zakat/GetDonorFatwaInquiries?donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'GetFatwaMostSeen',
@@ -879,14 +794,12 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/Zakat/GetFatwaMostSeen?languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorFatwaFavorites',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetDonorFatwaFavorites?donorId=7&languageId=1',
-    resolves: 'reply',
   },
   {
     op: 'AddDonorFatwaFavorite',
@@ -895,7 +808,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatAccount/AddDonorFatwaFavorite?storyId=301&donorId=7&languageId=2',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'DeleteDonorFatwaFavorite',
@@ -903,14 +815,12 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatAccount/DeleteDonorFatwaFavorite?storyId=301&donorId=0&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'SearchZakatfatwa',
     args: { keyword: 'زكاة الذهب' },
     method: 'GET',
     url: '/api/Zakat/SearchZakatWatwa?languageId=1&keyword=%D8%B2%D9%83%D8%A7%D8%A9%20%D8%A7%D9%84%D8%B0%D9%87%D8%A8&categoryId=null',
-    resolves: 'reply',
   },
   {
     op: 'SearchZakatfatwa',
@@ -919,7 +829,6 @@ const cases: RequestCase[] = [
     args: { keyword: null },
     method: 'GET',
     url: '/api/Zakat/SearchZakatWatwa?languageId=2&keyword=null&categoryId=null',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorZakatNotifications',
@@ -927,7 +836,6 @@ const cases: RequestCase[] = [
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/ZakatAccount/GetDonorZakatNotifications?donorId=7&languageId=2',
-    resolves: 'reply',
   },
   {
     op: 'AddZakatNotification',
@@ -945,7 +853,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatAccount/AddZakatNotification?donorId=7&languageId=1',
     body: '{"Name":"Gold","Date":"2025-03-10T11:30:00.000Z","Hours":14,"Minutes":30,"IsActive":true}',
-    resolves: 'reply',
   },
   {
     op: 'UpdateZakatNotification',
@@ -968,7 +875,6 @@ const cases: RequestCase[] = [
     body:
       '{"Id":9,"Name":"Gold","Date":"2025-03-10T11:30:00.000Z","Hours":14,"Minutes":30,' +
       '"IsActive":false,"DonorId":7}',
-    resolves: 'reply',
   },
   {
     op: 'DeleteZakatNotification',
@@ -976,7 +882,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/ZakatAccount/DeleteZakatNotification?id=9&donorId=7&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'SaveCalculationRequest',
@@ -984,7 +889,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest?donorId=7&tempDonorId=0&languageId=1',
     body: '{"Subject":"S","Message":"M"}',
-    resolves: 'reply',
   },
   {
     op: 'SaveCalculationRequest2',
@@ -993,7 +897,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/SaveCalculationRequest2?donorId=0&tempDonorId=812&languageId=2',
     body: '{"Subject":"S","Message":"M"}',
-    resolves: 'reply',
   },
   {
     op: 'SaveCalculationRequest3',
@@ -1019,7 +922,6 @@ const cases: RequestCase[] = [
       { name: 'Subject', text: 'Company 2024' },
       { name: 'Message', text: 'Please review' },
     ],
-    resolves: 'body',
   },
   {
     op: 'SaveCalculationRequest3',
@@ -1046,7 +948,6 @@ const cases: RequestCase[] = [
       { name: 'Subject', text: 'S' },
       { name: 'Message', text: 'M' },
     ],
-    resolves: 'body',
   },
   {
     op: 'DeleteCalculationRequest',
@@ -1054,7 +955,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Zakat/DeleteCalculationRequests?inqueryId=31&donorId=7&languageId=1',
     body: '',
-    resolves: 'reply',
   },
   {
     op: 'GetDonorNotifications',
@@ -1062,14 +962,12 @@ const cases: RequestCase[] = [
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/PushNotification/GetDonorNotifications?donorId=7&languageId=2&appId=3',
-    resolves: 'body',
   },
   {
     op: 'GetLatestNotifications',
     args: { donorId: '7' },
     method: 'GET',
     url: '/api/PushNotification/GetLatestNotifications?donorId=7&languageId=1&appId=3',
-    resolves: 'body',
   },
 
   // Payment.
@@ -1079,7 +977,6 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/donations/GetDonorFourDigitCredit?DonorId=null',
-    resolves: 'body',
   },
   {
     op: 'GetDonorFourDigitCredit',
@@ -1088,7 +985,6 @@ const cases: RequestCase[] = [
     args: {},
     method: 'GET',
     url: '/api/donations/GetDonorFourDigitCredit?DonorId=7',
-    resolves: 'body',
   },
   {
     op: 'PayOnlyByCreditCard',
@@ -1097,7 +993,6 @@ const cases: RequestCase[] = [
     args: { DonationIds: ',12,15' },
     method: 'GET',
     url: '/api/Donations/PayOnlyByCreditCard?DonorId=7&DonationIds=%2C12%2C15',
-    resolves: 'body',
   },
   {
     op: 'PayOnlyByCreditCard',
@@ -1105,7 +1000,6 @@ const cases: RequestCase[] = [
     args: { DonationIds: ',12' },
     method: 'GET',
     url: '/api/Donations/PayOnlyByCreditCard?DonorId=null&DonationIds=%2C12',
-    resolves: 'body',
   },
   {
     op: 'PayByCreditCard',
@@ -1113,7 +1007,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/donations/PayByCreditCard?languageId=1',
     body: '{}',
-    resolves: 'body',
     cth: 'eyJ.card.token',
   },
   {
@@ -1124,7 +1017,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/donations/PayByCreditCard?languageId=2',
     body: '{}',
-    resolves: 'body',
     cth: 't2',
   },
   {
@@ -1142,7 +1034,6 @@ const cases: RequestCase[] = [
     body:
       '{"DonorId":"7","DonationIds":",12","DonationAmount":150,' +
       '"ApplePaytoken":"{\\"paymentData\\":{}}"}',
-    resolves: 'body',
   },
   {
     op: 'initaiateGooglePay',
@@ -1163,7 +1054,6 @@ const cases: RequestCase[] = [
     body:
       '{"DonorId":0,"DonationIds":",12","DonationAmount":150,"ApplePayToken":"",' +
       '"GooglePayToken":"gp-token","PaymentTypeId":11}',
-    resolves: 'body',
   },
   {
     op: 'getDonationInvoice',
@@ -1171,7 +1061,6 @@ const cases: RequestCase[] = [
     args: { CheckOutId: 'X9&a' },
     method: 'GET',
     url: '/api/donation/ThanksDonationSuccess?CheckOutId=X9%26a&LangId=2',
-    resolves: 'body',
   },
   {
     op: 'GetFailedCheckoutMessage',
@@ -1179,7 +1068,6 @@ const cases: RequestCase[] = [
     method: 'POST',
     url: '/api/Donations/GetFailedCheckoutMessage?checkoutId=X9&languageId=1',
     body: '{}',
-    resolves: 'body',
   },
 ];
 
@@ -1206,23 +1094,6 @@ function rowOf(op: string): AnyOperationRow {
   const row = (operationTable as Record<string, AnyOperationRow>)[op];
   if (!row) throw new Error(`no operation ${op}`);
   return row;
-}
-
-/** The positional arguments of the old client for the same call (language and flag as filled). */
-function positional(op: string, args: Record<string, unknown>, languageId: 1 | 2, ios: boolean) {
-  const row = rowOf(op);
-  return row.legacy.args.map((name) => {
-    const fill = row.fills?.[name];
-    if (fill === 'platform') return ios;
-    if (fill === 'language') return languageId;
-    if (fill === 'languageText') return String(languageId);
-    return args[name];
-  });
-}
-
-/** A call of the old positional client. */
-function call(client: ServiceClient, op: string, args: readonly unknown[]): Promise<unknown> {
-  return runLegacy(client, rowOf(op), args);
 }
 
 function header(request: TransportRequest, name: string): string | undefined {
@@ -1287,21 +1158,10 @@ describe('requests', () => {
 
       // The named call, with the language and the platform flag filled by the engine.
       const outcome = await client.run(rowOf(c.op), c.args as never);
-      // The positional call of the old client sends the same bytes.
-      const result = await call(client, c.op, positional(c.op, c.args, languageId, ios));
 
-      expect(sent).toHaveLength(2);
+      expect(sent).toHaveLength(1);
       expectRequest(sent[0]!, c);
-      expectRequest(sent[1]!, c);
       expect(['accepted', 'refused', 'failed']).toContain(outcome.kind);
-
-      const expected =
-        c.resolves === 'reply'
-          ? { status: 200, body: canned }
-          : c.resolves === 'data text'
-            ? 'ok'
-            : canned;
-      expect(result).toEqual(expected);
     },
   );
 });
@@ -1325,104 +1185,60 @@ describe('typed replies', () => {
   });
 });
 
-describe('failure kinds', () => {
+describe('failures', () => {
   const errorBody = { Success: false, Message: 'boom' };
   const error500 = { status: 500, text: JSON.stringify(errorBody) };
   const dropped: Transport = async () => {
     throw new TypeError('Network request failed');
   };
 
-  type Outcome =
-    | { resolves: 'nothing' | 'error body' | 'failure' }
-    | { rejects: 'nothing' | 'error body' | 'failure' };
-
-  interface KindBehaviour {
-    onError: Outcome;
-    onDrop: Outcome;
-    /** Which of the two failures write an error line. */
-    logs: 'both' | 'dropped only' | 'neither';
-  }
-
-  const behaviours: Record<string, KindBehaviour> = {
-    logged: { onError: { resolves: 'nothing' }, onDrop: { resolves: 'nothing' }, logs: 'both' },
-    'service error': {
-      onError: { rejects: 'error body' },
-      onDrop: { rejects: 'nothing' },
-      logs: 'neither',
-    },
-    raised: { onError: { rejects: 'failure' }, onDrop: { rejects: 'failure' }, logs: 'neither' },
-    'raised, logged': {
-      onError: { rejects: 'failure' },
-      onDrop: { rejects: 'failure' },
-      logs: 'both',
-    },
-    silent: { onError: { resolves: 'nothing' }, onDrop: { resolves: 'nothing' }, logs: 'neither' },
-    'error value': {
-      onError: { resolves: 'failure' },
-      onDrop: { resolves: 'failure' },
-      logs: 'neither',
-    },
-    // An upload's error reply is its result; only a lost upload is a failure.
-    upload: {
-      onError: { resolves: 'error body' },
-      onDrop: { resolves: 'nothing' },
-      logs: 'dropped only',
-    },
-  };
-
-  const failing: [string, string, unknown[]][] = [
-    ['GetMyBasket', 'logged', [0, 0, 1]],
-    ['Login', 'logged', ['mona', 'pw', 1]],
-    ['AddCompanyZakatToBasket', 'logged', [55, '7', 0, true, 1]],
-    ['GetFailedCheckoutMessage', 'logged', ['X9']],
-    ['SendMobileVerification', 'service error', ['0097455512345', 1]],
-    ['GetMobileActivationCode', 'service error', ['0097455512345', 'captcha']],
-    ['AddMySavedStockZakat', 'service error', ['7', true, 1, entryFields]],
-    ['GetDonorFourDigitCredit', 'raised', []],
-    ['PayOnlyByCreditCard', 'raised', [',12']],
-    ['initaiateApplePayViaDibsy', 'raised', [{ DonationIds: ',1', DonationAmount: 5 }]],
-    ['initaiateGooglePay', 'raised', [{ DonorId: 0, DonationIds: ',1', DonationAmount: 5 }]],
-    ['DeactivateDonor', 'raised, logged', ['7']],
-    ['PayByCreditCard', 'silent', ['token']],
-    ['getDonationInvoice', 'silent', ['X9']],
-    ['GetAppSecurityInfo', 'error value', ['digest']],
-    ['EditProfileInfo', 'upload', ['7', 1, { fullName: 'M', userName: 'm' }]],
-    ['SaveCalculationRequest3', 'upload', ['7', 0, 1, { Subject: 'S', Message: 'M' }]],
+  const failing: [string, Record<string, unknown>][] = [
+    ['GetMyBasket', { donorId: 0, tempDonorId: 0 }],
+    ['Login', { Username: 'mona', Password: 'pw' }],
+    [
+      'AddCompanyZakatToBasket',
+      { donorZakatCompanyId: 55, donorId: '7', tempDonorId: 0, isApple: true },
+    ],
+    ['GetFailedCheckoutMessage', { checkoutId: 'X9' }],
+    ['SendMobileVerification', { mobile: '0097455512345' }],
+    ['GetMobileActivationCode', { mobile: '0097455512345', CaptchaResponse: 'captcha' }],
+    ['AddMySavedStockZakat', { donorId: '7', isApple: true, fields: entryFields }],
+    ['GetDonorFourDigitCredit', {}],
+    ['PayOnlyByCreditCard', { DonationIds: ',12' }],
+    ['initaiateApplePayViaDibsy', { request: { DonationIds: ',1', DonationAmount: 5 } }],
+    ['initaiateGooglePay', { request: { DonorId: 0, DonationIds: ',1', DonationAmount: 5 } }],
+    ['DeactivateDonor', { DonorId: '7' }],
+    ['PayByCreditCard', { cardToken: 'token' }],
+    ['getDonationInvoice', { CheckOutId: 'X9' }],
+    ['GetAppSecurityInfo', { digest: 'digest' }],
+    ['EditProfileInfo', { donorId: '7', edit: { fullName: 'M', userName: 'm' } }],
+    [
+      'SaveCalculationRequest3',
+      { donorId: '7', tempDonorId: 0, request: { Subject: 'S', Message: 'M' } },
+    ],
   ];
 
-  const rows = failing.flatMap(([op, kind, args]) => [
-    [op, kind, 'a 500 reply', args] as const,
-    [op, kind, 'a dropped connection', args] as const,
+  const rows = failing.flatMap(([op, args]) => [
+    [op, 'a 500 reply', args] as const,
+    [op, 'a dropped connection', args] as const,
   ]);
 
-  it.each(rows)('%s (%s) after %s', async (op, kind, how, args) => {
-    const behaviour = behaviours[kind]!;
+  it.each(rows)('%s after %s', async (op, how, args) => {
+    const row = rowOf(op);
     const onError = how === 'a 500 reply';
     const { client } = setup(onError ? error500 : dropped);
-    const outcome = onError ? behaviour.onError : behaviour.onDrop;
 
-    let settled: { resolved: unknown } | { rejected: unknown };
-    try {
-      settled = { resolved: await call(client, op, args) };
-    } catch (e) {
-      settled = { rejected: e };
-    }
+    const outcome = await client.run(row, args as never);
 
-    const [way, what] =
-      'resolves' in outcome ? ['resolved', outcome.resolves] : ['rejected', outcome.rejects];
-    expect(Object.keys(settled)).toEqual([way]);
-    const value = Object.values(settled)[0];
-    if (what === 'nothing') expect(value).toBeUndefined();
-    if (what === 'error body') expect(value).toEqual(errorBody);
-    if (what === 'failure') {
-      expect(value).toBeInstanceOf(ServiceFailure);
-      if (onError) expect(value).toMatchObject({ status: 500, body: errorBody });
-      else expect(value).toMatchObject({ status: undefined, message: 'Network request failed' });
-    }
+    const upload = row.body === 'multipart';
+    if (!onError) expect(outcome).toEqual({ kind: 'failed', reason: 'network' });
+    // An upload's error reply is read as its answer: a refusal, not a failure.
+    else if (upload) expect(outcome.kind).toBe('refused');
+    else expect(outcome).toMatchObject({ kind: 'failed', reason: 'status', status: 500 });
 
     const errors = logged.filter((line) => line.startsWith('Error'));
     const expectedLine = onError ? 'Error : 500 Request failed' : 'Error : Network request failed';
-    const logs = behaviour.logs === 'both' || (behaviour.logs === 'dropped only' && !onError);
+    const logs = outcome.kind === 'failed' && !row.quiet;
     expect(errors).toEqual(logs ? [expectedLine] : []);
     expect(logged.join('\n')).not.toContain('?');
   });

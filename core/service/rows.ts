@@ -1,6 +1,5 @@
 import type { UploadPart } from '@/platform/uploadForm';
 
-import type { LegacyKinds } from './legacy';
 import type { Outcome } from './outcome';
 import type { ReplyShape } from './shapes';
 import type { QueryValue } from './url';
@@ -33,12 +32,7 @@ export interface CallContext {
 /** The named arguments with the filled values, as the row's builders see them. */
 export type CallValues<A> = A & Readonly<Record<string, unknown>>;
 
-export interface OperationRow<
-  A extends object = object,
-  D = unknown,
-  Raw = unknown,
-  L extends LegacyKinds = LegacyKinds,
-> {
+export interface OperationRow<A extends object = object, D = unknown> {
   /** As the service spells it. */
   name: string;
   method: Method;
@@ -66,30 +60,26 @@ export interface OperationRow<
   /** Extra headers of a multipart upload beyond its content type. */
   uploadHeaders?: Readonly<Record<string, string>>;
   /** The reply the row reads, and how it is accepted or refused. */
-  reply: ReplyShape<D, Raw>;
-  /** The positional form of the old client; goes when the last screen group has moved. */
-  legacy: L;
+  reply: ReplyShape<D>;
   /** Type of the named arguments; never set at run time. */
   args?: A;
 }
 
 /** Any row, whatever its types. */
-export type AnyOperationRow = OperationRow<any, unknown, unknown>;
+export type AnyOperationRow = OperationRow<any, unknown>;
 
 /** Declares the named arguments of a row: `args: named<{ donorId: DonorIdValue }>()`. */
 export function named<A extends object>(): A {
   return undefined as unknown as A;
 }
 
-/** Keeps a row's literal types (its positional names among them); the engine runs it. */
-export function operation<A extends object, D, Raw, const L extends LegacyKinds>(
-  row: OperationRow<A, D, Raw, L>,
-): OperationRow<A, D, Raw, L> {
+/** Keeps a row's literal types; the engine runs it. */
+export function operation<A extends object, D>(row: OperationRow<A, D>): OperationRow<A, D> {
   return row;
 }
 
 export type ArgsOf<R> = R extends { args?: infer A } ? A : never;
-export type DataOf<R> = R extends { reply: ReplyShape<infer D, unknown> } ? D : never;
+export type DataOf<R> = R extends { reply: ReplyShape<infer D> } ? D : never;
 
 /** The call of one row: its named arguments (left out when it takes none). */
 export type CallArgs<R> = object extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];

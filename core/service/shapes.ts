@@ -28,12 +28,10 @@ import {
 import { isDecimalId } from '@/core/session';
 
 import { accepted, failed, type Outcome, refused } from './outcome';
-import type { ServiceReply } from './types';
 
 /** A checked value of type T. */
 export type Shape<T> = GenericSchema<unknown, T>;
 
-/** Reads one 2xx reply of an operation; `Raw` types the body for the positional adapter. */
 /** How a reply says no: the flag of its envelope, or a bare body. */
 export type Envelope =
   | 'Success'
@@ -47,14 +45,13 @@ export type Envelope =
   | 'deactivation'
   | 'profile';
 
-export interface ReplyShape<D, Raw = unknown> {
+/** Reads one 2xx reply of an operation. */
+export interface ReplyShape<D> {
   /** How it says no. */
   readonly envelope: Envelope;
   read(body: unknown, status: number): Outcome<D>;
   /** The message an error reply of this operation carries ('' when none). */
   errorMessage(body: unknown): string;
-  /** Type of the whole body, never set at run time. */
-  readonly raw?: Raw;
 }
 
 let leftOutEntries = 0;
@@ -166,14 +163,14 @@ function messageField(field: string) {
  * An envelope whose flag says yes or no: accepted when the flag is true and the payload fits,
  * refused (with the envelope's message) when it is false, unreadable otherwise.
  */
-function flagged<D, Raw>(
+function flagged<D>(
   flag: string,
   message: (body: unknown) => string,
   payload: (body: Record<string, unknown>) => unknown,
   shape: Shape<D>,
   isYes: (value: unknown) => boolean = (value) => value === true,
   isNo: (value: unknown) => boolean = (value) => value === false,
-): ReplyShape<D, Raw> {
+): ReplyShape<D> {
   return {
     envelope: flag as Envelope,
     read(body) {
@@ -189,34 +186,34 @@ function flagged<D, Raw>(
 }
 
 /** `ServiceReply`: accepted on `Success` true with its `Data`, refused on false with `Message`. */
-export function serviceReply<D>(data: Shape<D>): ReplyShape<D, ServiceReply<D>> {
+export function serviceReply<D>(data: Shape<D>): ReplyShape<D> {
   return flagged('Success', messageField('Message'), (body) => body.Data, data);
 }
 
 /** `StatusReply`: `Success` and `ErrorMessage`; the data is the whole record. */
-export function statusReply<D>(reply: Shape<D>): ReplyShape<D, D> {
+export function statusReply<D>(reply: Shape<D>): ReplyShape<D> {
   return flagged('Success', messageField('ErrorMessage'), (body) => body, reply);
 }
 
 /** `AccountReply`: `Succeed` and `Message`; the data is the whole record. */
-export function accountReply<D>(reply: Shape<D>): ReplyShape<D, D> {
+export function accountReply<D>(reply: Shape<D>): ReplyShape<D> {
   return flagged('Succeed', messageField('Message'), (body) => body, reply);
 }
 
 /** `SignupReply` and `BasketDeleteReply`: `Result` and `Message`; the data is the whole record. */
-export function resultReply<D>(reply: Shape<D>): ReplyShape<D, D> {
+export function resultReply<D>(reply: Shape<D>): ReplyShape<D> {
   return flagged('Result', messageField('Message'), (body) => body, reply);
 }
 
 /** `CheckoutReply`: `IsSuccess`, and the reason in `Data.ErrorMessage`; the data is `Data`. */
-export function checkoutReply<D>(data: Shape<D>): ReplyShape<D, { IsSuccess: boolean; Data?: D }> {
+export function checkoutReply<D>(data: Shape<D>): ReplyShape<D> {
   const reason = (body: unknown) =>
     isRecord(body) && isRecord(body.Data) ? textField(body.Data.ErrorMessage) : '';
   return flagged('IsSuccess', reason, (body) => body.Data, data);
 }
 
 /** `CardPaymentReply`: `success` true or the text "true" is paid; `message` says why not. */
-export function cardPaymentReply<D>(reply: Shape<D>): ReplyShape<D, D> {
+export function cardPaymentReply<D>(reply: Shape<D>): ReplyShape<D> {
   return flagged(
     'success',
     messageField('message'),
@@ -228,7 +225,7 @@ export function cardPaymentReply<D>(reply: Shape<D>): ReplyShape<D, D> {
 }
 
 /** A bare body of the given shape, with no envelope; its error replies carry `Message`. */
-export function bare<D>(shape: Shape<D>): ReplyShape<D, D> {
+export function bare<D>(shape: Shape<D>): ReplyShape<D> {
   return {
     envelope: 'bare',
     read(body) {
@@ -243,7 +240,7 @@ export function bare<D>(shape: Shape<D>): ReplyShape<D, D> {
  * A record's `Data` alone, whatever flags stand beside it (the handshake and the device report
  * read nothing else).
  */
-export function dataOnly<D>(data: Shape<D>): ReplyShape<D, { Data?: D; [field: string]: unknown }> {
+export function dataOnly<D>(data: Shape<D>): ReplyShape<D> {
   return {
     envelope: 'bare',
     read(body) {
@@ -261,7 +258,7 @@ export const nonEmptyText: Shape<string> = pipe(text, minLength(1));
  * A bare id answered with status 200 exactly: any other 2xx status is a refusal without words,
  * and a body that is not a decimal id is unreadable.
  */
-export const bareIdAt200: ReplyShape<string, number | string> = {
+export const bareIdAt200: ReplyShape<string> = {
   envelope: 'bare id',
   read(body, status) {
     if (status !== 200) return refused();
@@ -273,7 +270,7 @@ export const bareIdAt200: ReplyShape<string, number | string> = {
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** A Base64 text; the text `refusal` (the service's word for a lapsed session) is a refusal. */
-export function base64Text(refusal: string): ReplyShape<string, string> {
+export function base64Text(refusal: string): ReplyShape<string> {
   return {
     envelope: 'Base64 text',
     read(body) {

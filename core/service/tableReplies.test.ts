@@ -49,20 +49,15 @@ describe.each(rows)('%s', (_name, row) => {
   }
 });
 
-// The named arguments of each row, from the calls the table walk makes (positional there).
+// The named arguments of each row, from the calls the table walk makes.
 const casesDir = join(__dirname, '..', '..', 'testing', 'operationCases');
 const cases: OperationCase[] = readdirSync(casesDir)
   .filter((file) => file.endsWith('.ts') && file !== 'types.ts')
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   .flatMap((file) => (require(join(casesDir, file)) as { cases: OperationCase[] }).cases);
 
-function namedArgs(row: AnyOperationRow): Record<string, unknown> {
-  const found = cases.find((c) => c.operation === row.name);
-  const args: Record<string, unknown> = {};
-  row.legacy.args.forEach((name, i) => {
-    args[name] = found?.args[i];
-  });
-  return args;
+function namedArgs(row: AnyOperationRow): Readonly<Record<string, unknown>> {
+  return cases.find((c) => c.operation === row.name)?.args ?? {};
 }
 
 describe('a reply that never comes', () => {

@@ -60,25 +60,6 @@ export interface CardPaymentReply {
   [field: string]: unknown;
 }
 
-/** What a `reply` operation resolves with: the status and the body (JSON when it parses). */
-export interface ServiceResponse<B = unknown> {
-  status: number;
-  body: B;
-}
-
-/** A failed call: a non-2xx status (with its body), a transport failure or an unreadable reply. */
-export class ServiceFailure extends Error {
-  readonly status?: number;
-  readonly body?: unknown;
-
-  constructor(message: string, status?: number, body?: unknown) {
-    super(message);
-    this.name = 'ServiceFailure';
-    this.status = status;
-    this.body = body;
-  }
-}
-
 /**
  * A donor or guest id as the caller sends it: the stored text, 0 for none (as `readDonorIds`
  * gives it), or null when read directly and absent, which goes out as the text "null".

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'crypto';
 
 import { developmentSettings } from '@/config/settings';
+import { operationTable } from '@/core/service/operations';
 import type { LocalServiceHarness } from '@/testing/localService';
 
 import type { OperationCase } from './types';
@@ -35,7 +36,10 @@ async function lastCode(local: LocalServiceHarness, mobile: string): Promise<str
 /** Asks for an activation code through the app's client, as its screens do, and keeps it. */
 function codeRequest(mobile: string, into: { code: string }) {
   return async (local: LocalServiceHarness) => {
-    await local.client.GetMobileActivationCode(mobile, 'captcha-token');
+    await local.service.run(operationTable.GetMobileActivationCode, {
+      mobile,
+      CaptchaResponse: 'captcha-token',
+    });
     into.code = await lastCode(local, mobile);
   };
 }
@@ -47,7 +51,15 @@ const completionCode = { code: '' };
 export const cases: OperationCase[] = [
   {
     operation: 'Signup',
-    args: ['Huda Saleh', 'huda@example.com', 'huda', 'Sadaqa99', '0097455512121', '(null)', 2],
+    args: {
+      Fname: 'Huda Saleh',
+      Email: 'huda@example.com',
+      Username: 'huda',
+      Password: 'Sadaqa99',
+      Mobile: '0097455512121',
+      CountryId: '(null)',
+      LanguageId: 2,
+    },
     request: {
       method: 'POST',
       path: '/api/User/CreateUser',
@@ -63,7 +75,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'SignupWithSocial',
-    args: ['Sara Haddad', '', 'sara@example.com', 1, 3, 'google-108000000000000000001'],
+    args: {
+      Fname: 'Sara Haddad',
+      Lname: '',
+      Email: 'sara@example.com',
+      Sex: 1,
+      AccountType: 3,
+      ExternalOrganizationId: 'google-108000000000000000001',
+    },
     request: {
       method: 'POST',
       path: '/api/Account/CreateUser',
@@ -79,7 +98,7 @@ export const cases: OperationCase[] = [
   {
     title: 'Login with a password holding & = # + a blank and Arabic letters',
     operation: 'Login',
-    args: ['salem', 'a&b=c#d+e f زكاة', 2],
+    args: { Username: 'salem', Password: 'a&b=c#d+e f زكاة', languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/Account/UserNameLogin',
@@ -100,7 +119,7 @@ export const cases: OperationCase[] = [
     title: 'Login with a wrong password',
     outcome: 'refused',
     operation: 'Login',
-    args: ['mona', 'password', '1'],
+    args: { Username: 'mona', Password: 'password', languageId: '1' },
     request: {
       method: 'POST',
       path: '/api/Account/UserNameLogin',
@@ -122,7 +141,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'SendMobileVerification',
-    args: ['97455577777', 2],
+    args: { mobile: '97455577777', languangeId: 2 },
     request: {
       method: 'GET',
       path: '/api/Account/SendMobileVerification',
@@ -138,7 +157,12 @@ export const cases: OperationCase[] = [
     operation: 'MobileLoginVerification',
     before: codeRequest('0097455501234', loginCode),
     get args() {
-      return ['55501234', loginCode.code, '00974', 2];
+      return {
+        mobile: '55501234',
+        userActivationCode: loginCode.code,
+        countryCode: '00974',
+        languageId: 2,
+      };
     },
     get request() {
       return {
@@ -163,7 +187,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'ChangePassword',
     donorId: 12,
-    args: ['12', 'Zakat#2024', 'Zakat#2025', 2],
+    args: { DonorId: '12', OldPassword: 'Zakat#2024', NewPassword: 'Zakat#2025', LanguageId: 2 },
     request: {
       method: 'POST',
       path: '/api/Account/ChangePassword',
@@ -188,7 +212,14 @@ export const cases: OperationCase[] = [
     donorId: 12,
     before: codeRequest('0097466600000', newMobileCode),
     get args() {
-      return ['66600000', '12', 0, '00974', newMobileCode.code, 2];
+      return {
+        mobileNew: '66600000',
+        donorId: '12',
+        countryId: 0,
+        countryCode: '00974',
+        userActivationCode: newMobileCode.code,
+        languageId: 2,
+      };
     },
     get request() {
       return {
@@ -212,7 +243,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'UpdateDonorBasket',
-    args: ['900001', '7'],
+    args: { TempDonorId: '900001', DonorId: '7' },
     request: {
       method: 'GET',
       path: '/api/Basket/UpdateDonorBasket',
@@ -230,7 +261,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorProfileData',
     donorId: 7,
-    args: ['7'],
+    args: { DonorId: '7' },
     request: {
       method: 'GET',
       path: '/api/Account/GetDonorProfileData',
@@ -251,16 +282,16 @@ export const cases: OperationCase[] = [
   {
     operation: 'EditProfileInfo',
     donorId: 7,
-    args: [
-      '7',
-      2,
-      {
+    args: {
+      donorId: '7',
+      languageId: 2,
+      edit: {
         fullName: 'Mona Al-Kuwari',
         userName: 'mona.k',
         address: 'Doha',
         selectedPhoto: { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' },
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/Account/EditDonorProfile',
@@ -269,13 +300,13 @@ export const cases: OperationCase[] = [
         ['languageId', '2'],
       ],
     },
-    result: (value) => expect(value).toEqual({ Success: true, ErrorMessage: '' }),
+    result: ({ body: value }) => expect(value).toEqual({ Success: true, ErrorMessage: '' }),
   },
   {
     operation: 'getCountriesData',
-    args: [],
+    args: {},
     request: { method: 'GET', path: '/api/HelpApp/GetCountries', query: [['languageId', '2']] },
-    result: (value) => {
+    result: ({ body: value }) => {
       const reply = value as { Success: boolean; Data: { Name: string; CountryId: number }[] };
       expect(reply.Success).toBe(true);
       expect(reply.Data[0]).toMatchObject({ Name: 'Qatar', CountryId: 1 });
@@ -286,11 +317,19 @@ export const cases: OperationCase[] = [
     operation: 'completeUserData',
     donorId: 12,
     before: async (local) => {
-      await local.client.SendMobileVerification('97455577777', 2);
+      await local.service.run(operationTable.SendMobileVerification, { mobile: '97455577777' });
       completionCode.code = await lastCode(local, '0097455577777');
     },
     get args() {
-      return [null, null, '55577777', completionCode.code, null, '12', '974'];
+      return {
+        FullName: null,
+        Email: null,
+        Phone: '55577777',
+        userActivationCode: completionCode.code,
+        CountryId: null,
+        DonorId: '12',
+        PhoneCountryCode: '974',
+      };
     },
     get request() {
       return {
@@ -300,18 +339,18 @@ export const cases: OperationCase[] = [
         body: `{"FullName":null,"Email":null,"Phone":"55577777","userActivationCode":"${completionCode.code}","CountryId":null,"LangId":2,"DonorId":"12","PhoneCountryCode":"974"}`,
       };
     },
-    result: (value) => expect(value).toEqual({ Success: true, ErrorMessage: '' }),
+    result: ({ body: value }) => expect(value).toEqual({ Success: true, ErrorMessage: '' }),
   },
   {
     operation: 'checkMobileEmailVerification',
     donorId: 7,
-    args: ['7'],
+    args: { DonorId: '7' },
     request: {
       method: 'GET',
       path: '/api/Account/GetUserEmailPhoneDetailsById',
       query: [['DonorId', '7']],
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value).toEqual({
         Success: true,
         Message: '',
@@ -325,7 +364,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetMobileActivationCode',
-    args: ['0097455501234', 'captcha-token'],
+    args: { mobile: '0097455501234', CaptchaResponse: 'captcha-token' },
     request: {
       method: 'POST',
       path: '/api/Account/SendMobileActivationCode',
@@ -338,7 +377,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'DeactivateDonor',
     donorId: 15,
-    args: ['15'],
+    args: { DonorId: '15' },
     request: {
       method: 'POST',
       path: '/api/account/DeactivateDonor',
@@ -348,6 +387,7 @@ export const cases: OperationCase[] = [
       ],
       body: '',
     },
-    result: (value) => expect(value).toEqual({ Success: true, Message: '', Data: { DonorId: 15 } }),
+    result: ({ body: value }) =>
+      expect(value).toEqual({ Success: true, Message: '', Data: { DonorId: 15 } }),
   },
 ];

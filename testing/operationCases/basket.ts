@@ -55,7 +55,7 @@ const previousZakat = (
 ): OperationCase => ({
   operation,
   donorId: 7,
-  args: ['7', 2],
+  args: { donorId: '7', languageId: 2 },
   request: {
     method: 'GET',
     path,
@@ -77,7 +77,7 @@ const previousZakat = (
 export const cases: OperationCase[] = [
   {
     operation: 'AddMainFastZakatToBasket',
-    args: ['150', 0, '900001', true, 2],
+    args: { amount: '150', donorId: 0, tempDonorId: '900001', isApple: true, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddZakat',
@@ -95,7 +95,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatMoneyFast',
-    args: [1, '25000', 2],
+    args: { selectedYear: 1, moneyAmount: '25000', languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatMoneyFast',
@@ -113,7 +113,7 @@ export const cases: OperationCase[] = [
     title: 'CalculateZakatMoneyFast below the nisab',
     outcome: 'refused',
     operation: 'CalculateZakatMoneyFast',
-    args: [2, '21249.99', 1],
+    args: { selectedYear: 2, moneyAmount: '21249.99', languageId: 1 },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatMoneyFast',
@@ -134,7 +134,14 @@ export const cases: OperationCase[] = [
   {
     operation: 'AddZakatMoneyFastToBasket',
     donorId: 7,
-    args: [2, '25000', '7', 0, true, 2],
+    args: {
+      selectedYear: 2,
+      moneyAmount: '25000',
+      donorId: '7',
+      tempDonorId: 0,
+      isApple: true,
+      languageId: 2,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddFastMoneyZakat',
@@ -152,7 +159,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetDetailedCalculationWithData',
-    args: [0, '900001', 2],
+    args: { donorId: 0, tempDonorId: '900001', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorMoneyAdvancedCalculator',
@@ -174,7 +181,13 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatMoenyDetails',
-    args: [1, 0, '900001', 2, moneyFields],
+    args: {
+      selectedYear: 1,
+      donorId: 0,
+      tempDonorId: '900001',
+      languageId: 2,
+      fields: moneyFields,
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatMoenyDetails',
@@ -191,7 +204,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddMoneyZakatToBasket',
-    args: [1, 0, '900001', false, 2, moneyFields],
+    args: {
+      selectedYear: 1,
+      donorId: 0,
+      tempDonorId: '900001',
+      isApple: false,
+      languageId: 2,
+      fields: moneyFields,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddMoneyZakat',
@@ -208,7 +228,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetDonorGoldAdvancedCalculator',
-    args: [0, '900001', 1],
+    args: { donorId: 0, tempDonorId: '900001', languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/zakat/GetDonorGoldAdvancedCalculator',
@@ -236,7 +256,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatGoldDetails',
-    args: [1, 0, '900001', 2, goldFields],
+    args: { selectedYear: 1, donorId: 0, tempDonorId: '900001', languageId: 2, fields: goldFields },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatGoldDetails',
@@ -248,7 +268,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddGoldZakatToBasket',
-    args: [1, 0, '900001', true, 2, goldFields],
+    args: {
+      selectedYear: 1,
+      donorId: 0,
+      tempDonorId: '900001',
+      isApple: true,
+      languageId: 2,
+      fields: goldFields,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddGoldZakat',
@@ -265,7 +292,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetDonorAnimalAdvancedCalculator',
-    args: [0, '900001', 2],
+    args: { donorId: 0, tempDonorId: '900001', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorAnimalAdvancedCalculator',
@@ -284,7 +311,13 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatAnimalDetails',
-    args: [1, 0, '900001', 2, cattleFields],
+    args: {
+      selectedYear: 1,
+      donorId: 0,
+      tempDonorId: '900001',
+      languageId: 2,
+      fields: cattleFields,
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatAnimalDetails',
@@ -305,7 +338,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddAnimalZakatToBasket',
-    args: ['3800', 0, '900001', false, 2, cattleFields],
+    args: {
+      mainZakatAmount: '3800',
+      donorId: 0,
+      tempDonorId: '900001',
+      isApple: false,
+      languageId: 2,
+      fields: cattleFields,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddAnimalZakat',
@@ -328,7 +368,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetDonorTradeAdvancedCalculator',
-    args: [0, '900001', 2],
+    args: { donorId: 0, tempDonorId: '900001', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorTradeAdvancedCalculator',
@@ -342,7 +382,13 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatTradeDetails',
-    args: [2, 0, '900001', 2, tradeFields],
+    args: {
+      selectedYear: 2,
+      donorId: 0,
+      tempDonorId: '900001',
+      languageId: 2,
+      fields: tradeFields,
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatTradeDetails',
@@ -353,7 +399,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddTradeZakatToBasket',
-    args: [2, 0, '900001', true, 2, tradeFields],
+    args: {
+      selectedYear: 2,
+      donorId: 0,
+      tempDonorId: '900001',
+      isApple: true,
+      languageId: 2,
+      fields: tradeFields,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddTradeZakat',
@@ -370,7 +423,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CalculateZakatFitr',
-    args: ['3', 25],
+    args: { individualNo: '3', valueForOneIndividual: 25 },
     request: {
       method: 'POST',
       path: '/api/Zakat/CalculateZakatFitr',
@@ -385,7 +438,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddFitrZakatToBasket',
-    args: [191, '3', 0, '900001', true, 1],
+    args: {
+      categoryId: 191,
+      count: '3',
+      donorId: 0,
+      tempDonorId: '900001',
+      isApple: true,
+      languageId: 1,
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddFitrZakat',
@@ -404,7 +464,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetMyBasket',
     donorId: 7,
-    args: ['7', 0, 2],
+    args: { donorId: '7', tempDonorId: 0, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/ZakatBasket/GetMyBasket',
@@ -425,7 +485,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'DeleteFromBasket_NotLogin',
-    args: ['900001', ',601,602'],
+    args: { TempDonorId: '900001', ListIds: ',601,602' },
     request: {
       method: 'GET',
       path: '/api/Basket/Delete',
@@ -444,7 +504,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'DeleteFromBasket_Login',
     donorId: 7,
-    args: [',501'],
+    args: { ListIds: ',501' },
     request: {
       method: 'GET',
       path: '/api/Basket/Delete',

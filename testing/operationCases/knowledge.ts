@@ -78,7 +78,7 @@ const mona = (languageId: string): [string, string][] => [
 export const cases: OperationCase[] = [
   {
     operation: 'GetSubCategories',
-    args: [2, 189],
+    args: { languageId: 2, parentId: 189 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetSubCategories',
@@ -115,7 +115,7 @@ export const cases: OperationCase[] = [
     title: "GetCategoryStories: the first page, with the donor's favourite marked",
     operation: 'GetCategoryStories',
     donorId: 7,
-    args: [2, 201, 28, 0, 7],
+    args: { languageId: 2, categoryId: 201, webstoryTypeId: 28, pageIndex: 0, donorId: 7 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetCategoryStories',
@@ -141,7 +141,7 @@ export const cases: OperationCase[] = [
   {
     title: 'GetCategoryStories: the second page of a guest',
     operation: 'GetCategoryStories',
-    args: [1, 201, 28, 1, 0],
+    args: { languageId: 1, categoryId: 201, webstoryTypeId: 28, pageIndex: 1, donorId: 0 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetCategoryStories',
@@ -163,7 +163,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetAboutZakatDetails',
-    args: [1, null],
+    args: { languageId: 1, donorId: null },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetCategoryStories',
@@ -186,7 +186,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorCalculationRequests',
     donorId: 7,
-    args: ['7', 2],
+    args: { donorId: '7', languageId: 2 },
     request: { method: 'GET', path: '/api/Zakat/GetDonorCalculationRequests', query: mona('2') },
     result: (value) => {
       const requests = expectReply<
@@ -222,7 +222,12 @@ export const cases: OperationCase[] = [
     operation: 'RequestExpert',
     donorId: 7,
     before: keep,
-    args: ['+974 5550 1234', 'Doha, Al Sadd & Co.', 'Please visit us: 2 branches', 7],
+    args: {
+      Phone: '+974 5550 1234',
+      Address: 'Doha, Al Sadd & Co.',
+      message: 'Please visit us: 2 branches',
+      DonorId: 7,
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/ExpertRequest',
@@ -248,7 +253,13 @@ export const cases: OperationCase[] = [
     operation: 'RequestInquiry',
     donorId: 7,
     before: keep,
-    args: ['منى', '55501234', 'mona@example.qa', 'سؤال عن #الزكاة', 7],
+    args: {
+      Name: 'منى',
+      Phone: '55501234',
+      Email: 'mona@example.qa',
+      message: 'سؤال عن #الزكاة',
+      DonorId: 7,
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/InquiryRequest',
@@ -272,7 +283,7 @@ export const cases: OperationCase[] = [
     operation: 'RequestFatwa',
     donorId: 7,
     before: keep,
-    args: ['هل في السيارة المؤجرة زكاة؟', 0, 7, 1],
+    args: { message: 'هل في السيارة المؤجرة زكاة؟', TempDonorId: 0, donorId: 7, languageId: 1 },
     request: {
       method: 'POST',
       path: '/api/Zakat/FatwaRequest',
@@ -297,7 +308,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorFatwaInquiries',
     donorId: 7,
-    args: ['7', 1],
+    args: { donorId: '7', languageId: 1 },
     request: { method: 'GET', path: '/api/Zakat/GetDonorFatwaInquiries', query: mona('1') },
     result: (value) => {
       const questions =
@@ -315,7 +326,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetFatwaMostSeen',
-    args: [2],
+    args: { languageId: 2 },
     request: { method: 'GET', path: '/api/Zakat/GetFatwaMostSeen', query: [['languageId', '2']] },
     result: (value) => {
       // The five fatwas most read on the charity's site, by their seeded view counts.
@@ -325,7 +336,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorFatwaFavorites',
     donorId: 7,
-    args: ['7', 2],
+    args: { donorId: '7', languageId: 2 },
     request: { method: 'GET', path: '/api/ZakatAccount/GetDonorFatwaFavorites', query: mona('2') },
     result: (value) => {
       const stories = expectReply<Story[]>(value);
@@ -341,7 +352,7 @@ export const cases: OperationCase[] = [
     operation: 'AddDonorFatwaFavorite',
     donorId: 7,
     before: keep,
-    args: [2010, '7', 2],
+    args: { storyId: 2010, donorId: '7', languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/AddDonorFatwaFavorite',
@@ -358,7 +369,7 @@ export const cases: OperationCase[] = [
     operation: 'DeleteDonorFatwaFavorite',
     donorId: 7,
     before: keep,
-    args: [2003, '7', 2],
+    args: { storyId: 2003, donorId: '7', languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/DeleteDonorFatwaFavorite',
@@ -374,7 +385,7 @@ export const cases: OperationCase[] = [
     title: 'DeleteDonorFatwaFavorite: a guest sends donor id 0',
     outcome: 'refused',
     operation: 'DeleteDonorFatwaFavorite',
-    args: [2003, 0, 2],
+    args: { storyId: 2003, donorId: 0, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/DeleteDonorFatwaFavorite',
@@ -389,7 +400,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'SearchZakatfatwa',
-    args: ['الذهب', 1],
+    args: { keyword: 'الذهب', languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/Zakat/SearchZakatWatwa',
@@ -407,7 +418,7 @@ export const cases: OperationCase[] = [
     title: 'SearchZakatfatwa: nothing typed yet',
     outcome: 'refused',
     operation: 'SearchZakatfatwa',
-    args: [null, 2],
+    args: { keyword: null, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/SearchZakatWatwa',
@@ -422,7 +433,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorZakatNotifications',
     donorId: 7,
-    args: ['7', 2],
+    args: { donorId: '7', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/ZakatAccount/GetDonorZakatNotifications',
@@ -453,17 +464,17 @@ export const cases: OperationCase[] = [
     operation: 'AddZakatNotification',
     donorId: 7,
     before: keep,
-    args: [
-      '7',
-      2,
-      {
+    args: {
+      donorId: '7',
+      languageId: 2,
+      reminder: {
         Name: 'Zakat on shares',
         Date: '2030-03-10T21:30:00.000Z',
         Hours: 24,
         Minutes: 30,
         IsActive: true,
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/AddZakatNotification',
@@ -488,10 +499,10 @@ export const cases: OperationCase[] = [
     operation: 'UpdateZakatNotification',
     donorId: 7,
     before: keep,
-    args: [
-      '7',
-      2,
-      {
+    args: {
+      donorId: '7',
+      languageId: 2,
+      reminder: {
         Id: 1,
         Name: 'زكاة المدخرات',
         Date: '2027-04-10T06:00:00.000Z',
@@ -499,7 +510,7 @@ export const cases: OperationCase[] = [
         Minutes: 0,
         IsActive: false,
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/UpdateZakatNotification',
@@ -523,11 +534,18 @@ export const cases: OperationCase[] = [
     operation: 'UpdateZakatNotification',
     donorId: 7,
     before: keep,
-    args: [
-      '7',
-      1,
-      { Id: 2, Name: 'زكاة الأسهم', Date: '2027-10-05', Hours: 14, Minutes: 15, IsActive: true },
-    ],
+    args: {
+      donorId: '7',
+      languageId: 1,
+      reminder: {
+        Id: 2,
+        Name: 'زكاة الأسهم',
+        Date: '2027-10-05',
+        Hours: 14,
+        Minutes: 15,
+        IsActive: true,
+      },
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/UpdateZakatNotification',
@@ -544,7 +562,7 @@ export const cases: OperationCase[] = [
     operation: 'DeleteZakatNotification',
     donorId: 7,
     before: keep,
-    args: [2, '7', 2],
+    args: { id: 2, donorId: '7', languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatAccount/DeleteZakatNotification',
@@ -564,12 +582,12 @@ export const cases: OperationCase[] = [
     operation: 'SaveCalculationRequest',
     donorId: 7,
     before: keep,
-    args: [
-      7,
-      0,
-      2,
-      { Subject: 'Al Khor Contracting 2025', Message: 'Statements to follow by e-mail.' },
-    ],
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 2,
+      request: { Subject: 'Al Khor Contracting 2025', Message: 'Statements to follow by e-mail.' },
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveCalculationRequest',
@@ -593,7 +611,12 @@ export const cases: OperationCase[] = [
     operation: 'SaveCalculationRequest2',
     donorId: 7,
     before: keep,
-    args: [7, 0, 1, { Subject: 'زكاة 2025', Message: 'نرجو الاحتساب' }],
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 1,
+      request: { Subject: 'زكاة 2025', Message: 'نرجو الاحتساب' },
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveCalculationRequest2',
@@ -615,11 +638,11 @@ export const cases: OperationCase[] = [
     operation: 'SaveCalculationRequest3',
     donorId: 7,
     before: keep,
-    args: [
-      7,
-      0,
-      2,
-      {
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 2,
+      request: {
         Subject: 'Kuwari Trading 2025',
         Message: 'Balance sheet attached',
         File: {
@@ -628,7 +651,7 @@ export const cases: OperationCase[] = [
           type: null,
         },
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveCalculationRequest3',
@@ -638,7 +661,7 @@ export const cases: OperationCase[] = [
         ['languageId', '2'],
       ],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       // An upload resolves with the parsed body.
       const reply = value as { Success: boolean; Message: string; Data: { InqueryId: number } };
       expect([reply.Success, reply.Message]).toEqual([true, 'Request submitted successfully']);
@@ -665,7 +688,12 @@ export const cases: OperationCase[] = [
     outcome: 'refused',
     operation: 'SaveCalculationRequest3',
     donorId: 7,
-    args: [7, 0, 1, { Subject: 'زكاة', Message: 'بدون مرفق', File: null }],
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 1,
+      request: { Subject: 'زكاة', Message: 'بدون مرفق', File: null },
+    },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveCalculationRequest3',
@@ -675,7 +703,7 @@ export const cases: OperationCase[] = [
         ['languageId', '1'],
       ],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       expect(value).toEqual({ Success: false, Message: 'يرجي إدخال البيانات', Data: null });
     },
   },
@@ -683,7 +711,7 @@ export const cases: OperationCase[] = [
     operation: 'DeleteCalculationRequest',
     donorId: 7,
     before: keep,
-    args: [9002, 7, 2],
+    args: { inqueryId: 9002, donorId: 7, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/Zakat/DeleteCalculationRequests',
@@ -699,13 +727,13 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorNotifications',
     donorId: 7,
-    args: ['7', 2],
+    args: { donorId: '7', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/PushNotification/GetDonorNotifications',
       query: [...mona('2'), ['appId', '3']],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       // The body itself: the categories with the donor's counts.
       const body = value as {
         DonorNotifications: { Id: number; Title: string; Message: string; Count: number }[];
@@ -727,7 +755,7 @@ export const cases: OperationCase[] = [
   {
     title: 'GetDonorNotifications: a guest sends the text null',
     operation: 'GetDonorNotifications',
-    args: [null, 1],
+    args: { donorId: null, languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/PushNotification/GetDonorNotifications',
@@ -737,7 +765,7 @@ export const cases: OperationCase[] = [
         ['appId', '3'],
       ],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       const body = value as { DonorNotifications: { Id: number; Title: string; Count: number }[] };
       expect(
         body.DonorNotifications.filter((c) => c.Count > 0).map((c) => [c.Id, c.Title, c.Count]),
@@ -750,13 +778,13 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetLatestNotifications',
     donorId: 7,
-    args: ['7', 2],
+    args: { donorId: '7', languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/PushNotification/GetLatestNotifications',
       query: [...mona('2'), ['appId', '3']],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       const body = value as { Success: boolean; Data: { Title: string; Message: string }[] };
       expect(body.Success).toBe(true);
       expect(body.Data.map((n) => n.Title)).toEqual([

@@ -31,18 +31,18 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorFourDigitCredit',
     donorId: 7,
-    args: [],
+    args: {},
     request: {
       method: 'GET',
       path: '/api/donations/GetDonorFourDigitCredit',
       query: [['DonorId', '7']],
     },
-    result: (value) => expect(value).toEqual({ fourDigitCredit: '4242' }),
+    result: ({ body: value }) => expect(value).toEqual({ fourDigitCredit: '4242' }),
   },
   {
     operation: 'PayOnlyByCreditCard',
     donorId: 7,
-    args: [',501,502'],
+    args: { DonationIds: ',501,502' },
     request: {
       method: 'GET',
       path: '/api/Donations/PayOnlyByCreditCard',
@@ -52,15 +52,15 @@ export const cases: OperationCase[] = [
       ],
     },
     // Row 502 is a monthly sponsorship.
-    result: (value) => expect(value).toEqual({ IsSuccess: true }),
+    result: ({ body: value }) => expect(value).toEqual({ IsSuccess: true }),
   },
   {
     operation: 'PayByCreditCard',
     donorId: 7,
     // Made at the call, as the screen does: the token lapses a second later.
     get args() {
-      return [
-        cardToken({
+      return {
+        cardToken: cardToken({
           DonorId: '7',
           CountryData: 'QA',
           DonationAmount: 1156.25,
@@ -68,7 +68,7 @@ export const cases: OperationCase[] = [
           makeDefaultCredit: 'false',
           SelectCreditMethod: true,
         }),
-      ];
+      };
     },
     request: {
       method: 'POST',
@@ -76,19 +76,19 @@ export const cases: OperationCase[] = [
       query: [['languageId', '2']],
       body: '{}',
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value).toEqual({ success: true, transId: NEXT_CHECKOUT, message: '' }),
   },
   {
     title: 'PayByCreditCard with a token signed by another secret',
     operation: 'PayByCreditCard',
     donorId: 7,
-    args: [
-      cardToken({ DonorId: '7', DonationAmount: 625, donationIds: ',501' }).replace(
+    args: {
+      cardToken: cardToken({ DonorId: '7', DonationAmount: 625, donationIds: ',501' }).replace(
         /\.[^.]+$/,
         '.AAAA',
       ),
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/donations/PayByCreditCard',
@@ -96,28 +96,29 @@ export const cases: OperationCase[] = [
       body: '{}',
       status: 401,
     },
-    // The failure kind is silent: no value.
-    result: (value) => expect(value).toBeUndefined(),
+    // An error status: the call fails, with the status it came back with.
+    result: (_reply, outcome) =>
+      expect(outcome).toMatchObject({ kind: 'failed', reason: 'status', status: 401 }),
   },
   {
     operation: 'initaiateApplePayViaDibsy',
     donorId: 7,
-    args: [
-      {
+    args: {
+      request: {
         DonorId: '7',
         DonationIds: ',502',
         DonationAmount: 300,
         ApplePaytoken:
           '{"paymentData":{"version":"EC_v1","data":"…"},"transactionIdentifier":"A1"}',
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/donations/PayByDibsyApplePay',
       query: [],
       body: '{"DonorId":"7","DonationIds":",502","DonationAmount":300,"ApplePaytoken":"{\\"paymentData\\":{\\"version\\":\\"EC_v1\\",\\"data\\":\\"…\\"},\\"transactionIdentifier\\":\\"A1\\"}"}',
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value as Checkout).toEqual({
         IsSuccess: true,
         Data: { CheckoutId: NEXT_CHECKOUT, ErrorMessage: '' },
@@ -125,8 +126,8 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'initaiateGooglePay',
-    args: [
-      {
+    args: {
+      request: {
         DonorId: 0,
         DonationIds: ',601,602',
         DonationAmount: 225,
@@ -134,14 +135,14 @@ export const cases: OperationCase[] = [
         GooglePayToken: '{"signature":"MEQCI…","protocolVersion":"ECv2"}',
         PaymentTypeId: 11,
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/Donations/PayByWallet',
       query: [['languageId', '2']],
       body: '{"DonorId":0,"DonationIds":",601,602","DonationAmount":225,"ApplePayToken":"","GooglePayToken":"{\\"signature\\":\\"MEQCI…\\",\\"protocolVersion\\":\\"ECv2\\"}","PaymentTypeId":11}',
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value as Checkout).toEqual({
         IsSuccess: true,
         Data: { CheckoutId: NEXT_CHECKOUT, ErrorMessage: '' },
@@ -150,7 +151,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'getDonationInvoice',
     donorId: 7,
-    args: ['CHK100001'],
+    args: { CheckOutId: 'CHK100001' },
     request: {
       method: 'GET',
       path: '/api/donation/ThanksDonationSuccess',
@@ -159,7 +160,7 @@ export const cases: OperationCase[] = [
         ['LangId', '2'],
       ],
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value).toEqual({
         Success: true,
         Message: '',
@@ -179,7 +180,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetFailedCheckoutMessage',
-    args: ['CHK-F-2001'],
+    args: { checkoutId: 'CHK-F-2001' },
     request: {
       method: 'POST',
       path: '/api/Donations/GetFailedCheckoutMessage',
@@ -189,7 +190,7 @@ export const cases: OperationCase[] = [
       ],
       body: '{}',
     },
-    result: (value) =>
+    result: ({ body: value }) =>
       expect(value).toEqual({
         Success: true,
         Message: "The card's issuing bank declined the payment",

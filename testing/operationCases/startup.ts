@@ -23,7 +23,7 @@ export const cases: OperationCase[] = [
     operation: 'GetAppSecurityInfo',
     // The digest of the minute the call goes out in.
     get args() {
-      return [bootDigest()];
+      return { digest: bootDigest() };
     },
     request: {
       method: 'POST',
@@ -31,7 +31,7 @@ export const cases: OperationCase[] = [
       query: [['appId', '3']],
       body: '',
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       const reply = value as { Success: boolean; Data: string };
       expect(reply.Success).toBe(true);
       expect(Buffer.from(reply.Data, 'base64').length % 16).toBe(0);
@@ -40,7 +40,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GatOtherApps',
-    args: ['1'],
+    args: { languageId: '1' },
     request: {
       method: 'GET',
       path: '/api/MobileDevice/GatOtherApps',
@@ -49,7 +49,7 @@ export const cases: OperationCase[] = [
         ['currentApp', '3'],
       ],
     },
-    result: (value) => {
+    result: ({ body: value }) => {
       const reply = value as { Success: boolean; Data: { AppName: string }[] };
       expect(reply.Success).toBe(true);
       expect(reply.Data.length).toBeGreaterThan(0);
@@ -58,7 +58,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'UpdateDeviceToken',
-    args: [registration],
+    args: { registration: registration },
     request: {
       method: 'POST',
       path: '/api/moneybox/RevisedUpdateDeviceToken',
@@ -66,17 +66,17 @@ export const cases: OperationCase[] = [
       body: '{"AppID":3,"DeviceID":0,"CurrentAppVersion":"1.0.0","DonorID":null,"LanguageID":"2","UniqID":"device-0001","PlayerID":"player-0001","IsIOS":"true","IsActive":true}',
     },
     // The registration id, as text.
-    result: (value) => expect(value).toBe('5001'),
+    result: (_reply, outcome) => expect(outcome).toMatchObject({ kind: 'accepted', data: '5001' }),
   },
   {
     operation: 'GetNewTempDonorId',
-    args: [],
+    args: {},
     request: { method: 'GET', path: '/api/Account/GetNewTempDonorId', query: [] },
     result: (value) => expect(value).toEqual({ status: 200, body: 900100 }),
   },
   {
     operation: 'GetMainIcons',
-    args: [],
+    args: {},
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonationCategory',
@@ -91,7 +91,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetPromotion',
-    args: ['2'],
+    args: { languageId: '2' },
     request: {
       method: 'GET',
       path: '/api/Promotions/GetPromotion',
@@ -110,14 +110,14 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'CheckIsAppInTest',
-    args: [],
+    args: {},
     request: { method: 'GET', path: '/api/MobileDevice/IsAppInTest', query: [['appId', '3']] },
     result: (value) =>
       expect((value as Reply).body).toEqual({ Success: true, Message: '', Data: false }),
   },
   {
     operation: 'CheckForUpdate',
-    args: ['1.0.0', true, 0, 1],
+    args: { currentVersion: '1.0.0', isIOS: true, donorId: 0, languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/mobileDevice/GetAppInitialInfo',
@@ -144,17 +144,17 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'EncryptDonor',
-    args: ['7'],
+    args: { id: '7' },
     donorId: 7,
     request: { method: 'GET', path: '/api/Account/EncryptDonor', query: [['id', '7']] },
     // Base64 of one AES block.
-    result: (value) => expect(value).toMatch(/^[A-Za-z0-9+/]{22}==$/),
+    result: ({ body: value }) => expect(value).toMatch(/^[A-Za-z0-9+/]{22}==$/),
   },
   {
     title: 'EncryptDonor with a lapsed token',
     outcome: 'refused',
     operation: 'EncryptDonor',
-    args: ['7'],
+    args: { id: '7' },
     donorId: 7,
     before: async (local) => {
       await local.server.inject({
@@ -164,17 +164,22 @@ export const cases: OperationCase[] = [
       });
     },
     request: { method: 'GET', path: '/api/Account/EncryptDonor', query: [['id', '7']] },
-    result: (value) => expect(value).toBe('Token Expired'),
+    result: ({ body: value }) => expect(value).toBe('Token Expired'),
   },
   {
     operation: 'BeaconIsInRange',
-    args: ['device-0001', 'أمانور', 'مرحباً بك في مقر الجمعية', 'darimo://calculator'],
+    args: {
+      DeviceID: 'device-0001',
+      Title: 'أمانور',
+      Message: 'مرحباً بك في مقر الجمعية',
+      Url: 'darimo://calculator',
+    },
     request: {
       method: 'POST',
       path: '/api/PushNotification/SendBeaconNotification',
       query: [],
       body: '{"DeviceID":"device-0001","AppID":3,"Message":"مرحباً بك في مقر الجمعية","Title":"أمانور","LanguageID":"2","IsIOS":"true","Url":"darimo://calculator"}',
     },
-    result: (value) => expect(value).toEqual({ Success: true, Message: '', Data: null }),
+    result: ({ body: value }) => expect(value).toEqual({ Success: true, Message: '', Data: null }),
   },
 ];

@@ -180,7 +180,7 @@ export const cases: OperationCase[] = [
     title: "GetDonorStockAdvancedCalculator: a donor's entries with each figure's zakat",
     operation: 'GetDonorStockAdvancedCalculator',
     donorId: 7,
-    args: [7, 0, 2],
+    args: { donorId: 7, tempDonorId: 0, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorStockAdvancedCalculator',
@@ -212,7 +212,7 @@ export const cases: OperationCase[] = [
   {
     title: "GetDonorStockAdvancedCalculator: a guest's entries, in Arabic",
     operation: 'GetDonorStockAdvancedCalculator',
-    args: [0, 900001, 1],
+    args: { donorId: 0, tempDonorId: 900001, languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorStockAdvancedCalculator',
@@ -230,7 +230,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetStockCompanies',
-    args: [1, 2],
+    args: { type: 1, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetStockCompanies',
@@ -251,7 +251,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetStockCompany',
-    args: [13, '1'],
+    args: { comapanyId: 13, languageId: '1' },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetStockCompany',
@@ -275,7 +275,7 @@ export const cases: OperationCase[] = [
     title: 'SaveZakatStockEntry: a new entry from the add form',
     operation: 'SaveZakatStockEntry',
     donorId: 7,
-    args: [1, 7, 0, 2, newEntry],
+    args: { selectedYear: 1, donorId: 7, tempDonorId: 0, languageId: 2, entry: newEntry },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveZakatStockEntry',
@@ -305,7 +305,7 @@ export const cases: OperationCase[] = [
     title: 'SaveZakatStockEntry: an entry cleared with zero values is removed',
     operation: 'SaveZakatStockEntry',
     donorId: 7,
-    args: [1, 7, 0, 2, clearedEntry],
+    args: { selectedYear: 1, donorId: 7, tempDonorId: 0, languageId: 2, entry: clearedEntry },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveZakatStockEntry',
@@ -323,7 +323,7 @@ export const cases: OperationCase[] = [
     operation: 'AddStockZakatToBasket',
     donorId: 7,
     before: keep,
-    args: [7, 0, false, 2],
+    args: { donorId: 7, tempDonorId: 0, isApple: false, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddStockZakat',
@@ -347,7 +347,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorSavedStocks',
     donorId: 7,
-    args: [7, 2],
+    args: { donorId: 7, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetDonorSavedStocks',
@@ -373,7 +373,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetStockZakatInitialData',
-    args: ['1'],
+    args: { languageId: '1' },
     request: {
       method: 'GET',
       path: '/api/Zakat/GetStockZakatInitialData',
@@ -405,7 +405,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'SaveDonorStockEntry',
     donorId: 7,
-    args: [7, 1, 2, savedStockEntry],
+    args: { donorId: 7, selectedYear: 1, languageId: 2, entry: savedStockEntry },
     request: {
       method: 'POST',
       path: '/api/Zakat/SaveDonorStockEntry',
@@ -434,7 +434,7 @@ export const cases: OperationCase[] = [
     operation: 'AddCompanyCalculatedZakat',
     donorId: 7,
     before: keep,
-    args: [9001, 7, true, 2],
+    args: { requestId: 9001, donorId: 7, isApple: true, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddCompanyCalculatedZakat',
@@ -462,7 +462,7 @@ export const cases: OperationCase[] = [
     outcome: 'refused',
     operation: 'AddCompanyCalculatedZakat',
     donorId: 7,
-    args: [9002, 7, false, 1],
+    args: { requestId: 9002, donorId: 7, isApple: false, languageId: 1 },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddCompanyCalculatedZakat',
@@ -486,7 +486,7 @@ export const cases: OperationCase[] = [
     operation: 'AddMySavedStockZakat',
     donorId: 7,
     before: keep,
-    args: [7, false, 2, tickedFields],
+    args: { donorId: 7, isApple: false, languageId: 2, fields: tickedFields },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddMySavedStockZakat',
@@ -509,7 +509,7 @@ export const cases: OperationCase[] = [
     outcome: 'refused',
     operation: 'AddMySavedStockZakat',
     donorId: 7,
-    args: [7, true, 2, []],
+    args: { donorId: 7, isApple: true, languageId: 2, fields: [] },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddMySavedStockZakat',
@@ -528,7 +528,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorCompanies',
     donorId: 7,
-    args: [7, 0, 2],
+    args: { donorId: 7, tempDonorId: 0, languageId: 2 },
     // The query string opens with an empty pair ("?&donorId=7…"); the record keeps the pairs.
     request: {
       method: 'POST',
@@ -545,7 +545,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'AddDonorCompany',
-    args: [0, 900001, 2, { Name: ' Doha  Bakery ' }],
+    args: { donorId: 0, tempDonorId: 900001, languageId: 2, company: { Name: ' Doha  Bakery ' } },
     before: keep,
     request: {
       method: 'POST',
@@ -570,7 +570,7 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetZakatCompanyInitialData',
     donorId: 7,
-    args: [7, 0, 2],
+    args: { donorId: 7, tempDonorId: 0, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/ZakatCompany/GetZakatCompanyInitialData',
@@ -596,7 +596,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetAccountingTermCategories',
-    args: [2, 1],
+    args: { termTypeId: 2, languageId: 1 },
     request: {
       method: 'GET',
       path: '/api/ZakatCompany/GetAccountingTermCategories',
@@ -614,7 +614,7 @@ export const cases: OperationCase[] = [
   },
   {
     operation: 'GetAccountingTerms',
-    args: [13, 2],
+    args: { termCategoryId: 13, languageId: 2 },
     request: {
       method: 'GET',
       path: '/api/ZakatCompany/GetAccountingTerms',
@@ -639,7 +639,15 @@ export const cases: OperationCase[] = [
   {
     operation: 'GetDonorZakatCompanyAdvancedCalculator',
     donorId: 7,
-    args: [301, '01-01-2025', '01-07-2025', 1, 7, 0, 2],
+    args: {
+      companyId: 301,
+      fiscalYearStart: '01-01-2025',
+      fiscalYearEnd: '01-07-2025',
+      selectedYear: 1,
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 2,
+    },
     request: {
       method: 'GET',
       path: '/api/ZakatCompany/GetDonorZakatCompanyAdvancedCalculator',
@@ -668,11 +676,11 @@ export const cases: OperationCase[] = [
     title: 'SaveDonorTermZakat: a term saved',
     operation: 'SaveDonorTermZakat',
     donorId: 7,
-    args: [
-      7,
-      0,
-      2,
-      {
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 2,
+      term: {
         ZakatCompanyId: 301,
         FiscalYearStart: '01-01-2025',
         FiscalYearEnd: '01-07-2025',
@@ -681,7 +689,7 @@ export const cases: OperationCase[] = [
         BudgetValue: 40000,
         ZakattValue: 0,
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatCompany/SaveDonorTermZakat',
@@ -698,11 +706,11 @@ export const cases: OperationCase[] = [
     title: 'SaveDonorTermZakat: a term removed with both values 0',
     operation: 'SaveDonorTermZakat',
     donorId: 7,
-    args: [
-      7,
-      0,
-      2,
-      {
+    args: {
+      donorId: 7,
+      tempDonorId: 0,
+      languageId: 2,
+      term: {
         ZakatCompanyId: 301,
         FiscalYearStart: '01-01-2025',
         FiscalYearEnd: '01-07-2025',
@@ -711,7 +719,7 @@ export const cases: OperationCase[] = [
         BudgetValue: 0,
         ZakattValue: 0,
       },
-    ],
+    },
     request: {
       method: 'POST',
       path: '/api/ZakatCompany/SaveDonorTermZakat',
@@ -728,7 +736,7 @@ export const cases: OperationCase[] = [
     operation: 'AddCompanyZakatToBasket',
     donorId: 7,
     before: keep,
-    args: [501, 7, 0, true, 2],
+    args: { donorZakatCompanyId: 501, donorId: 7, tempDonorId: 0, isApple: true, languageId: 2 },
     request: {
       method: 'POST',
       path: '/api/ZakatBasket/AddCompanyZakat',

@@ -1,4 +1,5 @@
 import type { OperationTableType } from '@/core/service/operations';
+import type { Outcome } from '@/core/service/outcome';
 import type { LocalServiceHarness } from '@/testing/localService';
 
 export type OperationName = keyof OperationTableType;
@@ -8,7 +9,8 @@ export interface OperationCase {
   /** Shown in the test name; defaults to the operation's name. */
   title?: string;
   operation: OperationName;
-  args: readonly unknown[];
+  /** The named arguments of the call. */
+  args: Readonly<Record<string, unknown>>;
   /** Sign in as this seeded donor before the call (a token the service issued). */
   donorId?: number;
   /** Runs before the call (e.g. create the row a deletion removes); may return values for `args`. */
@@ -29,6 +31,6 @@ export interface OperationCase {
    * (a refusal the case provokes, or an error status).
    */
   outcome?: 'refused' | 'failed';
-  /** Checks the value the operation resolved with. */
-  result: (value: unknown) => void;
+  /** Checks the reply the service sent (its status and parsed body) and the call's outcome. */
+  result: (reply: { status: number; body: unknown }, outcome: Outcome<unknown>) => void;
 }

@@ -109,7 +109,7 @@ const donorProfile: Shape<DonorProfile> = record({
 const messageOfBody = (body: unknown) => (isRecord(body) ? textField(body.Message) : '');
 
 /** The profile, with no envelope; an empty body is no profile (a refusal without words). */
-const profileReply: ReplyShape<DonorProfile, DonorProfile | string | null> = {
+const profileReply: ReplyShape<DonorProfile> = {
   envelope: 'profile',
   read(body, status) {
     if (body === '' || body === null) return { kind: 'refused', message: '' };
@@ -124,7 +124,7 @@ const country: Shape<Country> = record({ Name: text, CountryId: number() });
  * A deactivation is done on a parsed JSON body other than false, 0 or null; an empty body or one
  * of those leaves the donor signed in (a refusal), and a body that is not JSON is unreadable.
  */
-const deactivation: ReplyShape<unknown, unknown> = {
+const deactivation: ReplyShape<unknown> = {
   envelope: 'deactivation',
   read(body) {
     if (body === '' || body === false || body === 0 || body === null) {
@@ -168,11 +168,6 @@ export const accountOperations = {
       Address: '',
     }),
     reply: resultReply(signup),
-    legacy: {
-      args: ['Fname', 'Email', 'Username', 'Password', 'Mobile', 'CountryId', 'LanguageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   SignupWithSocial: operation({
@@ -201,11 +196,6 @@ export const accountOperations = {
       AccountType: a.AccountType,
     }),
     reply: accountReply(account),
-    legacy: {
-      args: ['Fname', 'Lname', 'Email', 'Sex', 'AccountType', 'ExternalOrganizationId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   Login: operation({
@@ -217,7 +207,6 @@ export const accountOperations = {
     body: 'empty',
     args: named<{ Username: string; Password: string }>(),
     reply: accountReply(account),
-    legacy: { args: ['Username', 'Password', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SendMobileVerification: operation({
@@ -231,7 +220,6 @@ export const accountOperations = {
     quiet: true,
     args: named<{ mobile: string }>(),
     reply: statusReply(status),
-    legacy: { args: ['mobile', 'languangeId'], result: 'reply', failure: 'service error' },
   }),
 
   MobileLoginVerification: operation({
@@ -243,11 +231,6 @@ export const accountOperations = {
     body: 'none',
     args: named<{ mobile: string; userActivationCode: string; countryCode: string }>(),
     reply: accountReply(account),
-    legacy: {
-      args: ['mobile', 'userActivationCode', 'countryCode', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   ChangePassword: operation({
@@ -266,11 +249,6 @@ export const accountOperations = {
     body: 'empty',
     args: named<{ DonorId: DonorIdValue; OldPassword: string; NewPassword: string }>(),
     reply: accountReply(account),
-    legacy: {
-      args: ['DonorId', 'OldPassword', 'NewPassword', 'LanguageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   SaveNewMobile: operation({
@@ -288,18 +266,6 @@ export const accountOperations = {
       userActivationCode: string;
     }>(),
     reply: accountReply(account),
-    legacy: {
-      args: [
-        'mobileNew',
-        'donorId',
-        'countryId',
-        'countryCode',
-        'userActivationCode',
-        'languageId',
-      ],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   UpdateDonorBasket: operation({
@@ -311,7 +277,6 @@ export const accountOperations = {
     args: named<{ TempDonorId: DonorIdValue; DonorId: DonorIdValue }>(),
     // Done only on `Success` true.
     reply: serviceReply(maybe(record({}))),
-    legacy: { args: ['TempDonorId', 'DonorId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorProfileData: operation({
@@ -322,7 +287,6 @@ export const accountOperations = {
     body: 'none',
     args: named<{ DonorId: DonorIdValue }>(),
     reply: profileReply,
-    legacy: { args: ['DonorId'], result: 'reply', failure: 'logged' },
   }),
 
   EditProfileInfo: operation({
@@ -342,7 +306,6 @@ export const accountOperations = {
       { name: 'Address', text: edit.address ?? '' },
     ],
     reply: statusReply(status),
-    legacy: { args: ['donorId', 'languageId', 'edit'], result: 'upload reply', failure: 'logged' },
   }),
 
   getCountriesData: operation({
@@ -354,7 +317,6 @@ export const accountOperations = {
     body: 'none',
     args: named<object>(),
     reply: serviceReply(list(country)),
-    legacy: { args: [], result: 'body', failure: 'logged' },
   }),
 
   completeUserData: operation({
@@ -383,19 +345,6 @@ export const accountOperations = {
       PhoneCountryCode: a.PhoneCountryCode,
     }),
     reply: statusReply(status),
-    legacy: {
-      args: [
-        'FullName',
-        'Email',
-        'Phone',
-        'userActivationCode',
-        'CountryId',
-        'DonorId',
-        'PhoneCountryCode',
-      ],
-      result: 'body',
-      failure: 'logged',
-    },
   }),
 
   checkMobileEmailVerification: operation({
@@ -406,7 +355,6 @@ export const accountOperations = {
     body: 'none',
     args: named<{ DonorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['DonorId'], result: 'body', failure: 'logged' },
   }),
 
   GetMobileActivationCode: operation({
@@ -426,7 +374,6 @@ export const accountOperations = {
       };
     },
     reply: statusReply(status),
-    legacy: { args: ['mobile', 'CaptchaResponse'], result: 'reply', failure: 'service error' },
   }),
 
   DeactivateDonor: operation({
@@ -438,6 +385,5 @@ export const accountOperations = {
     body: 'empty',
     args: named<{ DonorId: DonorIdValue }>(),
     reply: deactivation,
-    legacy: { args: ['DonorId'], result: 'body', failure: 'raised' },
   }),
 };

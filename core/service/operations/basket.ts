@@ -50,11 +50,6 @@ export const basketOperations = {
     body: 'empty',
     args: named<Ids & { amount: AmountValue }>(),
     reply: additionReply,
-    legacy: {
-      args: ['amount', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetMyBasket: operation({
@@ -66,7 +61,6 @@ export const basketOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(list(basketRow)),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   DeleteFromBasket_NotLogin: operation({
@@ -78,7 +72,6 @@ export const basketOperations = {
     body: 'none',
     args: named<{ TempDonorId: DonorIdValue; ListIds: string }>(),
     reply: resultReply(basketDeletion),
-    legacy: { args: ['TempDonorId', 'ListIds'], result: 'reply', failure: 'logged' },
   }),
 
   DeleteFromBasket_Login: operation({
@@ -90,6 +83,5 @@ export const basketOperations = {
     body: 'none',
     args: named<{ ListIds: string }>(),
     reply: resultReply(basketDeletion),
-    legacy: { args: ['ListIds'], result: 'reply', failure: 'logged' },
   }),
 };

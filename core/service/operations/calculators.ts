@@ -158,7 +158,6 @@ function oldZakatOperation<const N extends string>(name: N, path: string) {
     args: named<{ donorId: DonorIdValue }>(),
     // No `Data` when the donor has none.
     reply: serviceReply(orNull(oldZakatList)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   });
 }
 
@@ -173,11 +172,6 @@ export const calculatorOperations = {
     body: 'empty',
     args: named<{ selectedYear: YearType; moneyAmount: AmountValue }>(),
     reply: zakatAmount,
-    legacy: {
-      args: ['selectedYear', 'moneyAmount', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddZakatMoneyFastToBasket: operation({
@@ -189,11 +183,6 @@ export const calculatorOperations = {
     body: 'empty',
     args: named<Ids & { selectedYear: YearType; moneyAmount: AmountValue }>(),
     reply: additionReply,
-    legacy: {
-      args: ['selectedYear', 'moneyAmount', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDetailedCalculationWithData: operation({
@@ -205,7 +194,6 @@ export const calculatorOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(calculatorForm),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   CalculateZakatMoenyDetails: operation({
@@ -218,11 +206,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: calculationReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddMoneyZakatToBasket: operation({
@@ -235,11 +218,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: additionReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'isApple', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDonorGoldAdvancedCalculator: operation({
@@ -251,7 +229,6 @@ export const calculatorOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(goldForm),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   CalculateZakatGoldDetails: operation({
@@ -264,11 +241,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: calculationReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddGoldZakatToBasket: operation({
@@ -281,11 +253,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: additionReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'isApple', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDonorAnimalAdvancedCalculator: operation({
@@ -297,7 +264,6 @@ export const calculatorOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(calculatorForm),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   CalculateZakatAnimalDetails: operation({
@@ -310,11 +276,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: serviceReply(cattleCalculation),
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddAnimalZakatToBasket: operation({
@@ -334,11 +295,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { mainZakatAmount: AmountValue; fields: readonly CalculatorField[] }>(),
     reply: additionReply,
-    legacy: {
-      args: ['mainZakatAmount', 'donorId', 'tempDonorId', 'isApple', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDonorTradeAdvancedCalculator: operation({
@@ -350,7 +306,6 @@ export const calculatorOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(calculatorForm),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   CalculateZakatTradeDetails: operation({
@@ -363,11 +318,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: calculationReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddTradeZakatToBasket: operation({
@@ -380,11 +330,6 @@ export const calculatorOperations = {
     json: ({ fields }) => fields,
     args: named<Ids & { selectedYear: YearType; fields: readonly CalculatorField[] }>(),
     reply: additionReply,
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'isApple', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   CalculateZakatFitr: operation({
@@ -396,7 +341,6 @@ export const calculatorOperations = {
     body: 'empty',
     args: named<{ individualNo: number | string; valueForOneIndividual: AmountValue }>(),
     reply: zakatAmount,
-    legacy: { args: ['individualNo', 'valueForOneIndividual'], result: 'reply', failure: 'logged' },
   }),
 
   AddFitrZakatToBasket: operation({
@@ -408,11 +352,6 @@ export const calculatorOperations = {
     body: 'empty',
     args: named<Ids & { categoryId: number; count: number | string }>(),
     reply: additionReply,
-    legacy: {
-      args: ['categoryId', 'count', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetOldMoneyZakat: oldZakatOperation('GetOldMoneyZakat', '/api/ZakatAccount/GetOldMoneyZakat'),

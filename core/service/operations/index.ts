@@ -9,7 +9,7 @@ import { stockOperations } from './stocks';
 /**
  * Every operation of the service, by the name the service gives it. Screens import their own
  * area's table (`./basket`, `./calculators`, …), so each area's rows and reply shapes travel with
- * the screens that use them; this whole table is for the positional client and the table tests.
+ * the screens that use them; this whole table is for the fake service and the table tests.
  */
 export const operationTable = {
   ...startupOperations,

@@ -195,11 +195,6 @@ function textCalculationRequest<const N extends string>(name: N) {
     args: named<Ids & { request: Readonly<Record<string, unknown>> }>(),
     json: ({ request }) => request,
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['donorId', 'tempDonorId', 'languageId', 'request'],
-      result: 'reply',
-      failure: 'logged',
-    },
   });
 }
 
@@ -214,7 +209,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ parentId: number }>(),
     reply: serviceReply(list(donationCategory)),
-    legacy: { args: ['languageId', 'parentId'], result: 'reply', failure: 'logged' },
   }),
 
   GetCategoryStories: operation({
@@ -231,11 +225,6 @@ export const knowledgeOperations = {
       donorId: DonorIdValue;
     }>(),
     reply: serviceReply(list(story)),
-    legacy: {
-      args: ['languageId', 'categoryId', 'webstoryTypeId', 'pageIndex', 'donorId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetAboutZakatDetails: operation({
@@ -248,7 +237,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(story)),
-    legacy: { args: ['languageId', 'donorId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorCalculationRequests: operation({
@@ -260,7 +248,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(calculationRequest)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   RequestExpert: operation({
@@ -271,11 +258,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ Phone: string; Address: string; message: string; DonorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['Phone', 'Address', 'message', 'DonorId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   RequestInquiry: operation({
@@ -292,11 +274,6 @@ export const knowledgeOperations = {
       DonorId: DonorIdValue;
     }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['Name', 'Phone', 'Email', 'message', 'DonorId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   RequestFatwa: operation({
@@ -308,11 +285,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ message: string; TempDonorId: DonorIdValue; donorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['message', 'TempDonorId', 'donorId', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDonorFatwaInquiries: operation({
@@ -324,7 +296,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(fatwaInquiry)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetFatwaMostSeen: operation({
@@ -336,7 +307,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<object>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorFatwaFavorites: operation({
@@ -348,7 +318,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(story)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   AddDonorFatwaFavorite: operation({
@@ -360,7 +329,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ storyId: number; donorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['storyId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   DeleteDonorFatwaFavorite: operation({
@@ -372,7 +340,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ storyId: number; donorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['storyId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SearchZakatfatwa: operation({
@@ -385,7 +352,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ keyword: string | null }>(),
     reply: serviceReply(list(story)),
-    legacy: { args: ['keyword', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorZakatNotifications: operation({
@@ -397,7 +363,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(reminder)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   AddZakatNotification: operation({
@@ -416,7 +381,6 @@ export const knowledgeOperations = {
     }),
     args: named<{ donorId: DonorIdValue; reminder: NewZakatReminder }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['donorId', 'languageId', 'reminder'], result: 'reply', failure: 'logged' },
   }),
 
   UpdateZakatNotification: operation({
@@ -430,7 +394,6 @@ export const knowledgeOperations = {
     json: ({ reminder }) => reminder,
     args: named<{ donorId: DonorIdValue; reminder: ZakatReminder }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['donorId', 'languageId', 'reminder'], result: 'reply', failure: 'logged' },
   }),
 
   DeleteZakatNotification: operation({
@@ -442,7 +405,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ id: number; donorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['id', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SaveCalculationRequest: textCalculationRequest('SaveCalculationRequest'),
@@ -464,11 +426,6 @@ export const knowledgeOperations = {
     ],
     args: named<Ids & { request: CalculationRequestForm }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['donorId', 'tempDonorId', 'languageId', 'request'],
-      result: 'upload reply',
-      failure: 'logged',
-    },
   }),
 
   DeleteCalculationRequest: operation({
@@ -480,7 +437,6 @@ export const knowledgeOperations = {
     body: 'empty',
     args: named<{ inqueryId: number | string; donorId: DonorIdValue }>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['inqueryId', 'donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorNotifications: operation({
@@ -492,7 +448,6 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: bare(donorNotifications),
-    legacy: { args: ['donorId', 'languageId'], result: 'body', failure: 'logged' },
   }),
 
   GetLatestNotifications: operation({
@@ -504,6 +459,5 @@ export const knowledgeOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: bare(latestNotifications),
-    legacy: { args: ['donorId', 'languageId'], result: 'body', failure: 'logged' },
   }),
 };

@@ -93,7 +93,6 @@ export const paymentOperations = {
     reads: async () => ({ DonorId: await readStoredDonorId() }),
     args: named<object>(),
     reply: bare(fourDigits),
-    legacy: { args: [], result: 'body', failure: 'raised' },
   }),
 
   PayOnlyByCreditCard: operation({
@@ -106,7 +105,6 @@ export const paymentOperations = {
     reads: async () => ({ DonorId: await readStoredDonorId() }),
     args: named<{ DonationIds: string }>(),
     reply: bare(periodic),
-    legacy: { args: ['DonationIds'], result: 'body', failure: 'raised' },
   }),
 
   PayByCreditCard: operation({
@@ -121,7 +119,6 @@ export const paymentOperations = {
     // The card token takes the place of the signed headers' empty `CTH`.
     headers: ({ cardToken }) => ({ CTH: String(cardToken) }),
     reply: cardPaymentReply(cardPayment),
-    legacy: { args: ['cardToken'], result: 'body', failure: 'silent' },
   }),
 
   initaiateApplePayViaDibsy: operation({
@@ -133,7 +130,6 @@ export const paymentOperations = {
     args: named<{ request: ApplePayRequest }>(),
     json: ({ request }) => request,
     reply: checkoutReply(checkout),
-    legacy: { args: ['request'], result: 'body', failure: 'raised' },
   }),
 
   initaiateGooglePay: operation({
@@ -147,7 +143,6 @@ export const paymentOperations = {
     args: named<{ request: GooglePayRequest }>(),
     json: ({ request }) => request,
     reply: checkoutReply(checkout),
-    legacy: { args: ['request'], result: 'body', failure: 'raised' },
   }),
 
   getDonationInvoice: operation({
@@ -161,7 +156,6 @@ export const paymentOperations = {
     // A receipt link without an id still asks (the id goes as "null").
     args: named<{ CheckOutId: string | undefined }>(),
     reply: serviceReply(list(receiptLine)),
-    legacy: { args: ['CheckOutId'], result: 'body', failure: 'silent' },
   }),
 
   GetFailedCheckoutMessage: operation({
@@ -174,6 +168,5 @@ export const paymentOperations = {
     // A failure address without an id still asks (the id goes as "null").
     args: named<{ checkoutId: string | undefined }>(),
     reply: bare(record({ Message: present(text) })),
-    legacy: { args: ['checkoutId'], result: 'body', failure: 'logged' },
   }),
 };

@@ -96,7 +96,7 @@ const generalDataReply = record({ GeneralData: record({}) });
  * The home tiles: a bare list with status 200; any other 2xx status that carries a reply says why
  * in its `Message` (a refusal, '' when it has none); one without a body is unreadable.
  */
-const mainIcons: ReplyShape<DonationCategory[], DonationCategory[] | { Message?: string }> = {
+const mainIcons: ReplyShape<DonationCategory[]> = {
   envelope: 'bare',
   read(body, status) {
     if (status === 200) return bare(list(donationCategory)).read(body, status);
@@ -108,7 +108,7 @@ const mainIcons: ReplyShape<DonationCategory[], DonationCategory[] | { Message?:
 };
 
 /** Whether the app is in test: the reply's `Data`, or a bare body, true or "true". */
-const inTest: ReplyShape<boolean, unknown> = {
+const inTest: ReplyShape<boolean> = {
   envelope: 'bare',
   read(body) {
     const said = isRecord(body) && 'Data' in body ? body.Data : body;
@@ -134,7 +134,6 @@ export const startupOperations = {
     clientAuth: ({ digest }) => digest,
     // The app information, whatever else the record holds.
     reply: dataOnly(nonEmptyText),
-    legacy: { args: ['digest'], result: 'body', failure: 'error value' },
   }),
 
   UpdateDeviceToken: operation({
@@ -146,7 +145,6 @@ export const startupOperations = {
     json: ({ registration }) => registration,
     // The registration id, read as text.
     reply: dataOnly(text),
-    legacy: { args: ['registration'], result: 'data text', failure: 'logged' },
   }),
 
   GetNewTempDonorId: operation({
@@ -156,7 +154,6 @@ export const startupOperations = {
     body: 'none',
     args: named<object>(),
     reply: bareIdAt200,
-    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
   GetMainIcons: operation({
@@ -167,7 +164,6 @@ export const startupOperations = {
     body: 'none',
     args: named<object>(),
     reply: mainIcons,
-    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
   GetPromotion: operation({
@@ -179,7 +175,6 @@ export const startupOperations = {
     body: 'none',
     args: named<object>(),
     reply: serviceReply(maybe(promotion)),
-    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
   CheckIsAppInTest: operation({
@@ -190,7 +185,6 @@ export const startupOperations = {
     body: 'none',
     args: named<object>(),
     reply: inTest,
-    legacy: { args: [], result: 'reply', failure: 'logged' },
   }),
 
   CheckForUpdate: operation({
@@ -202,11 +196,6 @@ export const startupOperations = {
     body: 'none',
     args: named<{ currentVersion: string; donorId: DonorIdValue }>(),
     reply: serviceReply(generalDataReply),
-    legacy: {
-      args: ['currentVersion', 'isIOS', 'donorId', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   EncryptDonor: operation({
@@ -218,7 +207,6 @@ export const startupOperations = {
     args: named<{ id: DonorIdValue }>(),
     // The encrypted id; "Token Expired" when the bearer token has lapsed.
     reply: base64Text(TOKEN_EXPIRED),
-    legacy: { args: ['id'], result: 'body', failure: 'logged' },
   }),
 
   GatOtherApps: operation({
@@ -230,7 +218,6 @@ export const startupOperations = {
     body: 'none',
     args: named<object>(),
     reply: serviceReply(list(otherApp)),
-    legacy: { args: ['languageId'], result: 'body', failure: 'logged' },
   }),
 
   BeaconIsInRange: operation({
@@ -249,6 +236,5 @@ export const startupOperations = {
       Url: a.Url,
     }),
     reply: serviceReply(unknown()),
-    legacy: { args: ['DeviceID', 'Title', 'Message', 'Url'], result: 'body', failure: 'logged' },
   }),
 };

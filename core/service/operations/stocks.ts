@@ -275,7 +275,6 @@ export const stockOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(stockCalculator),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetStockCompanies: operation({
@@ -287,7 +286,6 @@ export const stockOperations = {
     body: 'none',
     args: named<{ type: number }>(),
     reply: serviceReply(list(stockCompany)),
-    legacy: { args: ['type', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetStockCompany: operation({
@@ -300,7 +298,6 @@ export const stockOperations = {
     body: 'none',
     args: named<{ comapanyId: number }>(),
     reply: serviceReply(companyFigures),
-    legacy: { args: ['comapanyId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SaveZakatStockEntry: operation({
@@ -313,11 +310,6 @@ export const stockOperations = {
     json: ({ entry }) => entry,
     args: named<Ids & { selectedYear: number; entry: StockEntry }>(),
     reply: serviceReply(list(stockEntry)),
-    legacy: {
-      args: ['selectedYear', 'donorId', 'tempDonorId', 'languageId', 'entry'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddStockZakatToBasket: operation({
@@ -329,11 +321,6 @@ export const stockOperations = {
     body: 'empty',
     args: named<Ids>(),
     reply: additionReply,
-    legacy: {
-      args: ['donorId', 'tempDonorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetDonorSavedStocks: operation({
@@ -345,7 +332,6 @@ export const stockOperations = {
     body: 'none',
     args: named<{ donorId: DonorIdValue }>(),
     reply: serviceReply(list(savedStock)),
-    legacy: { args: ['donorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetStockZakatInitialData: operation({
@@ -357,7 +343,6 @@ export const stockOperations = {
     body: 'none',
     args: named<object>(),
     reply: serviceReply(stockInitialData),
-    legacy: { args: ['languageId'], result: 'reply', failure: 'logged' },
   }),
 
   SaveDonorStockEntry: operation({
@@ -370,11 +355,6 @@ export const stockOperations = {
     json: ({ entry }) => entry,
     args: named<{ donorId: DonorIdValue; selectedYear: number; entry: StockEntry }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['donorId', 'selectedYear', 'languageId', 'entry'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddCompanyCalculatedZakat: operation({
@@ -387,11 +367,6 @@ export const stockOperations = {
     body: 'empty',
     args: named<{ requestId: number | string; donorId: DonorIdValue }>(),
     reply: additionReply,
-    legacy: {
-      args: ['requestId', 'donorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddMySavedStockZakat: operation({
@@ -405,11 +380,6 @@ export const stockOperations = {
     json: ({ fields }) => fields,
     args: named<{ donorId: DonorIdValue; fields: readonly StockEntryField[] }>(),
     reply: additionReply,
-    legacy: {
-      args: ['donorId', 'isApple', 'languageId', 'fields'],
-      result: 'reply',
-      failure: 'service error',
-    },
   }),
 
   GetDonorCompanies: operation({
@@ -422,7 +392,6 @@ export const stockOperations = {
     body: 'empty',
     args: named<Ids>(),
     reply: serviceReply(unknown()),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   AddDonorCompany: operation({
@@ -435,11 +404,6 @@ export const stockOperations = {
     json: ({ company }) => ({ Name: company.Name }),
     args: named<Ids & { company: { Name: string } }>(),
     reply: serviceReply(unknown()),
-    legacy: {
-      args: ['donorId', 'tempDonorId', 'languageId', 'company'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   GetZakatCompanyInitialData: operation({
@@ -451,7 +415,6 @@ export const stockOperations = {
     body: 'none',
     args: named<Ids>(),
     reply: serviceReply(companyInitialData),
-    legacy: { args: ['donorId', 'tempDonorId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetAccountingTermCategories: operation({
@@ -463,7 +426,6 @@ export const stockOperations = {
     body: 'none',
     args: named<{ termTypeId: number }>(),
     reply: serviceReply(list(namedItem)),
-    legacy: { args: ['termTypeId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetAccountingTerms: operation({
@@ -475,7 +437,6 @@ export const stockOperations = {
     body: 'none',
     args: named<{ termCategoryId: number }>(),
     reply: serviceReply(list(accountingTerm)),
-    legacy: { args: ['termCategoryId', 'languageId'], result: 'reply', failure: 'logged' },
   }),
 
   GetDonorZakatCompanyAdvancedCalculator: operation({
@@ -502,19 +463,6 @@ export const stockOperations = {
       }
     >(),
     reply: serviceReply(companyCalculation),
-    legacy: {
-      args: [
-        'companyId',
-        'fiscalYearStart',
-        'fiscalYearEnd',
-        'selectedYear',
-        'donorId',
-        'tempDonorId',
-        'languageId',
-      ],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   SaveDonorTermZakat: operation({
@@ -536,11 +484,6 @@ export const stockOperations = {
     args: named<Ids & { term: DonorTermZakat }>(),
     // A save may be answered without the calculation; a removal then loads it again.
     reply: serviceReply(maybe(companyCalculation)),
-    legacy: {
-      args: ['donorId', 'tempDonorId', 'languageId', 'term'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 
   AddCompanyZakatToBasket: operation({
@@ -552,10 +495,5 @@ export const stockOperations = {
     body: 'empty',
     args: named<Ids & { donorZakatCompanyId: number }>(),
     reply: additionReply,
-    legacy: {
-      args: ['donorZakatCompanyId', 'donorId', 'tempDonorId', 'isApple', 'languageId'],
-      result: 'reply',
-      failure: 'logged',
-    },
   }),
 };
