@@ -45,6 +45,9 @@ async function pending(page: Page): Promise<[string, string][]> {
   );
 }
 
+/** The one notification the seeded reminders put on the phone: the savings reminder that is on. */
+const SEEDED_NOTIFICATION = [['زكاة المدخرات', '2027-04-10T06:00:00.000Z']];
+
 async function bodies(service: LocalService, operation: string): Promise<unknown[]> {
   return (await service.requests())
     .filter((r: RecordedRequest) => r.operation === operation && r.status === 200)
@@ -81,7 +84,7 @@ test('a reminder in English added, edited, switched off and deleted, its notific
   await expect(page.getByTestId('RemindersPage.reminder.0.date')).toHaveText(
     '2027-04-10T06:00:00.000Z',
   );
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   await expectNoGraveA11yViolations(page, 'reminders in English');
 
   // A save without an hour or a day is refused on the phone, after a short wait.
@@ -149,7 +152,7 @@ test('a reminder in English added, edited, switched off and deleted, its notific
 
   // Switched off: no notification; deleted: gone from the list and the phone.
   await page.getByTestId('RemindersPage.reminder.2.switch').click();
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   expect((await bodies(service, 'UpdateZakatNotification'))[1]).toMatchObject({ IsActive: false });
   await page.getByTestId('RemindersPage.reminder.2.switch').click();
   await expect.poll(async () => (await pending(page)).length).toBe(2);
@@ -157,7 +160,7 @@ test('a reminder in English added, edited, switched off and deleted, its notific
   await page.getByTestId('RemindersPage.reminder.2.menu').click();
   await page.getByTestId('RemindersPage.menu').getByRole('menuitem', { name: 'Delete' }).click();
   await expect(reminderRows(page)).toHaveText(['زكاة المدخرات', 'زكاة الأسهم']);
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
 });
 
 test('a reminder in Arabic at hour 24 is 00:30 the next day; a refused switch goes back', async ({
@@ -223,7 +226,7 @@ test("an edit saved on its selects' first entries keeps its time", async ({
 }) => {
   const service = new LocalService(request);
   await openReminders(page, context, service, 'en');
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -255,7 +258,7 @@ test('a deletion whose reload fails still takes its notification off the phone',
 }) => {
   const service = new LocalService(request);
   await openReminders(page, context, service, 'en');
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   // The list cannot be read again after the deletion: the reminder's notification goes anyway.
   await service.fault({ operation: 'GetDonorZakatNotifications', status: 500, times: 1 });
   await page.getByTestId('RemindersPage.reminder.0.menu').click();
@@ -310,7 +313,7 @@ test('answers that come after the donor moved on: an addition is scheduled and l
     ).length;
   };
   await expect.poll(loadsAfterDeletion).toBe(1);
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   await expect(page.getByTestId('AddReminderPage.name')).toHaveValue('زكاة المدخرات');
   await page.getByTestId('AddReminderPage.back').click();
   await expect(reminderRows(page)).toHaveText(['زكاة المدخرات', 'زكاة الأسهم']);
@@ -323,7 +326,7 @@ test("a logout takes the donor's reminder notifications off the phone", async ({
 }) => {
   const service = new LocalService(request);
   await openReminders(page, context, service, 'en');
-  await expect.poll(() => pending(page)).toEqual([['زكاة المدخرات', '2027-04-10T06:00:00.000Z']]);
+  await expect.poll(() => pending(page)).toEqual(SEEDED_NOTIFICATION);
   await page.goto('/');
   await page.getByTestId('MainPage.menu').click();
   await page.getByTestId('drawer.logout').click();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/core/storage';
+import { StorageKeys } from '@/core/storageKeys';
 import { localNotifications } from '@/platform/localNotifications';
 import { appRestart } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
@@ -89,7 +90,7 @@ afterEach(() => {
 async function afterAnswer() {
   await later(1000);
   return {
-    signedIn: (await stored())['@Storage:DonorId'] === '7',
+    signedIn: (await stored())[StorageKeys.donorId] === '7',
     restarted: restart.mock.calls.length > 0,
     message: screen.queryByTestId('messageSheet.message')?.props.children ?? null,
     veil: screen.queryByTestId('DeleteAccount.veil') !== null,
