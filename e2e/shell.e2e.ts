@@ -142,8 +142,12 @@ function scriptFiles(page: Page): string[] {
  * are the ones the start and the screens asked for.
  */
 async function holdPageClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1);
+  // The clock starts behind the service's, as in every test, and is held a few seconds on: that
+  // moment is still ahead of the page's clock however long the machine takes between the two
+  // calls (a clock cannot be held at a moment it has passed).
+  const start = Date.now() - 31_000;
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 5_000);
 }
 
 /**
