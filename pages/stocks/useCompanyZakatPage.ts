@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { onAddedToBasket } from '@/app/donation';
 import { useRouter } from '@/app/routerContext';
@@ -6,7 +6,6 @@ import { useIntentGuard } from '@/components/useIntentGuard';
 import { useScreenState } from '@/components/useScreenState';
 import { useOperations } from '@/core/service';
 import {
-  type CompanyZakatCalculation,
   type NamedItem,
   stockOperations,
   type TermLine,
@@ -15,11 +14,12 @@ import {
 import { readDonorIds } from '@/core/session';
 import { strings } from '@/core/strings';
 
-import { isComplete, type PeriodChoice, readWholeNumber, termRecord, viewOf } from './companyZakat';
+import { type PeriodChoice, readWholeNumber, termRecord, viewOf } from './companyZakat';
 import { fiscalEndFor } from './fiscalPeriod';
 import { refusalText } from './sheetMessages';
 import { invalidNumberMessage } from './stockForm';
 import { useAccountingTermEntry } from './useAccountingTermEntry';
+import { useCompanyCalculation } from './useCompanyCalculation';
 
 const NO_CHOICE: PeriodChoice = { companyId: 0, start: '', end: '', yearId: 0 };
 
@@ -46,16 +46,12 @@ export function useCompanyZakatPage(propsRecord: object) {
   const [choice, setChoice] = useState<PeriodChoice>(NO_CHOICE);
   const [yearRate, setYearRate] = useState<number | string>(0);
   const [goldPrice, setGoldPrice] = useState<number | string>(0);
-  const [calculation, setCalculation] = useState<CompanyZakatCalculation | null>(null);
-  const [heldId, setHeldId] = useState(0);
+  const { calculation, heldId, show, load, restart } = useCompanyCalculation(screen);
   const [totalsOpen, setTotalsOpen] = useState(false);
   // One save, one removal and one basket addition per intent.
   const saving = useIntentGuard();
   const removing = useIntentGuard();
   const adding = useIntentGuard();
-
-  // Only the latest calculator load may set the calculation: a change drops earlier ones.
-  const calculatorRound = useRef(0);
 
   useEffect(() => {
     // A load overtaken by a refresh, or by the app dropping the screen, opens nothing.
@@ -77,33 +73,9 @@ export function useCompanyZakatPage(propsRecord: object) {
     };
   }, [propsRecord, stocks, router, whileBusy, isShown, offerTermTypes]);
 
-  const loadCompanyCalculator = useCallback(
-    (at: PeriodChoice) =>
-      whileBusy(async () => {
-        const ids = await readDonorIds();
-        if (!isComplete(at)) return;
-        const round = ++calculatorRound.current;
-        const outcome = await stocks.GetDonorZakatCompanyAdvancedCalculator({
-          ...ids,
-          companyId: at.companyId,
-          fiscalYearStart: at.start,
-          fiscalYearEnd: at.end,
-          selectedYear: at.yearId,
-        });
-        if (round !== calculatorRound.current || !isShown() || outcome.kind !== 'accepted') return;
-        setCalculation(outcome.data);
-        setHeldId(outcome.data.DonorZakatCompanyId);
-      }),
-    [stocks, whileBusy, isShown],
-  );
-
-  /** A new company, period or year: what was worked out for the old one goes first. */
   const changeChoice = (next: PeriodChoice) => {
-    calculatorRound.current++;
     setChoice(next);
-    setCalculation(null);
-    setHeldId(0);
-    void loadCompanyCalculator(next);
+    restart(next);
   };
 
   const chooseYear = (option: YearOption) => {
@@ -127,7 +99,7 @@ export function useCompanyZakatPage(propsRecord: object) {
         });
         if (!isShown()) return;
         if (outcome.kind === 'refused') showMessage(refusalText(outcome.message));
-        else if (outcome.kind === 'accepted' && outcome.data) setCalculation(outcome.data);
+        else if (outcome.kind === 'accepted' && outcome.data) show(outcome.data);
       }),
     );
   };
@@ -142,8 +114,8 @@ export function useCompanyZakatPage(propsRecord: object) {
         });
         if (!isShown() || outcome.kind !== 'accepted') return;
         // The totals follow the removal at once.
-        if (outcome.data) setCalculation(outcome.data);
-        else await loadCompanyCalculator(choice);
+        if (outcome.data) show(outcome.data);
+        else await load(choice);
       }),
     );
 
@@ -157,7 +129,7 @@ export function useCompanyZakatPage(propsRecord: object) {
   /** Every closing of the totals loads the calculation again. */
   const closeTotals = () => {
     setTotalsOpen(false);
-    void loadCompanyCalculator(choice);
+    void load(choice);
   };
 
   const addCompanyZakat = (payNow: boolean) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useRouter } from '@/app/routerContext';
 import { useToast } from '@/components';
@@ -30,7 +30,9 @@ import {
   type TypeFlags,
   typeFlags,
 } from './stockForm';
+import { useDelayedSheet } from './useDelayedSheet';
 import { useHardwareBackPop } from './useHardwareBackPop';
+import { useTypedValues } from './useTypedValues';
 
 /** Which bottom sheet shows. */
 export type StockSheet = 'type' | 'company' | 'year';
@@ -67,13 +69,11 @@ export function useStockZakatAddPage() {
   const [figures, setFigures] = useState<HeldFigures>(noFigures);
   const [flags, setFlags] = useState<TypeFlags>(NO_FLAGS);
   const [year, setYear] = useState<{ Rate: unknown; Name: string } | null>(null);
-  const [sheet, setSheet] = useState<StockSheet | null>(null);
+  const { sheet, openSheet, closeSheet } = useDelayedSheet<StockSheet>(SHEET_DELAY_MS);
   // The typed texts, by sub-type position; each choice of type or company starts them afresh.
-  const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
-  // Counts the fresh starts, so that the inputs come back empty.
-  const [inputRound, setInputRound] = useState(0);
+  const inputs = useTypedValues();
+  const { typed } = inputs;
   const saving = useIntentGuard();
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useHardwareBackPop(router.goBack);
 
   useEffect(() => {
@@ -85,35 +85,22 @@ export function useStockZakatAddPage() {
       setStockTypes(outcome.data.StockTypes);
       setYearOptions(outcome.data.YearOptions);
     });
-    return () => {
-      if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    };
   }, [stocks, whileBusy, isShown]);
-
-  const freshInputs = () => {
-    setTyped(new Map());
-    setInputRound((round) => round + 1);
-  };
 
   // A form the donor has left says nothing more.
   const showError = (message: string) => {
     if (isShown()) showToast({ title: strings.announcementError, message, type: 'error' });
   };
 
-  const openSheet = (which: StockSheet) => {
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    sheetTimer.current = setTimeout(() => setSheet(which), SHEET_DELAY_MS);
-  };
-
   const chooseType = (type: StockType) => {
-    setSheet(null);
+    closeSheet();
     setChosenType(type);
     setCompanies([{ Id: 0, Name: strings.chooseCompany }]);
     setFigures(noFigures());
     setFlags(typeFlags(type.TypeId));
     setCompanyName('');
     setYear(null);
-    freshInputs();
+    inputs.clear();
     void whileBusy(async () => {
       const outcome = await stocks.GetStockCompanies({ type: type.TypeId });
       if (isShown() && outcome.kind === 'accepted') setCompanies(outcome.data);
@@ -121,11 +108,11 @@ export function useStockZakatAddPage() {
   };
 
   const chooseCompany = (company: StockCompany) => {
-    setSheet(null);
+    closeSheet();
     setCompanyName(company.Name);
     // A company's figures are only ever those of the company just chosen.
     setFigures(noFigures());
-    freshInputs();
+    inputs.clear();
     void whileBusy(async () => {
       const outcome = await stocks.GetStockCompany({ comapanyId: company.Id });
       if (isShown() && outcome.kind === 'accepted') setFigures(outcome.data);
@@ -133,12 +120,9 @@ export function useStockZakatAddPage() {
   };
 
   const chooseYear = (option: YearOption) => {
-    setSheet(null);
+    closeSheet();
     setYear({ Rate: option.Rate, Name: option.Name });
   };
-
-  const typeValue = (position: number, text: string) =>
-    setTyped((present) => new Map(present).set(position, text));
 
   const saveStockEntry = () =>
     void saving.run(() =>
@@ -195,13 +179,13 @@ export function useStockZakatAddPage() {
     year,
     sheet,
     openSheet,
-    closeSheet: () => setSheet(null),
+    closeSheet,
     chooseType,
     chooseCompany,
     chooseYear,
     typed,
-    inputRound,
-    typeValue,
+    inputRound: inputs.inputRound,
+    typeValue: inputs.typeValue,
     busy,
     back: router.goBack,
     saveStockEntry,
