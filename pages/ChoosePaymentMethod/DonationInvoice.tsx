@@ -1,60 +1,23 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReceiptParams, ScreenProps } from '@/app/scenes';
-import {
-  appTheme,
-  BottomSheet,
-  DonateButton,
-  HomeIcon,
-  IconButton,
-  OptionsIcon,
-  Screen,
-  TextV,
-} from '@/components';
+import { appTheme, DonateButton, IconButton, OptionsIcon, Screen, TextV } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
-import type { ReceiptLine } from '@/core/service/operations/payment';
 import { strings } from '@/core/strings';
 
 import { HeartDonationIcon } from './assets/paymentPictures';
+import { BusyVeil } from './BusyVeil';
+import { InvoiceOptionsSheet } from './InvoiceOptionsSheet';
+import { asSent, ReceiptLineCard } from './ReceiptLineCard';
 import { useDonationInvoice } from './useDonationInvoice';
 
 const { colors } = appTheme;
 
-/** A field of the service's receipt, shown exactly as sent. */
-function asSent(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function InvoiceList({ line, index }: { line: ReceiptLine; index: number }) {
-  return (
-    <View style={styles.card} testID={`DonationInvoice.line.${String(index)}`}>
-      <View style={styles.cardTop}>
-        <TextV variant="bodyMeduim">{strings.paymentType}</TextV>
-        <TextV
-          variant="title_3_Meduim"
-          color="AccentText"
-          testID={`DonationInvoice.line.${String(index)}.amount`}
-        >
-          {`${asSent(line.TotalAmount)} ${strings.qr}`}
-        </TextV>
-      </View>
-      <TextV variant="bodyLight">{asSent(line.PaymentType)}</TextV>
-      <TextV variant="bodyMeduim" style={styles.label}>
-        {strings.description}
-      </TextV>
-      <TextV variant="bodyLight" testID={`DonationInvoice.line.${String(index)}.description`}>
-        {asSent(line.Description)}
-      </TextV>
-    </View>
-  );
-}
-
 /** The end of a successful payment: the service's receipt, one card per line. */
 export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const receipt = useDonationInvoice(item?.ReceiptId);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const first = receipt.first;
@@ -105,7 +68,7 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           <LoadFailed onRetry={receipt.retry} testID="DonationInvoice.failed" />
         ) : null}
         {receipt.lines.map((line, index) => (
-          <InvoiceList key={index} line={line} index={index} />
+          <ReceiptLineCard key={index} line={line} index={index} />
         ))}
         <DonateButton
           onPress={receipt.goHome}
@@ -120,38 +83,12 @@ export function DonationInvoice({ item }: ScreenProps<ReceiptParams>) {
           testID="DonationInvoice.home"
         />
       </ScrollView>
-      <BottomSheet
+      <InvoiceOptionsSheet
         visible={optionsOpen}
-        label={strings.options}
         onClose={() => setOptionsOpen(false)}
-        height={height * 0.28}
-        grabBar={false}
-        sheetStyle={styles.sheet}
-        testID="DonationInvoice.sheet"
-        backdropTestID="DonationInvoice.options.backdrop"
-      >
-        <View style={styles.handle} />
-        <Pressable
-          onPress={() => {
-            setOptionsOpen(false);
-            receipt.openHomeTab();
-          }}
-          style={styles.entry}
-          accessibilityRole="button"
-          testID="DonationInvoice.goToHomePage"
-        >
-          <HomeIcon width={20} height={22} color={colors.Black} />
-          <TextV variant="title_3_Meduim">{strings.goToHomePage}</TextV>
-        </Pressable>
-      </BottomSheet>
-      {receipt.busy ? (
-        <View
-          style={styles.busy}
-          onStartShouldSetResponder={() => true}
-          accessibilityState={{ busy: true }}
-          testID="DonationInvoice.busy"
-        />
-      ) : null}
+        onHomeTab={receipt.openHomeTab}
+      />
+      <BusyVeil visible={receipt.busy} testID="DonationInvoice.busy" />
     </Screen>
   );
 }
@@ -164,41 +101,6 @@ const styles = StyleSheet.create({
   // At the start, whatever the script of the text (a date in Arabic).
   start: { alignSelf: 'flex-start' },
   separator: { height: 1, backgroundColor: colors.Gray_100, marginVertical: 8 },
-  card: {
-    backgroundColor: colors.Gray_25,
-    borderWidth: 1,
-    borderColor: colors.Gray_100,
-    borderRadius: 12,
-    padding: 16,
-    gap: 4,
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { marginTop: 8 },
   home: { marginTop: 16 },
   darkLabel: { color: colors.AccentText },
-  sheet: {
-    backgroundColor: colors.White,
-    borderTopStartRadius: 24,
-    borderTopEndRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 48,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.Gray_200,
-    marginBottom: 16,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: colors.White,
-    opacity: 0.5,
-  },
 });
