@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/IconButton';
@@ -24,16 +24,14 @@ export function HomeHeader({ onMenu, onLanguage, onBell }: HomeHeaderProps) {
         <MenuIcon color={colors.Gray_950} />
       </IconButton>
       <View style={styles.title} />
-      {/* Named in the other language, by the name that language has for itself. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rtl ? 'English' : 'العربية'}
+      <IconButton
+        label="otherLanguage"
         onPress={onLanguage}
         style={styles.button}
         testID="MainPage.language"
       >
         {rtl ? <LanguageIcon color={colors.Gray_950} /> : <ArabicIcon color={colors.Gray_950} />}
-      </Pressable>
+      </IconButton>
       <IconButton
         label="notifications"
         onPress={onBell}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
 import { LeaderboardPlaceholder } from '../pictures';
 
@@ -19,7 +19,7 @@ export function PromotionBanner({ image, loaded, markLoaded, open }: PromotionBa
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={byLanguage('إعلان أمانور', 'Amanor promotion')}
+      accessibilityLabel={strings.promotion}
       onPress={open}
       style={styles.banner}
       testID="MainPage.banner"

@@ -397,4 +397,12 @@ export const ar: Readonly<Record<StringKey, string>> = {
   skip: 'تخطي',
   changePicture: 'تغيير الصورة',
   loading: 'جارٍ التحميل',
+
+  // More spoken names: the language button, the wallet and country buttons, the banner, the card
+  // page. The language button is named by the language it switches to, as that language names it.
+  otherLanguage: 'English',
+  payUsing: 'الدفع باستخدام',
+  chooseCountry: 'اختيار الدولة',
+  promotion: 'إعلان أمانور',
+  cardPaymentPage: 'صفحة الدفع بالبطاقة',
 };

@@ -400,6 +400,14 @@ export const en = {
   skip: 'Skip',
   changePicture: 'Change picture',
   loading: 'Loading',
+
+  // More spoken names: the language button, the wallet and country buttons, the banner, the card
+  // page. The language button is named by the language it switches to, as that language names it.
+  otherLanguage: 'العربية',
+  payUsing: 'Pay with',
+  chooseCountry: 'Choose country',
+  promotion: 'Amanor promotion',
+  cardPaymentPage: 'Card payment page',
 } as const;
 
 export type StringKey = keyof typeof en;

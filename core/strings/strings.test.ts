@@ -139,8 +139,15 @@ describe('text form', () => {
   it('Arabic texts are written in Arabic, English texts hold no Arabic letters', () => {
     const arabicLetter = /[\u0600-\u06FF]/;
     const brandNames: StringKey[] = ['applePay', 'googlePay'];
-    expect(allKeys.filter((key) => !arabicLetter.test(stringTables.ar[key]))).toEqual(brandNames);
-    expect(allKeys.filter((key) => arabicLetter.test(stringTables.en[key]))).toEqual([]);
+    // The language button's name is the other language's name for itself.
+    const otherScript: StringKey[] = ['otherLanguage'];
+    expect(allKeys.filter((key) => !arabicLetter.test(stringTables.ar[key]))).toEqual([
+      ...brandNames,
+      ...otherScript,
+    ]);
+    expect(allKeys.filter((key) => arabicLetter.test(stringTables.en[key]))).toEqual(otherScript);
+    expect(stringTables.ar.otherLanguage).toBe('English');
+    expect(stringTables.en.otherLanguage).toBe('العربية');
   });
 
   it('the second confirmation rule reads the same in English for phone and e-mail, not in Arabic', () => {

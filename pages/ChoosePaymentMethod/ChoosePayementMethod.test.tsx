@@ -709,3 +709,20 @@ it('the terms link opens the donation terms in the interface language', async ()
     url: `${settings.charityWebAddress}/ar/qa/donorprofile/donationtermsandconditions`,
   });
 });
+
+describe('the wallet pay buttons', () => {
+  it.each([
+    { wallet: 'googlePay', rtl: false, name: 'Pay with Google Pay' },
+    { wallet: 'googlePay', rtl: true, name: 'الدفع باستخدام Google Pay' },
+    { wallet: 'applePay', rtl: false, name: 'Pay by Apple Pay' },
+    { wallet: 'applePay', rtl: true, name: 'الدفع عبر Apple Pay' },
+  ] as const)('$wallet (rtl=$rtl) is named "$name"', async ({ wallet, rtl, name }) => {
+    sheet.wallet.mockReturnValue(wallet);
+    setDirection(rtl);
+    await openScreen();
+    press('ChoosePayementMethod.method.4');
+    expect(screen.getByRole('button', { name })).toBe(
+      screen.getByTestId('DonnationDetailsModal.button'),
+    );
+  });
+});

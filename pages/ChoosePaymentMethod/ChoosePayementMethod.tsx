@@ -4,7 +4,6 @@ import { useRouter } from '@/app/routerContext';
 import type { PaymentParams, ScreenProps } from '@/app/scenes';
 import { Screen, TextV } from '@/components';
 import { Modal } from '@/components/Modal';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { BusyVeil } from './BusyVeil';
@@ -84,7 +83,7 @@ export function ChoosePayementMethod(props: ScreenProps<PaymentParams>) {
         visible={screen.hostedCardAddress !== null}
         animationType="slide"
         onRequestClose={screen.closeHostedCard}
-        aria-label={byLanguage('صفحة الدفع بالبطاقة', 'Card payment page')}
+        aria-label={strings.cardPaymentPage}
       >
         {screen.hostedCardAddress !== null ? (
           <PaymentWebView link={screen.hostedCardAddress} close={screen.closeHostedCard} />

@@ -95,7 +95,7 @@ function PayButton({
         onPress={onPress}
         style={[styles.button, { backgroundColor: colors.Black }]}
         accessibilityRole="button"
-        accessibilityLabel={`${strings.PayWith} Apple Pay`}
+        accessibilityLabel={`${strings.PayWith} ${strings.applePay}`}
         testID={id}
       >
         <TextV variant="title_3_Meduim" color="White">

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appTheme, TextV } from '@/components';
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
 import { GoogleG } from './assets/paymentPictures';
 
@@ -28,11 +28,11 @@ export function GooglePayButton({ onPress, testID }: { onPress: () => void; test
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={byLanguage('الدفع باستخدام Google Pay', 'Pay with Google Pay')}
+      accessibilityLabel={`${strings.payUsing} ${strings.googlePay}`}
       testID={testID}
     >
       <TextV variant="bodyMeduim" color="White">
-        {byLanguage('الدفع باستخدام', 'Pay with')}
+        {strings.payUsing}
       </TextV>
       <GPayMark />
     </Pressable>

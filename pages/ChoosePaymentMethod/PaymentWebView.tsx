@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme, CrossIcon, IconButton } from '@/components';
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 import { EmbeddedWebView } from '@/platform/webView';
 
 import { usePaymentWebView } from './usePaymentWebView';
@@ -48,7 +48,7 @@ export function PaymentWebView({ link, close }: PaymentWebViewProps) {
         onNavigation={view.onNavigation}
         onLoadEnd={view.onLoadEnd}
         controlsRef={view.controls}
-        title={byLanguage('صفحة الدفع بالبطاقة', 'Card payment page')}
+        title={strings.cardPaymentPage}
         style={styles.web}
         testID="PaymentWebView.page"
       />

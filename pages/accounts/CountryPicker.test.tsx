@@ -53,6 +53,21 @@ describe('CountryPicker', () => {
     expect(screen.queryByTestId('CountryPicker.window')).toBeNull();
   });
 
+  it.each([
+    { rtl: false, name: 'Choose country: Qatar +974' },
+    { rtl: true, name: 'اختيار الدولة: Qatar +974' },
+  ])('rtl=$rtl: the trigger is named "$name"', async ({ rtl, name }) => {
+    setDirection(rtl);
+    try {
+      await renderPicker();
+      expect(screen.getByRole('button', { name })).toBe(
+        screen.getByTestId('CountryPicker.trigger'),
+      );
+    } finally {
+      setDirection(false);
+    }
+  });
+
   it.each([['AQ'], ['ZZ'], ['']])('shows " +" alone for "%s"', async (cca2) => {
     await renderPicker({ cca2 });
     expect(screen.getByTestId('CountryPicker.callingCode').props.children).toBe(' +');

@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useS
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, Text, appTheme } from '@/components';
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { CountryFlag } from './CountryFlag';
@@ -167,10 +167,7 @@ export function CountryPicker({
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={byLanguage(
-          `اختيار الدولة: ${name} +${callingCode}`,
-          `Choose country: ${name} +${callingCode}`,
-        )}
+        accessibilityLabel={`${strings.chooseCountry}: ${name} +${callingCode}`}
         accessibilityState={{ disabled }}
         style={[styles.touchFlag, overrides?.touchFlag]}
         testID={`${testID}.trigger`}
