@@ -26,6 +26,16 @@ import type { SceneBaseProps } from './scenes';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 
+// The app's idle moments come when a test says so.
+jest.mock('@/platform/idle', () => {
+  const waiting: (() => void)[] = [];
+  return {
+    whenIdle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    becomeIdle: () => waiting.splice(0).forEach((resolve) => resolve()),
+  };
+});
+const { becomeIdle } = jest.requireMock('@/platform/idle') as { becomeIdle: () => void };
+
 // Every screen is a probe that shows the props it received.
 jest.mock('./sceneScreens', () => {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -198,6 +208,27 @@ describe('the navigator', () => {
     expect(drawerOpen()).toBe(true);
     act(() => toggleDrawer());
     expect(drawerOpen()).toBe(false);
+  });
+
+  it("draws the drawer's contents only once it opens, and keeps them when it shuts", async () => {
+    await start();
+    const drawn = () => screen.queryByTestId('NavigationDrawer', { includeHiddenElements: true });
+    expect(drawn()).toBeNull();
+    act(() => toggleDrawer());
+    expect(drawn()).not.toBeNull();
+    act(() => toggleDrawer());
+    expect(drawn()).not.toBeNull();
+  });
+
+  it("draws the shut drawer's contents once the app is first idle", async () => {
+    await start();
+    const drawn = () => screen.queryByTestId('NavigationDrawer', { includeHiddenElements: true });
+    expect(drawn()).toBeNull();
+    await act(async () => {
+      becomeIdle();
+      await Promise.resolve();
+    });
+    expect(drawn()).not.toBeNull();
   });
 
   it('opens the basket from the cart tab item, keeping the selected tab', async () => {

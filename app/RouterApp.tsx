@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-navigation/drawer';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -23,6 +23,7 @@ import { addCartListener, getCartCount, setCartCount } from '@/core/cart';
 import { useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readAppLanguage, readDonorIds, storeAppLanguage } from '@/core/session';
 import { setLanguage, strings } from '@/core/strings';
+import { whenIdle } from '@/platform/idle';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { appRestart } from '@/platform/restart';
 
@@ -152,10 +153,32 @@ export function drawerIsOpen(
   return Boolean(state?.history?.some((entry) => entry.type === 'drawer'));
 }
 
+/**
+ * The drawer's contents, drawn once the app is first idle after start or as the drawer opens,
+ * whichever comes first, and kept from then on: the first frame of home does not wait for a
+ * drawer that is shut.
+ */
+export function DrawerContents(props: DrawerContentComponentProps) {
+  const opened = drawerIsOpen(props.state);
+  const [wanted, setWanted] = useState(opened);
+  if (opened && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return;
+    let alive = true;
+    void whenIdle().then(() => {
+      if (alive) setWanted(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
+  return wanted || opened ? <NavigationDrawer {...props} /> : null;
+}
+
 function DrawerScene() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <NavigationDrawer {...props} />}
+      drawerContent={(props) => <DrawerContents {...props} />}
       screenOptions={({ navigation }) => ({
         headerShown: false,
         drawerType: 'front',
