@@ -386,6 +386,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   closeTheMenu: 'إغلاق القائمة',
   options: 'خيارات',
   save: 'حفظ',
+  edit: 'تعديل',
   delete: 'حذف',
   deleteSelected: 'حذف البنود المختارة',
   remove: 'حذف',
@@ -398,11 +399,16 @@ export const ar: Readonly<Record<StringKey, string>> = {
   changePicture: 'تغيير الصورة',
   loading: 'جارٍ التحميل',
 
-  // More spoken names: the language button, the wallet and country buttons, the banner, the card
-  // page. The language button is named by the language it switches to, as that language names it.
+  // More spoken names: of buttons whose words say less than their name, of pictures and marks, of
+  // the card page and a busy veil. The language button is named by the language it switches to,
+  // as that language names itself.
   otherLanguage: 'English',
   payUsing: 'الدفع باستخدام',
   chooseCountry: 'اختيار الدولة',
   promotion: 'إعلان أمانور',
   cardPaymentPage: 'صفحة الدفع بالبطاقة',
+  profilePicture: 'صورة الملف الشخصي',
+  deletingAccount: 'جارٍ حذف الحساب',
+  answered: 'تمت الإجابة',
+  awaitingAnswer: 'بانتظار الإجابة',
 };

@@ -389,6 +389,7 @@ export const en = {
   closeTheMenu: 'Close the menu',
   options: 'Options',
   save: 'Save',
+  edit: 'Edit',
   delete: 'Delete',
   deleteSelected: 'Delete the selected items',
   remove: 'Remove',
@@ -401,13 +402,18 @@ export const en = {
   changePicture: 'Change picture',
   loading: 'Loading',
 
-  // More spoken names: the language button, the wallet and country buttons, the banner, the card
-  // page. The language button is named by the language it switches to, as that language names it.
+  // More spoken names: of buttons whose words say less than their name, of pictures and marks, of
+  // the card page and a busy veil. The language button is named by the language it switches to,
+  // as that language names itself.
   otherLanguage: 'العربية',
   payUsing: 'Pay with',
   chooseCountry: 'Choose country',
   promotion: 'Amanor promotion',
   cardPaymentPage: 'Card payment page',
+  profilePicture: 'Profile picture',
+  deletingAccount: 'Deleting the account',
+  answered: 'Answered',
+  awaitingAnswer: 'Waiting for the answer',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -175,6 +175,9 @@ describe('DeleteAccount', () => {
     service.DeactivateDonor.mockReturnValue(new Promise(() => undefined));
     await openAndDelete();
     expect(screen.getByTestId('DeleteAccount.veil')).toBeBusy();
+    expect(screen.getByLabelText('Deleting the account')).toBe(
+      screen.getByTestId('DeleteAccount.veil'),
+    );
     press('DeleteAccount.delete');
     await flush();
     expect(service.DeactivateDonor).toHaveBeenCalledTimes(1);

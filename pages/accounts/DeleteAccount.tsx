@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/scenes';
 import { alpha, Box, DonateButton, MessageSheet, TextV, appTheme, Screen } from '@/components';
-import { byLanguage } from '@/core/language';
 import { type StringKey, strings } from '@/core/strings';
 
 import { AccountBackground } from './AccountBackground';
@@ -70,7 +69,7 @@ export function DeleteAccount(_props: ScreenProps) {
           style={[styles.veil, { backgroundColor: alpha(colors.White, 0.5) }]}
           onStartShouldSetResponder={() => true}
           accessibilityRole="progressbar"
-          accessibilityLabel={byLanguage('جارٍ حذف الحساب', 'Deleting the account')}
+          accessibilityLabel={strings.deletingAccount}
           accessibilityState={{ busy: true }}
           testID="DeleteAccount.veil"
         />

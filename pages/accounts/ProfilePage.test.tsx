@@ -72,6 +72,7 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('ProfilePage.photo').props.source).toEqual({
       uri: 'https://x/p.png',
     });
+    expect(screen.getByLabelText('Profile picture')).toBe(screen.getByTestId('ProfilePage.photo'));
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 

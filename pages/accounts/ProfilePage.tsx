@@ -11,7 +11,6 @@ import {
   Screen,
   MenuIcon,
 } from '@/components';
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { AccountBackground } from './AccountBackground';
@@ -49,7 +48,7 @@ function DonorPicture({ photo }: { photo: string }) {
         <Image
           source={{ uri: photo }}
           style={styles.picture}
-          accessibilityLabel={byLanguage('صورة الملف الشخصي', 'Profile picture')}
+          accessibilityLabel={strings.profilePicture}
           testID="ProfilePage.photo"
         />
       ) : (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme, TextV } from '@/components';
-import { byLanguage } from '@/core/language';
+import { strings } from '@/core/strings';
 
 import { QuestionDoneIcon, QuestionPendingIcon } from './pictures';
 
@@ -37,11 +37,7 @@ export function AskedRow({ title, date, answered, onPress, testID }: Props) {
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={
-          answered
-            ? byLanguage('تمت الإجابة', 'Answered')
-            : byLanguage('بانتظار الإجابة', 'Waiting for the answer')
-        }
+        accessibilityLabel={answered ? strings.answered : strings.awaitingAnswer}
         testID={`${testID}.${answered ? 'answered' : 'pending'}`}
       >
         {answered ? <QuestionDoneIcon /> : <QuestionPendingIcon />}

@@ -52,6 +52,12 @@ it("lists the questions in the service's order, marked by their flag, and opens 
   expect(fake.GetDonorFatwaInquiries).toHaveBeenCalledWith({ donorId: '7' });
   expect(screen.getByTestId('FatawaQuestionsPage.question.0.answered')).toBeTruthy();
   expect(screen.getByTestId('FatawaQuestionsPage.question.1.pending')).toBeTruthy();
+  expect(screen.getByLabelText('Answered')).toBe(
+    screen.getByTestId('FatawaQuestionsPage.question.0.answered'),
+  );
+  expect(screen.getByLabelText('Waiting for the answer')).toBe(
+    screen.getByTestId('FatawaQuestionsPage.question.1.pending'),
+  );
   press('FatawaQuestionsPage.question.1');
   expect(router.openScene).toHaveBeenCalledWith('fatwaQuestionDetailsPage', {
     title: 'Second',

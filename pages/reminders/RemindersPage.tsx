@@ -24,7 +24,7 @@ const { colors } = appTheme;
 export function RemindersPage({ propsRecord }: ScreenProps) {
   const page = useRemindersPage(propsRecord);
   const [menuFor, setMenuFor] = useState<number | null>(null);
-  const menuEntries = byLanguage(['تعديل', 'حذف'], ['Edit', 'Delete']);
+  const menuEntries = [strings.edit, strings.delete];
 
   const pick = (position: number) => {
     const reminder = menuFor === null ? undefined : page.reminders[menuFor];
