@@ -1,6 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { byLanguage } from '@/core/language';
 import { strings } from '@/core/strings';
 
 import { Text, useTheme } from './theme';
@@ -31,7 +30,7 @@ export function LoadFailed({ onRetry, style, testID }: LoadFailedProps) {
         testID={`${testID}.retry`}
       >
         <Text variant="bodyMeduim" color="Primary_700">
-          {byLanguage('أعد المحاولة', 'Try again')}
+          {strings.tryAgain}
         </Text>
       </Pressable>
     </View>

@@ -398,6 +398,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   skip: 'تخطي',
   changePicture: 'تغيير الصورة',
   loading: 'جارٍ التحميل',
+  tryAgain: 'أعد المحاولة',
 
   // More spoken names: of buttons whose words say less than their name, of pictures and marks, of
   // the card page and a busy veil. The language button is named by the language it switches to,

@@ -401,6 +401,7 @@ export const en = {
   skip: 'Skip',
   changePicture: 'Change picture',
   loading: 'Loading',
+  tryAgain: 'Try again',
 
   // More spoken names: of buttons whose words say less than their name, of pictures and marks, of
   // the card page and a busy veil. The language button is named by the language it switches to,

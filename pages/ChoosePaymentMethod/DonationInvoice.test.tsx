@@ -99,6 +99,9 @@ describe('the receipt', () => {
     expect(screen.getByTestId('DonationInvoice.failed.message')).toHaveTextContent(
       'Something went wrong, Please try again',
     );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBe(
+      screen.getByTestId('DonationInvoice.failed.retry'),
+    );
     press('DonationInvoice.failed.retry');
     await flush();
     expect(service.getDonationInvoice).toHaveBeenCalledTimes(2);
