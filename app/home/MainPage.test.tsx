@@ -186,6 +186,7 @@ describe('the home page', () => {
     service.GetPromotion.mockResolvedValue(accepted({ ImageUrl: 'https://img/banner.png' }));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openHome();
+    expect(screen.getByLabelText('Amanor promotion')).toBe(screen.getByTestId('MainPage.banner'));
     fireEvent.press(screen.getByTestId('MainPage.banner'));
     expect(open).toHaveBeenCalledWith(settings.charityWebAddress);
   });
