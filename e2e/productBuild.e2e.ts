@@ -1,14 +1,12 @@
-import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 import { expect } from '@playwright/test';
 
+import { makeStartBuild, startBuildArgs } from '../scripts/startBuild.mjs';
 import { test } from './support/test';
-
-const run = promisify(execFile);
 
 /** Every file of a built web app, with its text. */
 async function builtFiles(dir: string): Promise<{ path: string; text: string }[]> {
@@ -28,18 +26,21 @@ const holdersOf = (files: { path: string; text: string }[], text: string) =>
 
 test('the build `npm start` makes carries none of the test hooks', async () => {
   test.setTimeout(600_000);
-  // `npm start` builds with `npm run export:web`: the same command, into a folder of this test's.
-  const { scripts } = JSON.parse(await readFile('package.json', 'utf8')) as {
-    scripts: Record<string, string>;
-  };
-  const args = (scripts['export:web'] ?? '').split(' ');
-  expect(args.slice(0, 2)).toEqual(['expo', 'export']);
-  const out = await mkdtemp(join(tmpdir(), 'darimo-start-build-'));
+  // `npm start` builds with `npm run export:web`: the same command, into a folder of its own.
+  // `npm test` has made it before this run (and names the folder); run alone, the test makes it.
+  expect(startBuildArgs('out').slice(0, 2)).toEqual(['expo', 'export']);
+  const made = process.env.DARIMO_START_BUILD;
+  const out = made ?? (await mkdtemp(join(tmpdir(), 'darimo-start-build-')));
   try {
-    args[args.indexOf('--output-dir') + 1] = out;
-    const env = { ...process.env };
-    delete env.DARIMO_TEST_HOOKS;
-    await run('npx', args, { env, maxBuffer: 64 * 1024 * 1024 });
+    if (made === undefined) {
+      let log = '';
+      const built = await makeStartBuild(out, (text) => {
+        log += text;
+      });
+      expect(built, log).toBe(true);
+    } else {
+      expect(existsSync(made), `the build of \`npm start\` in ${made}`).toBe(true);
+    }
 
     const built = await builtFiles(out);
     expect(built.some((file) => file.path.endsWith('index.html'))).toBe(true);
@@ -48,6 +49,6 @@ test('the build `npm start` makes carries none of the test hooks', async () => {
     // them where they are.
     expect(holdersOf(await builtFiles('dist'), '__darimo').length).toBeGreaterThan(0);
   } finally {
-    await rm(out, { recursive: true, force: true });
+    if (made === undefined) await rm(out, { recursive: true, force: true });
   }
 });

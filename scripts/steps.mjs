@@ -1,23 +1,27 @@
 // The step runner of `npm test`: every step runs to its end, whatever the earlier ones gave, and
-// the summary names each step that failed, so a red run says where to look. Steps that do not
-// contend for the machine run side by side; each one's output is then held until it ends and
-// printed whole under its title, so no two steps' lines mix.
+// the summary names each step that failed, so a red run says where to look. A step starts as soon
+// as the steps it needs have ended, beside whatever else runs; each one's output is held until it
+// ends and printed whole under its title, so no two steps' lines mix.
 import { spawn } from 'node:child_process';
 
 // Types: steps.d.mts.
 
 /**
  * Runs a command to its end; whether it exited with 0. Its output goes to the terminal, or, with
- * `output`, to that function, piece by piece.
+ * `output`, to that function, piece by piece. `env` adds to this process's environment; a
+ * variable set to `undefined` there is left out.
  * @param {string} command
  * @param {string[]} args
- * @param {{ env?: Record<string, string>, output?: (text: string) => void }} [options]
+ * @param {{ env?: Record<string, string | undefined>, output?: (text: string) => void }} [options]
  * @returns {Promise<boolean>}
  */
 export function runCommand(command, args, { env = {}, output } = {}) {
+  const environment = { ...process.env, ...env };
+  for (const [name, value] of Object.entries(env))
+    if (value === undefined) delete environment[name];
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      env: { ...process.env, ...env },
+      env: environment,
       stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     child.stdout?.on('data', (chunk) => output?.(String(chunk)));
@@ -51,41 +55,45 @@ async function passes(step, write, output) {
 }
 
 /**
- * Runs the stages in order: a stage is one step, whose output goes to the terminal as it comes,
- * or a list of steps run side by side. The titles of the steps that failed, in the stages' order.
- * @param {(import('./steps.d.mts').Step | import('./steps.d.mts').Step[])[]} stages
+ * Runs every step of the plan, each as soon as the steps it names in `after` have ended (whatever
+ * they gave), so the steps that need nothing of each other run side by side. Each step's output
+ * is held until it ends and printed whole under its title; a line says when each starts. The
+ * titles of the steps that failed, in the plan's order.
+ * @param {import('./steps.d.mts').Step[]} plan
  * @param {(line: string) => void} [log]
  */
-export async function runSteps(stages, log = console.log) {
-  const failed = [];
-  for (const stage of stages) {
-    if (!Array.isArray(stage)) {
-      log(`\n=== ${stage.title}`);
-      const start = performance.now();
-      const passed = await passes(stage, (text) => log(text.trimEnd()), undefined);
-      log(`=== ${stage.title}: ${passed ? 'passed' : 'failed'} in ${took(start)}`);
-      if (!passed) failed.push(stage.title);
-      continue;
+export async function runPlan(plan, log = console.log) {
+  for (const step of plan) {
+    for (const before of step.after ?? []) {
+      // Each step after the ones it needs, so no two steps wait for each other.
+      if (!plan.slice(0, plan.indexOf(step)).includes(before)) {
+        throw new Error(`${step.title} needs ${before.title}, which is not earlier in the plan`);
+      }
     }
-    log(`\n=== side by side: ${stage.map((step) => step.title).join(', ')}`);
-    const outcomes = await Promise.all(
-      stage.map(async (step) => {
+  }
+  const started = performance.now();
+  /** @type {Map<import('./steps.d.mts').Step, Promise<boolean>>} */
+  const outcomes = new Map();
+  for (const step of plan) {
+    const needed = (step.after ?? []).map((before) => outcomes.get(before));
+    outcomes.set(
+      step,
+      Promise.all(needed).then(async () => {
         let held = '';
         const hold = (text) => {
           held += text;
         };
+        log(`=== ${step.title}: started at ${took(started)}`);
         const start = performance.now();
         const passed = await passes(step, hold, hold);
         const verdict = `${passed ? 'passed' : 'failed'} in ${took(start)}`;
-        log(`\n=== ${step.title}: ${verdict}\n${held.trimEnd()}`);
+        log(`\n=== ${step.title}: ${verdict}\n${held.trimEnd()}`.trimEnd());
         return passed;
       }),
     );
-    stage.forEach((step, index) => {
-      if (!outcomes[index]) failed.push(step.title);
-    });
   }
-  return failed;
+  const passed = await Promise.all(outcomes.values());
+  return plan.filter((_, index) => !passed[index]).map((step) => step.title);
 }
 
 /**

@@ -1,13 +1,16 @@
-// Every check and test of the project: lint, formatting, types, the local service's tests and the
-// web build (made for tests, with the test hooks) side by side, then the unit and component tests,
-// then the end-to-end tests in Chromium, in parallel workers. Every step sees the same DARIMO_PORT
-// (8780 unless set); the workers' services take the ports from it on (config/e2eWorkers.js), which
-// `npm start` must not hold at the same time. To add a step, add it to a stage below.
+// Every check and test of the project: lint, formatting, types, the local service's tests, the
+// unit and component tests, the web build made for tests (with the test hooks) and the one
+// `npm start` makes, and the end-to-end tests in Chromium, in parallel workers. Each step starts
+// once the steps it needs have ended, beside the others (see the plan at the end). Every step sees
+// the same DARIMO_PORT (8780 unless set); the workers' services take the ports from it on
+// (config/e2eWorkers.js), which `npm start` must not hold at the same time.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
-import { runCommand, runSteps, summary } from './steps.mjs';
+import { makeStartBuild, START_BUILD_DIR } from './startBuild.mjs';
+import { runCommand, runPlan, summary } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const { e2ePorts } = require('../config/e2eWorkers.js');
@@ -22,6 +25,7 @@ const REPORTS = {
 };
 mkdirSync('test-results', { recursive: true });
 for (const report of Object.values(REPORTS)) rmSync(report, { force: true });
+rmSync(START_BUILD_DIR, { recursive: true, force: true });
 
 /** Whether nothing listens on the port (else the end-to-end tests would test what does). */
 function portIsFree(port) {
@@ -96,18 +100,25 @@ const webBuild = {
     }),
 };
 
-// jest takes a core less than the machine has unless DARIMO_JEST_WORKERS says how many.
-const jestWorkers = process.env.DARIMO_JEST_WORKERS;
+// The build `npm start` makes, without the test hooks, for the end-to-end check that it carries
+// none of them.
+const startBuild = {
+  title: 'web build as `npm start` makes it',
+  run: (output) => makeStartBuild(START_BUILD_DIR, output),
+};
+
+// jest runs beside the builds and the end-to-end workers, so it takes a third of the cores unless
+// DARIMO_JEST_WORKERS says how many.
+const jestWorkers =
+  process.env.DARIMO_JEST_WORKERS ?? String(Math.max(1, Math.floor(availableParallelism() / 3)));
 const unitTests = {
   title: 'unit and component tests',
-  run: async () => {
-    const ok = await runCommand('npx', [
-      'jest',
-      '--ci',
-      '--json',
-      `--outputFile=${REPORTS.jest}`,
-      ...(jestWorkers ? [`--maxWorkers=${jestWorkers}`] : []),
-    ]);
+  run: async (output) => {
+    const ok = await runCommand(
+      'npx',
+      ['jest', '--ci', '--json', `--outputFile=${REPORTS.jest}`, `--maxWorkers=${jestWorkers}`],
+      { output },
+    );
     const report = readJson(REPORTS.jest);
     if (report) {
       totals.passed += report.numPassedTests;
@@ -119,17 +130,20 @@ const unitTests = {
 
 const endToEnd = {
   title: `end-to-end tests (${e2ePorts().length} workers, ${portRange(e2ePorts())})`,
-  run: async () => {
+  run: async (output) => {
     const taken = [];
     for (const port of e2ePorts()) if (!(await portIsFree(port))) taken.push(port);
     if (taken.length > 0) {
-      console.log(
+      output(
         `Port ${taken.join(', ')} is in use (is \`npm start\` running?): stop it, or choose ` +
-          "other ports for the workers' services with DARIMO_E2E_PORT (or DARIMO_PORT).",
+          "other ports for the workers' services with DARIMO_E2E_PORT (or DARIMO_PORT).\n",
       );
       return false;
     }
-    const ok = await runCommand('npx', ['playwright', 'test']);
+    const ok = await runCommand('npx', ['playwright', 'test'], {
+      env: { DARIMO_START_BUILD: START_BUILD_DIR },
+      output,
+    });
     const report = readJson(REPORTS.e2e);
     if (report?.stats) {
       totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
@@ -139,16 +153,24 @@ const endToEnd = {
   },
 };
 
-// The checks that each keep a core or two busy run side by side with the web build; jest and the
-// end-to-end workers each take the whole machine, so they run alone.
-const stages = [
-  [lint, format, appTypes, serviceTypes, serviceTests, webBuild],
-  unitTests,
-  endToEnd,
+// The end-to-end workers need only the two builds, and start as soon as they are made. The two
+// builds start first, beside the light checks; the unit tests and lint, which keep many cores
+// busy, start once the type check and the formatting check have ended (the builds then mostly
+// write their files on a core each), and run on beside the end-to-end workers.
+const plan = [
+  webBuild,
+  startBuild,
+  appTypes,
+  format,
+  serviceTypes,
+  serviceTests,
+  { ...lint, after: [appTypes, format] },
+  { ...unitTests, after: [appTypes, format] },
+  { ...endToEnd, after: [webBuild, startBuild] },
 ];
 
 const started = performance.now();
-const failed = await runSteps(stages);
+const failed = await runPlan(plan);
 console.log(`\n${summary(failed, totals).join('\n')}`);
 console.log(`${Math.round((performance.now() - started) / 1000)} s in all`);
 process.exit(failed.length === 0 ? 0 : 1);

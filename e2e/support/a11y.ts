@@ -17,6 +17,7 @@ export async function graveA11yViolations(page: Page, within?: string): Promise<
   // A control's spoken name must hold the text it shows (an experimental rule, asked for here).
   const builder = new AxeBuilder({ page }).options({
     rules: { 'label-content-name-mismatch': { enabled: true } },
+    resultTypes: ['violations'],
   });
   if (within !== undefined) builder.include(`[data-testid="${within}"]`);
   const results = await builder.analyze();
