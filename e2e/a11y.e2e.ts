@@ -188,8 +188,11 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="SceneLoading"], [aria-busy="true"]')).toHaveCount(0);
 }
 
-/** The scenes in runs of this many, one test each, so that a slow machine keeps each in time. */
-const SCENES_PER_TEST = 10;
+/**
+ * The scenes in runs of this many, one test each: a slow machine keeps each in time, and the
+ * runs spread evenly over the workers.
+ */
+const SCENES_PER_TEST = 5;
 const sceneRuns = Array.from(
   { length: Math.ceil(sceneAddresses.length / SCENES_PER_TEST) },
   (_, run) => sceneAddresses.slice(run * SCENES_PER_TEST, (run + 1) * SCENES_PER_TEST),
