@@ -3,7 +3,7 @@
  * The end-to-end run's workers: each has its own browser and its own local service, on a port of
  * its own, and every service serves the one web build in dist/ (a build made for tests finds its
  * service at the page's own origin). Two settings of the run choose them:
- *   DARIMO_E2E_WORKERS  how many workers (default: half the cores, at most 6)
+ *   DARIMO_E2E_WORKERS  how many workers (default: three fifths of the cores, at most 9)
  *   DARIMO_E2E_PORT     the first worker's port, the others following it (default: DARIMO_PORT)
  *
  * Plain CommonJS, read by the Playwright config, the tests' support and scripts/test.mjs.
@@ -13,7 +13,9 @@ const { availableParallelism } = require('node:os');
 
 const { LOCAL_SERVICE_PORT } = require('./settings');
 
-const MOST_WORKERS_BY_DEFAULT = 6;
+// A worker spends much of its time waiting on its page and its service, so three workers to five
+// cores keep the machine busy without starving the unit tests that run beside them.
+const MOST_WORKERS_BY_DEFAULT = 9;
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -40,7 +42,7 @@ function wholeNumber(env, name, low, high) {
 function e2eWorkers(env = process.env) {
   return (
     wholeNumber(env, 'DARIMO_E2E_WORKERS', 1, 64) ??
-    Math.max(1, Math.min(MOST_WORKERS_BY_DEFAULT, Math.floor(availableParallelism() / 2)))
+    Math.max(1, Math.min(MOST_WORKERS_BY_DEFAULT, Math.floor((availableParallelism() * 3) / 5)))
   );
 }
 

@@ -10,11 +10,11 @@ describe("the end-to-end run's workers and their services' ports", () => {
     ]);
   });
 
-  it("starts at the local service's port, with half the cores, one to six workers", () => {
+  it("starts at the local service's port, with three fifths of the cores, one to nine workers", () => {
     const workers = e2eWorkers({});
     expect(workers).toBeGreaterThanOrEqual(1);
-    expect(workers).toBeLessThanOrEqual(6);
-    expect(workers).toBeLessThanOrEqual(Math.max(1, availableParallelism() / 2));
+    expect(workers).toBeLessThanOrEqual(9);
+    expect(workers).toBe(Math.max(1, Math.min(9, Math.floor((availableParallelism() * 3) / 5))));
     expect(e2ePorts({ DARIMO_E2E_WORKERS: '2' })).toEqual([
       LOCAL_SERVICE_PORT,
       LOCAL_SERVICE_PORT + 1,
