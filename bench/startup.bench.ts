@@ -150,10 +150,21 @@ function emptyAppSize(): Size {
 }
 
 /**
+ * Where a cold start's time goes: the page's scripts have all run (the end of the page's
+ * DOMContentLoaded: the runtime, the libraries and the modules loaded at start evaluated), and
+ * what remains until the first frame that shows the element (the texts' file, the first render
+ * and commit, layout, paint).
+ */
+interface FirstDrawn {
+  drawn: number;
+  scriptsRun: number;
+}
+
+/**
  * One cold start, from the address to the first frame that shows `drawn`, with the CPU slowed
  * `cpu` times (Chromium's throttling), timed in the page from the start of its navigation.
  */
-async function firstDrawn(path: string, drawn: string, cpu: number): Promise<number> {
+async function firstDrawn(path: string, drawn: string, cpu: number): Promise<FirstDrawn> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext();
@@ -173,7 +184,11 @@ async function firstDrawn(path: string, drawn: string, cpu: number): Promise<num
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(`${BASE}${path}`);
-    return (await page.evaluate('window.__benchDrawn')) as number;
+    const drawnAt = (await page.evaluate('window.__benchDrawn')) as number;
+    const scriptsRun = (await page.evaluate(
+      `performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? NaN`,
+    )) as number;
+    return { drawn: drawnAt, scriptsRun };
   } finally {
     await browser.close();
   }
@@ -188,12 +203,14 @@ async function againstEmptyApp(): Promise<void> {
   await control('reset', {});
   await control('latency', { ms: 0 });
   for (const cpu of [1, 4]) {
-    const app: number[] = [];
-    const empty: number[] = [];
+    const appRuns: FirstDrawn[] = [];
+    const emptyRuns: FirstDrawn[] = [];
     for (let run = 0; run < RUNS; run++) {
-      app.push(await firstDrawn('/', '[data-testid="MainPage.tile.1"]', cpu));
-      empty.push(await firstDrawn(`/${EMPTY_APP}/`, '[data-testid="EmptyApp"]', cpu));
+      appRuns.push(await firstDrawn('/', '[data-testid="MainPage.tile.1"]', cpu));
+      emptyRuns.push(await firstDrawn(`/${EMPTY_APP}/`, '[data-testid="EmptyApp"]', cpu));
     }
+    const app = appRuns.map((r) => r.drawn);
+    const empty = emptyRuns.map((r) => r.drawn);
     if (process.env.BENCH_VERBOSE) console.log({ cpu, app, empty });
     const [a, e] = [median(app), median(empty)];
     console.log(
@@ -201,6 +218,12 @@ async function againstEmptyApp(): Promise<void> {
         `empty Expo app drawn ${e.toFixed(0)} ms, ${(a / e).toFixed(2)}x` +
         (cpu === 4 ? ' (aim at most 1.0)' : ''),
     );
+    const split = (runs: FirstDrawn[]) => {
+      const scripts = median(runs.map((r) => r.scriptsRun));
+      const rest = median(runs.map((r) => r.drawn - r.scriptsRun));
+      return `scripts run ${scripts.toFixed(0)} ms, then drawn ${rest.toFixed(0)} ms later`;
+    };
+    console.log(`  where it goes: the app ${split(appRuns)}; the empty app ${split(emptyRuns)}`);
   }
 }
 
