@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/components/theme';
+import { takeStartedBasketLoad } from '@/core/basketLoad';
 import { incrementCartCount, openCartStore, setCartCount } from '@/core/cart';
 import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
 import { keyValueStore } from '@/core/storage';
@@ -83,6 +84,7 @@ async function start(rows = 0) {
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
+  return service;
 }
 
 /** The props of the topmost screen of a scene. */
@@ -229,6 +231,20 @@ describe('the navigator', () => {
       await Promise.resolve();
     });
     expect(drawn()).not.toBeNull();
+  });
+
+  it('sends the basket call as a press on the cart tab item begins, for the basket to take', async () => {
+    const service = await start(2);
+    const calls = service.GetMyBasket.mock.calls.length;
+    fireEvent(screen.getByTestId('tab2-button'), 'pressIn');
+    const started = takeStartedBasketLoad();
+    expect(started).toBeDefined();
+    await act(async () => {
+      expect(await started).toMatchObject({ kind: 'accepted', data: basket(2) });
+    });
+    expect(service.GetMyBasket.mock.calls.slice(calls)).toEqual([
+      [{ donorId: 0, tempDonorId: '900100' }],
+    ]);
   });
 
   it('opens the basket from the cart tab item, keeping the selected tab', async () => {

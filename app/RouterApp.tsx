@@ -19,6 +19,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { appTheme } from '@/components/theme';
 import { typefaces } from '@/components/typefaces';
+import { startBasketLoad } from '@/core/basketLoad';
 import { addCartListener, getCartCount, setCartCount } from '@/core/cart';
 import { useServiceClient } from '@/core/service/ServiceClientProvider';
 import { readAppLanguage, readDonorIds, storeAppLanguage } from '@/core/session';
@@ -102,11 +103,15 @@ function hostOf(key: SceneKey) {
 
 function CartTabButton() {
   const count = useContext(BasketCount);
+  const service = useServiceClient();
   return (
     <TabIcon2
       title={strings.cart}
       selected={false}
       cartCount={count}
+      // The basket is asked for as the press begins: its reply travels while the press ends and
+      // the basket's screen is drawn.
+      onPressIn={() => startBasketLoad(service)}
       onPress={() => openScene('cart')}
     />
   );

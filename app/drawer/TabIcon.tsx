@@ -83,10 +83,12 @@ export function TabIcon({ title, selected, cartCount = 0 }: TabIconProps) {
 export interface TabIcon2Props extends TabIconProps {
   /** Opens the basket above the tabs; the tab itself is never selected. */
   onPress: () => void;
+  /** A press begins: what the basket needs can be asked for while the press ends. */
+  onPressIn?: () => void;
 }
 
 /** The cart tab's item: the whole quarter of the bar is a button that opens the basket. */
-export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Props) {
+export function TabIcon2({ title, selected, cartCount = 0, onPress, onPressIn }: TabIcon2Props) {
   const { width } = useWindowDimensions();
   return (
     // A tab among the bar's tabs, though it opens the basket above them and is never selected.
@@ -95,6 +97,7 @@ export function TabIcon2({ title, selected, cartCount = 0, onPress }: TabIcon2Pr
       accessibilityRole="tab"
       accessibilityState={{ selected: false }}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.button, { width: width / 4 }]}
       testID="tab2-button"
     >

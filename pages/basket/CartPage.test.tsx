@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { STARTED_LOAD_LIFE_MS, startBasketLoad } from '@/core/basketLoad';
 import { setCartCount } from '@/core/cart';
 import type { BasketRow } from '@/core/service/operations/basket';
 import { setDirection } from '@/testing/direction';
@@ -167,6 +168,41 @@ it('a failed reload keeps the rows, their ticks and their total, and says it fai
   expect(screen.getByTestId('CartPage.failed.message')).toHaveTextContent(
     'Something went wrong, Please try again',
   );
+});
+
+describe('a load started with the press that opens the basket', () => {
+  it('is the first load: the screen asks nothing more and draws its rows; a reload asks again', async () => {
+    startBasketLoad(service.client);
+    const view = await open({});
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Row 14')).toBeTruthy();
+    view.rerender(<CartPage sceneKey="cart" propsRecord={{ data: 'data' }} />);
+    await settled();
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(2);
+  });
+
+  it('that failed is told as a failed load, with the retry asking again', async () => {
+    service.fail('GetMyBasket', 'network');
+    startBasketLoad(service.client);
+    await open();
+    expect(screen.getByTestId('CartPage.failed')).toBeTruthy();
+    service.accept('GetMyBasket', rows);
+    press('CartPage.failed.retry');
+    await settled();
+    expect(screen.getByText('Row 14')).toBeTruthy();
+  });
+
+  it('is not taken once it is old: the basket of now is asked for and drawn', async () => {
+    service.accept('GetMyBasket', [row(30, 5)]);
+    startBasketLoad(service.client);
+    await jest.advanceTimersByTimeAsync(STARTED_LOAD_LIFE_MS + 1);
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(1);
+    service.accept('GetMyBasket', rows);
+    await open();
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Row 14')).toBeTruthy();
+    expect(screen.queryByTestId('CartPage.row.30')).toBeNull();
+  });
 });
 
 describe('closing', () => {

@@ -4,6 +4,7 @@ import { openPaymentOrLogin } from '@/app/donation';
 import { useRouter } from '@/app/routerContext';
 import { useIntentGuard } from '@/components/useIntentGuard';
 import { readBasketCountAgain } from '@/core/basketCount';
+import { loadBasket, takeStartedBasketLoad } from '@/core/basketLoad';
 import { setCartCount } from '@/core/cart';
 import { fromHundredths } from '@/core/hundredths';
 import { log } from '@/core/log';
@@ -11,7 +12,6 @@ import { useServiceClient } from '@/core/service';
 import { operationsOf } from '@/core/service/client';
 import { basketOperations } from '@/core/service/operations/basket';
 import { readStoredDonorId, readStoredTempDonorId } from '@/core/session';
-import { readBasketIds } from '@/core/sessionCalls';
 
 import {
   afterDeletion,
@@ -104,16 +104,18 @@ export function useCartPage({
   // A burst of presses on the delete or the pay button is one intent: one deletion, one screen.
   const action = useIntentGuard();
 
+  // The first load of the screen may have been started by the press that opened it.
+  const opened = useRef(false);
   useEffect(() => {
     const load = ++latestLoad.current;
+    const started = opened.current ? undefined : takeStartedBasketLoad();
+    opened.current = true;
     void whileBusy(async () => {
-      // A guest without a temporary id gets one first; without one there is no basket to load.
-      const ids = await readBasketIds(client);
-      const outcome = ids ? await basket.GetMyBasket(ids) : null;
+      const outcome = await (started ?? loadBasket(client));
       if (outcome?.kind === 'accepted') setItems(basketItems(outcome.data));
       if (load === latestLoad.current) setLoadFailed(outcome?.kind !== 'accepted');
     }).then(() => setOpening(false));
-  }, [propsRecord, retries, basket, client, whileBusy, setItems]);
+  }, [propsRecord, retries, client, whileBusy, setItems]);
 
   const retry = useCallback(() => setRetries((count) => count + 1), []);
 
