@@ -1,3 +1,4 @@
+import { addCartListener } from './cart';
 import type { ServiceClient } from './service/client';
 import { operationsOf } from './service/client';
 import { basketOperations, type BasketRow } from './service/operations/basket';
@@ -23,22 +24,30 @@ export async function loadBasket(service: ServiceClient): BasketLoad {
  */
 export const STARTED_LOAD_LIFE_MS = 2000;
 
-let started: { load: BasketLoad; at: number } | undefined;
+let started: { load: BasketLoad; at: number; stopListening: () => void } | undefined;
+
+function forgetStartedLoad(): void {
+  started?.stopListening();
+  started = undefined;
+}
 
 /**
  * Starts loading the basket with the press that opens it, so that the reply travels while the
- * basket's screen is drawn (and its code arrives). The screen takes the load as its first one.
+ * basket's screen is drawn (and its code arrives). The screen takes the load as its first one,
+ * unless the basket changed meanwhile (an addition or a deletion moves the cart's count): then
+ * the load may not hold the change, and the screen asks afresh.
  */
 export function startBasketLoad(service: ServiceClient): void {
+  forgetStartedLoad();
   const load = loadBasket(service);
   // The screen handles the outcome; a load nobody takes must not raise an unhandled rejection.
   load.catch(() => undefined);
-  started = { load, at: Date.now() };
+  started = { load, at: Date.now(), stopListening: addCartListener(forgetStartedLoad) };
 }
 
 /** The load started by the press that opened the basket, once, while it is fresh. */
 export function takeStartedBasketLoad(): BasketLoad | undefined {
   const taken = started;
-  started = undefined;
+  forgetStartedLoad();
   return taken && Date.now() - taken.at <= STARTED_LOAD_LIFE_MS ? taken.load : undefined;
 }

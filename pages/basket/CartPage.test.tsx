@@ -18,9 +18,14 @@ import { press, settled, shownToast, signIn, signOut } from '@/testing/screens';
 import { CartPage } from './CartPage';
 import { CartPage2 } from './CartPage2';
 
+const mockCartListeners = new Set<() => void>();
 jest.mock('@/core/cart', () => ({
   setCartCount: jest.fn(async () => undefined),
   incrementCartCount: jest.fn(async () => undefined),
+  addCartListener: jest.fn((listener: () => void) => {
+    mockCartListeners.add(listener);
+    return () => mockCartListeners.delete(listener);
+  }),
 }));
 
 let service: FakeService;
@@ -190,6 +195,19 @@ describe('a load started with the press that opens the basket', () => {
     press('CartPage.failed.retry');
     await settled();
     expect(screen.getByText('Row 14')).toBeTruthy();
+  });
+
+  it('is not taken once the basket changed after the press: the basket of now is drawn', async () => {
+    service.accept('GetMyBasket', [row(30, 5)]);
+    startBasketLoad(service.client);
+    // A row added (or removed) elsewhere moves the cart's count.
+    for (const listener of [...mockCartListeners]) listener();
+    service.accept('GetMyBasket', rows);
+    await open();
+    expect(service.GetMyBasket).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Row 14')).toBeTruthy();
+    expect(screen.queryByTestId('CartPage.row.30')).toBeNull();
+    expect(mockCartListeners.size).toBe(0);
   });
 
   it('is not taken once it is old: the basket of now is asked for and drawn', async () => {
