@@ -73,16 +73,19 @@ export function EmptyCartBar({ onClose }: { onClose: () => void }) {
 export function SelectAllLine({
   ticked,
   onChange,
+  testID,
 }: {
   ticked: boolean;
   onChange: (ticked: boolean) => void;
+  /** The line's test id; its box's is this with ".box". */
+  testID: string;
 }) {
   return (
     <Pressable
       onPress={() => onChange(!ticked)}
       style={styles.selectAll}
       accessible={false}
-      testID="CartPage.selectAll"
+      testID={testID}
     >
       <Checkbox
         checked={ticked}
@@ -90,7 +93,7 @@ export function SelectAllLine({
         onChange={(_name, next) => onChange(next)}
         accessibilityLabel={strings.selectAll}
         style={tickBoxStyle}
-        testID="CartPage.selectAll.box"
+        testID={`${testID}.box`}
       />
       <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
     </Pressable>

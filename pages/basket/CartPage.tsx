@@ -63,7 +63,11 @@ export function CartPage({ propsRecord, afterPayment }: ScreenProps<CartParams>)
   return (
     <Screen testID="CartPage" background="White" busy={cart.busy}>
       <CartHeader leading={<CloseButton onPress={cart.close} />} onDelete={cart.deleteTicked} />
-      <SelectAllLine ticked={cart.selectAll} onChange={cart.setSelectAll} />
+      <SelectAllLine
+        ticked={cart.selectAll}
+        onChange={cart.setSelectAll}
+        testID="CartPage.selectAll"
+      />
       {cart.loadFailed ? (
         <LoadFailed onRetry={cart.retry} style={styles.failedNotice} testID="CartPage.failed" />
       ) : null}

@@ -19,6 +19,8 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { strings } from '@/core/strings';
 
 import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
+import { tickBoxStyle } from './BasketList';
+import { SelectAllLine } from './CartBars';
 import { useCartPage } from './useCartPage';
 
 const { colors } = appTheme;
@@ -39,7 +41,7 @@ function PlainRow({ item, index, onFlip, onTick }: RowProps) {
         size={20}
         onChange={(_name, ticked) => onTick(index, ticked)}
         accessibilityLabel={rowTitle(item)}
-        style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
+        style={tickBoxStyle}
         testID={`${id}.box`}
       />
       {item.row.Image ? (
@@ -120,22 +122,11 @@ export function CartPage2({ propsRecord }: ScreenProps) {
       }}
       busy={cart.busy}
     >
-      <Pressable
-        onPress={() => cart.setSelectAll(!cart.selectAll)}
-        style={styles.selectAll}
-        accessible={false}
+      <SelectAllLine
+        ticked={cart.selectAll}
+        onChange={cart.setSelectAll}
         testID="CartPage2.selectAll"
-      >
-        <Checkbox
-          checked={cart.selectAll}
-          size={20}
-          onChange={(_name, ticked) => cart.setSelectAll(ticked)}
-          accessibilityLabel={strings.selectAll}
-          style={{ borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary }}
-          testID="CartPage2.selectAll.box"
-        />
-        <TextV variant="bodyMeduim">{strings.selectAll}</TextV>
-      </Pressable>
+      />
       {cart.loadFailed ? (
         <LoadFailed onRetry={cart.retry} style={styles.failedNotice} testID="CartPage2.failed" />
       ) : null}
@@ -182,13 +173,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  selectAll: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-  },
   list: { flex: 1 },
   row: {
     height: 74,
