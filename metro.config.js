@@ -52,4 +52,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser build a module runs when the code first uses one of its imports, not when the
+// module importing it loads (the bundler's inline requires, React Native's own default on the
+// phones' template): the start runs what home draws and leaves the rest of the start-up file
+// parsed but not run until a screen or a call needs it. Measured by `npm run bench` (the cold
+// start at CPU x4, against the empty app) and checked by the end-to-end tests on the same build.
+// A module whose loading matters for its side effects is imported for them alone (`import 'x'`),
+// which is never deferred, or used at once (the test hooks: index.ts).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
