@@ -28,6 +28,7 @@ import {
   type TypeFlags,
   typeFlags,
 } from './stockForm';
+import { useTypedValues } from './useTypedValues';
 
 /**
  * The form that records one saved stock of a signed-in donor: a stock type, a company of that
@@ -48,8 +49,7 @@ export function useAddStockPage() {
   const [figures, setFigures] = useState<HeldFigures>(noFigures);
   const [flags, setFlags] = useState<TypeFlags>(NO_FLAGS);
   // The typed texts, by sub-type position; a new choice of type starts them afresh.
-  const [typed, setTyped] = useState<ReadonlyMap<number, string>>(() => new Map());
-  const [inputRound, setInputRound] = useState(0);
+  const { typed, inputRound, typeValue, clear: clearTyped } = useTypedValues();
   const saving = useIntentGuard();
 
   useEffect(() => {
@@ -67,8 +67,7 @@ export function useAddStockPage() {
     setCompany(null);
     setFigures(noFigures());
     setFlags(typeFlags(type.TypeId));
-    setTyped(new Map());
-    setInputRound((round) => round + 1);
+    clearTyped();
     void whileBusy(async () => {
       const outcome = await stocks.GetStockCompanies({ type: type.TypeId });
       if (isShown() && outcome.kind === 'accepted') setCompanies(firstOffered(outcome.data));
@@ -84,9 +83,6 @@ export function useAddStockPage() {
       if (isShown() && outcome.kind === 'accepted') setFigures(outcome.data);
     });
   };
-
-  const typeValue = (position: number, text: string) =>
-    setTyped((present) => new Map(present).set(position, text));
 
   const showError = (message: string) => showOneLineToast({ type: 'error', text1: message });
 
