@@ -18,12 +18,31 @@ const { colors } = appTheme;
 /** Every row of the basket is this high: the list places rows without measuring them. */
 export const BASKET_ROW_HEIGHT = 74;
 
-/** The look of the basket's tick boxes (the rows' and the select-all line's). */
-export const tickBoxStyle = {
-  borderColor: colors.Gray_300,
-  borderRadius: 4,
-  color: colors.Primary,
-};
+const tickBoxStyle = { borderColor: colors.Gray_300, borderRadius: 4, color: colors.Primary };
+
+/** A tick box of the basket (a row's or the select-all line's), named by what it ticks. */
+export function TickBox({
+  ticked,
+  label,
+  onChange,
+  testID,
+}: {
+  ticked: boolean;
+  label: string;
+  onChange: (ticked: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <Checkbox
+      checked={ticked}
+      size={20}
+      onChange={(_name, next) => onChange(next)}
+      accessibilityLabel={label}
+      style={tickBoxStyle}
+      testID={testID}
+    />
+  );
+}
 
 interface RowProps {
   item: BasketItem;
@@ -42,12 +61,10 @@ export const BasketRowView = memo(function BasketRowView({
   const id = `CartPage.row.${String(item.row.BasketId)}`;
   return (
     <Pressable onPress={() => onFlip(index)} style={styles.row} accessible={false} testID={id}>
-      <Checkbox
-        checked={item.ticked}
-        size={20}
-        onChange={(_name, ticked) => onTick(index, ticked)}
-        accessibilityLabel={rowTitle(item)}
-        style={tickBoxStyle}
+      <TickBox
+        ticked={item.ticked}
+        label={rowTitle(item)}
+        onChange={(ticked) => onTick(index, ticked)}
         testID={`${id}.box`}
       />
       <View style={styles.tile}>

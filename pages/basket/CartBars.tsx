@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   appTheme,
   BinIcon,
-  Checkbox,
   CrossIcon,
   IconButton,
   LeftArrowWhiteIcon,
@@ -15,7 +14,7 @@ import {
 import { strings } from '@/core/strings';
 
 import { totalText } from './basket';
-import { tickBoxStyle } from './BasketList';
+import { TickBox } from './BasketList';
 
 const { colors } = appTheme;
 
@@ -87,12 +86,10 @@ export function SelectAllLine({
       accessible={false}
       testID={testID}
     >
-      <Checkbox
-        checked={ticked}
-        size={20}
-        onChange={(_name, next) => onChange(next)}
-        accessibilityLabel={strings.selectAll}
-        style={tickBoxStyle}
+      <TickBox
+        ticked={ticked}
+        label={strings.selectAll}
+        onChange={onChange}
         testID={`${testID}.box`}
       />
       <TextV variant="bodyMeduim">{strings.selectAll}</TextV>

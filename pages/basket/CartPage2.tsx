@@ -4,22 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/app/routerContext';
 import type { ScreenProps } from '@/app/scenes';
-import {
-  appTheme,
-  BinIcon,
-  Checkbox,
-  DonateButton,
-  IconButton,
-  MenuIcon,
-  Screen,
-  TextV,
-} from '@/components';
+import { appTheme, BinIcon, DonateButton, IconButton, MenuIcon, Screen, TextV } from '@/components';
 import { FlashList } from '@/components/FlashList';
 import { LoadFailed } from '@/components/LoadFailed';
 import { strings } from '@/core/strings';
 
 import { type BasketItem, rowCurrency, rowTitle, totalText } from './basket';
-import { tickBoxStyle } from './BasketList';
+import { TickBox } from './BasketList';
 import { SelectAllLine } from './CartBars';
 import { useCartPage } from './useCartPage';
 
@@ -36,12 +27,10 @@ function PlainRow({ item, index, onFlip, onTick }: RowProps) {
   const id = `CartPage2.row.${String(item.row.BasketId)}`;
   return (
     <Pressable onPress={() => onFlip(index)} style={styles.row} accessible={false} testID={id}>
-      <Checkbox
-        checked={item.ticked}
-        size={20}
-        onChange={(_name, ticked) => onTick(index, ticked)}
-        accessibilityLabel={rowTitle(item)}
-        style={tickBoxStyle}
+      <TickBox
+        ticked={item.ticked}
+        label={rowTitle(item)}
+        onChange={(ticked) => onTick(index, ticked)}
         testID={`${id}.box`}
       />
       {item.row.Image ? (
