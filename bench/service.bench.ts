@@ -1,22 +1,25 @@
 /**
  * The local service under load: a signed call (checked, recorded and answered as every call of
  * the app is) from 50 clients at once, against a bare fastify route that answers the same reply,
- * each in a process of its own on a port the system chooses. Prints both rates and 99th
- * percentiles and their ratios (aim: at least 0.7 of the bare route's rate, p99 at most 1.5x).
+ * each in a process of its own on a port the system chooses. Both are sent the same requests, the
+ * signed headers included. After a warm-up, rounds take turns, and each round's ratios (rate and
+ * 99th percentile, signed call against bare route) come from its two loads run one after the
+ * other; prints the medians (aim: at least 0.7 of the bare route's rate, p99 at most 1.5x).
  *
- *   npx tsx bench/service.bench.ts   (BENCH_PROFILE=<folder> keeps a CPU profile of the service)
+ *   npx tsx bench/service.bench.ts   (BENCH_PROFILE=<folder> keeps a CPU profile of each server)
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 
 import autocannon from 'autocannon';
 
+import { median } from './support';
 import { bootDigest, readAppInfo, signedHeaders } from '../localservice/test/signing';
 
 const CONNECTIONS = 50;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
 /** Signed headers made for each round: more than the service can answer in the time. */
 const SIGNED_CALLS = SECONDS * 40_000;
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const OTHER_APPS = '/api/MobileDevice/GatOtherApps?languageId=1&currentApp=3';
 
 /** The smallest fastify server: one route that answers the signed call's reply, as fastify does. */
@@ -24,6 +27,8 @@ const BARE_SERVER = `
   const app = require('fastify')();
   const reply = JSON.parse(process.env.BARE_REPLY);
   app.get('/bare', async () => reply);
+  // Ends cleanly when asked, so that a CPU profile (BENCH_PROFILE) is written.
+  process.on('SIGTERM', () => process.exit(0));
   app.listen({ host: '127.0.0.1', port: 0 }).then((address) => console.log('at ' + address + '/'));
 `;
 
@@ -44,6 +49,12 @@ function start(args: string[], env: Record<string, string> = {}): Promise<[Child
       reject(new Error(`the server ended (${code}) before it listened`)),
     );
   });
+}
+
+/** Node's options that keep a CPU profile of a server, in a folder named after it, when BENCH_PROFILE is set. */
+function profileArgs(name: string): string[] {
+  const folder = process.env.BENCH_PROFILE;
+  return folder ? ['--cpu-prof', `--cpu-prof-dir=${folder}/${name}`] : [];
 }
 
 async function handshake(base: string) {
@@ -80,14 +91,7 @@ async function load(url: string, headersOf: () => Record<string, string>): Promi
 
 async function main() {
   const [service, serviceBase] = await start(
-    [
-      ...(process.env.BENCH_PROFILE
-        ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`]
-        : []),
-      '--import',
-      'tsx',
-      'localservice/src/main.ts',
-    ],
+    [...profileArgs('service'), '--import', 'tsx', 'localservice/src/main.ts'],
     {
       PORT: '0',
     },
@@ -97,31 +101,43 @@ async function main() {
     const info = await handshake(serviceBase);
     const reply = await fetch(`${serviceBase}${OTHER_APPS}`, { headers: signedHeaders(info) });
     if (!reply.ok) throw new Error(`the signed call answered ${reply.status}`);
-    const [bareServer, bareBase] = await start(['-e', BARE_SERVER], {
+    const [bareServer, bareBase] = await start([...profileArgs('bare'), '-e', BARE_SERVER], {
       BARE_REPLY: await reply.text(),
     });
     bare = bareServer;
-    const signed: Figures[] = [];
-    const plain: Figures[] = [];
-    // Taking turns, so that a slower moment of the machine falls on both.
-    for (let round = 0; round < ROUNDS; round++) {
-      plain.push(await load(`${bareBase}/bare`, () => ({})));
-      // Every call needs a nonce of its own: the headers are made before the clock starts.
+    const rounds: { signed: Figures; bare: Figures }[] = [];
+    // A first round warms both servers up (their code compiled, their buffers grown); it is not
+    // counted.
+    for (let round = -1; round < ROUNDS; round++) {
+      // Every call needs a nonce of its own: the headers are made before the clock starts. The
+      // bare route is sent the same headers, so that both servers read the same requests.
       const headers = Array.from({ length: SIGNED_CALLS }, () => signedHeaders(info));
-      let next = 0;
-      signed.push(await load(`${serviceBase}${OTHER_APPS}`, () => headers[next++] ?? {}));
+      let nextBare = 0;
+      let nextSigned = 0;
+      const loadBare = () => load(`${bareBase}/bare`, () => headers[nextBare++] ?? {});
+      const loadSigned = () =>
+        load(`${serviceBase}${OTHER_APPS}`, () => headers[nextSigned++] ?? {});
+      // Taking turns, each round's two loads one after the other: a slower moment of the machine
+      // falls on both, and the ratio is worked out round by round.
+      let figures: (typeof rounds)[number];
+      if (round % 2 === 0) {
+        const bareFigures = await loadBare();
+        figures = { bare: bareFigures, signed: await loadSigned() };
+      } else {
+        const signedFigures = await loadSigned();
+        figures = { signed: signedFigures, bare: await loadBare() };
+      }
+      if (round >= 0) rounds.push(figures);
     }
-    const best = (figures: Figures[]) => ({
-      rate: Math.max(...figures.map((f) => f.rate)),
-      p99: Math.min(...figures.map((f) => f.p99)),
-    });
-    const s = best(signed);
-    const b = best(plain);
+    const of = (pick: (r: (typeof rounds)[number]) => number) => median(rounds.map(pick));
+    const rate = of((r) => r.signed.rate / r.bare.rate);
+    const p99 = of((r) => r.signed.p99 / Math.max(r.bare.p99, 1));
     console.log(
-      `local service, ${CONNECTIONS} clients at once (best of ${ROUNDS}): ` +
-        `signed call ${s.rate.toFixed(0)}/s, p99 ${s.p99} ms; bare fastify route ${b.rate.toFixed(0)}/s, ` +
-        `p99 ${b.p99} ms; rate ${(s.rate / b.rate).toFixed(2)}x (aim at least 0.7), ` +
-        `p99 ${(s.p99 / Math.max(b.p99, 1)).toFixed(2)}x (aim at most 1.5)`,
+      `local service, ${CONNECTIONS} clients at once (medians of ${ROUNDS} rounds taking turns): ` +
+        `signed call ${of((r) => r.signed.rate).toFixed(0)}/s, p99 ${of((r) => r.signed.p99)} ms; ` +
+        `bare fastify route ${of((r) => r.bare.rate).toFixed(0)}/s, p99 ${of((r) => r.bare.p99)} ms; ` +
+        `rate ${rate.toFixed(2)}x (aim at least 0.7), p99 ${p99.toFixed(2)}x (aim at most 1.5); ` +
+        `rate by round ${rounds.map((r) => (r.signed.rate / r.bare.rate).toFixed(2)).join(' ')}`,
     );
   } finally {
     bare?.kill();
