@@ -1,15 +1,9 @@
 // The service's side of the signing scheme: minute counts, digests, the app information and the
 // nonce layout. Built on node:crypto only.
-import {
-  createCipheriv,
-  createDecipheriv,
-  createHash,
-  randomBytes,
-  timingSafeEqual,
-} from 'node:crypto';
+import { createCipheriv, createDecipheriv, hash, randomBytes } from 'node:crypto';
 
 export function sha256Hex(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
+  return hash('sha256', text, 'hex');
 }
 
 /** The minute counts a call may be signed with at `epochMs`: the current one and the one before. */
@@ -32,11 +26,18 @@ export function requestToken(
   return sha256Hex(`${info.field1},${info.field2},${digestPrefix}${minute}`);
 }
 
-/** Compares two texts without leaking where they first differ. */
+/**
+ * Compares two texts without leaking where they first differ: every character of texts of one
+ * length is looked at. It runs on every signed call three times, so it works on the texts as they
+ * are rather than on bytes copied out of them.
+ */
 export function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a, 'utf8');
-  const right = Buffer.from(b, 'utf8');
-  return left.length === right.length && timingSafeEqual(left, right);
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let index = 0; index < a.length; index++) {
+    difference |= a.charCodeAt(index) ^ b.charCodeAt(index);
+  }
+  return difference === 0;
 }
 
 /** The plain fields the service hands out in the handshake. */

@@ -17,6 +17,8 @@ export type QueryPair = [key: string, value: string];
 
 /** Percent-decoding as a form decoder does it: "+" is a blank. */
 function decodeComponent(text: string): string {
+  // Most keys and values are plain: they are taken as they are.
+  if (!text.includes('%') && !text.includes('+')) return text;
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 

@@ -37,30 +37,54 @@ const SIGNED_AUTH = /^[0-9a-f]{96}$/;
 const BEARER = /^Bearer (\S+)$/;
 
 /**
- * The request tokens of the minutes lately asked for, by app information, prefix and minute: every
- * call of a minute is signed with the same one, so each is worked out once rather than per call.
+ * The request tokens of the minutes lately asked for: every call of a minute is signed with the same
+ * one, so each is worked out once rather than per call. Kept by minute, with the app information and
+ * prefix it was worked out for.
  */
-const recentTokens = new Map<string, string>();
+const recentTokens = new Map<
+  string,
+  { info: { field1: string; field2: string }; prefix: string; token: string }
+>();
 
 function expectedToken(info: { field1: string; field2: string }, prefix: string, minute: string) {
-  const key = `${info.field1},${info.field2},${prefix},${minute}`;
-  let token = recentTokens.get(key);
-  if (token === undefined) {
-    token = requestToken(info, prefix, minute);
-    // A few minutes' worth is all a running service asks for.
-    if (recentTokens.size >= 8) recentTokens.clear();
-    recentTokens.set(key, token);
+  const known = recentTokens.get(minute);
+  if (
+    known !== undefined &&
+    known.prefix === prefix &&
+    known.info.field1 === info.field1 &&
+    known.info.field2 === info.field2
+  ) {
+    return known.token;
   }
+  const token = requestToken(info, prefix, minute);
+  // A few minutes' worth is all a running service asks for.
+  if (recentTokens.size >= 8) recentTokens.clear();
+  recentTokens.set(minute, { info: { field1: info.field1, field2: info.field2 }, prefix, token });
   return token;
+}
+
+/** The template's fixed nonce digits, read once per template. */
+const fixedDigitsOf = new Map<string, readonly string[]>();
+
+function fixedDigits(nonceTemplate: string): readonly string[] {
+  let digits = fixedDigitsOf.get(nonceTemplate);
+  if (digits === undefined) {
+    digits = fixedNonceDigits(nonceTemplate);
+    fixedDigitsOf.set(nonceTemplate, digits);
+  }
+  return digits;
 }
 
 function refuse(message: string): Verdict {
   return { ok: false, message };
 }
 
-/** One header's value; node joins a repeated header with ", ", which then fails its check. */
+/**
+ * One header's value, by its name in lower case as node keeps it; node joins a repeated header
+ * with ", ", which then fails its check.
+ */
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
-  const value = headers[name.toLowerCase()];
+  const value = headers[name];
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
@@ -70,7 +94,7 @@ export function verifyBootDigest(
   settings: SigningSettings,
   now: number,
 ): Verdict {
-  const auth = header(headers, 'Auth');
+  const auth = header(headers, 'auth');
   if (auth === undefined || auth === '') return refuse('Auth: missing');
   const matches = acceptedMinutes(now).some((minute) =>
     sameText(auth, bootDigest(settings.digestPrefix, minute)),
@@ -87,7 +111,7 @@ export function verifySignedCall(
   state: ServiceState,
   now: number,
 ): Verdict {
-  const auth = header(headers, 'Auth');
+  const auth = header(headers, 'auth');
   if (auth === undefined || auth === '') return refuse('Auth: missing');
   if (!SIGNED_AUTH.test(auth)) {
     return refuse(
@@ -104,7 +128,7 @@ export function verifySignedCall(
     return refuse('Auth: request token is not that of the current or the previous minute');
   }
 
-  const fixed = fixedNonceDigits(settings.nonceTemplate);
+  const fixed = fixedDigits(settings.nonceTemplate);
   for (const [index, position] of NONCE_FIXED_POSITIONS.entries()) {
     if (nonce[position - 1] !== fixed[index]) {
       return refuse(`Auth: nonce position ${position} does not hold the template's fixed digit`);
@@ -117,17 +141,17 @@ export function verifySignedCall(
     );
   }
 
-  const kth = header(headers, 'KTH');
+  const kth = header(headers, 'kth');
   if (kth === undefined || kth === '') return refuse('KTH: missing');
   if (!sameText(kth, sha256Hex(nonce))) return refuse('KTH: not the SHA-256 of the nonce');
 
-  const key = header(headers, 'Key');
+  const key = header(headers, 'key');
   if (key === undefined || key === '') return refuse('Key: missing');
   if (!sameText(key, state.appInfo.appKey)) {
     return refuse("Key: not the app key of this service's app information");
   }
 
-  const authorization = header(headers, 'Authorization');
+  const authorization = header(headers, 'authorization');
   if (authorization === undefined) return refuse('Authorization: missing');
   const bearerToken = BEARER.exec(authorization)?.[1];
   if (bearerToken === undefined) {
@@ -146,8 +170,8 @@ export function verifySignedCall(
     };
   }
 
-  if (header(headers, 'DeviceId') === undefined) return refuse('DeviceId: missing');
-  if (header(headers, 'DeviceUniqueId') === undefined) return refuse('DeviceUniqueId: missing');
+  if (header(headers, 'deviceid') === undefined) return refuse('DeviceId: missing');
+  if (header(headers, 'deviceuniqueid') === undefined) return refuse('DeviceUniqueId: missing');
 
   // Last, so that only a call that passed every check uses up its nonce.
   // A token of this minute is accepted during the next one too: the nonce is kept until then.
