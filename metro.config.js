@@ -11,31 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-/**
- * Each script of the browser build opens with V8's compile hint for a whole file: Chromium (136 and
- * later) then compiles the script's functions on a background thread while the file streams in,
- * rather than each one on the main thread the first time it is called. Most of the start-up file's
- * functions are first called during home's first render, which had waited on their compiling; the
- * scripts of a screen run as soon as they arrive. Other browsers read it as a comment. The hint is
- * a script of one line put before the modules, so the source maps count it.
- */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-function withCompileHint({ graph, premodules }) {
-  if (graph.transformOptions?.platform !== 'web') return premodules;
-  const hint = {
-    path: 'compile-hint',
-    dependencies: new Map(),
-    inverseDependencies: new Set(),
-    getSource: () => Buffer.from(''),
-    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
-  };
-  return [hint, ...premodules];
-}
-
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [withCompileHint],
-});
+const config = getDefaultConfig(__dirname);
 
 /**
  * valibot keeps every schema function in one file, whose unused exports the bundler keeps (its tree

@@ -52,13 +52,3 @@ test('the build `npm start` makes carries none of the test hooks', async () => {
     if (made === undefined) await rm(out, { recursive: true, force: true });
   }
 });
-
-test('each script of the web build opens with the compile hint', async () => {
-  // Chromium compiles a script that opens with it while it streams in, off the main thread.
-  const scripts = (await builtFiles('dist')).filter((file) => file.path.endsWith('.js'));
-  expect(scripts.length).toBeGreaterThan(0);
-  const unhinted = scripts.filter(
-    (file) => !file.text.startsWith('//# allFunctionsCalledOnLoad\n'),
-  );
-  expect(unhinted.map((file) => file.path)).toEqual([]);
-});
