@@ -17,7 +17,7 @@ import { bootDigest, readAppInfo, signedHeaders } from '../localservice/test/sig
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
-/** Signed headers made for each round: more than the service can answer in the time. */
+/** Signed headers made for each round: more than either server answers in the time. */
 const SIGNED_CALLS = SECONDS * 40_000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const OTHER_APPS = '/api/MobileDevice/GatOtherApps?languageId=1&currentApp=3';
@@ -51,7 +51,10 @@ function start(args: string[], env: Record<string, string> = {}): Promise<[Child
   });
 }
 
-/** Node's options that keep a CPU profile of a server, in a folder named after it, when BENCH_PROFILE is set. */
+/**
+ * Node's options that keep a CPU profile of a server, in a folder named after it, when
+ * BENCH_PROFILE is set.
+ */
 function profileArgs(name: string): string[] {
   const folder = process.env.BENCH_PROFILE;
   return folder ? ['--cpu-prof', `--cpu-prof-dir=${folder}/${name}`] : [];

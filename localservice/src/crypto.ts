@@ -101,13 +101,23 @@ export const NONCE_FIXED_POSITIONS = [10, 21, 31] as const;
 export const NONCE_VARIANT_POSITION = 17;
 export const NONCE_VARIANT_DIGITS = '89ab';
 
-/** The fixed digits a nonce must carry, read from the template at the fixed positions. */
-export function fixedNonceDigits(nonceTemplate: string): string[] {
-  return NONCE_FIXED_POSITIONS.map((position) => {
-    const digit = nonceTemplate[position - 1];
-    if (digit === undefined || !/^[0-9a-f]$/.test(digit)) {
-      throw new Error(`nonceTemplate has no hexadecimal digit at position ${position}`);
-    }
-    return digit;
-  });
+const fixedDigitsOf = new Map<string, readonly string[]>();
+
+/**
+ * The fixed digits a nonce must carry, read from the template at the fixed positions. Every signed
+ * call is checked against them, so each template is read once.
+ */
+export function fixedNonceDigits(nonceTemplate: string): readonly string[] {
+  let digits = fixedDigitsOf.get(nonceTemplate);
+  if (digits === undefined) {
+    digits = NONCE_FIXED_POSITIONS.map((position) => {
+      const digit = nonceTemplate[position - 1];
+      if (digit === undefined || !/^[0-9a-f]$/.test(digit)) {
+        throw new Error(`nonceTemplate has no hexadecimal digit at position ${position}`);
+      }
+      return digit;
+    });
+    fixedDigitsOf.set(nonceTemplate, digits);
+  }
+  return digits;
 }

@@ -63,18 +63,6 @@ function expectedToken(info: { field1: string; field2: string }, prefix: string,
   return token;
 }
 
-/** The template's fixed nonce digits, read once per template. */
-const fixedDigitsOf = new Map<string, readonly string[]>();
-
-function fixedDigits(nonceTemplate: string): readonly string[] {
-  let digits = fixedDigitsOf.get(nonceTemplate);
-  if (digits === undefined) {
-    digits = fixedNonceDigits(nonceTemplate);
-    fixedDigitsOf.set(nonceTemplate, digits);
-  }
-  return digits;
-}
-
 function refuse(message: string): Verdict {
   return { ok: false, message };
 }
@@ -128,7 +116,7 @@ export function verifySignedCall(
     return refuse('Auth: request token is not that of the current or the previous minute');
   }
 
-  const fixed = fixedDigits(settings.nonceTemplate);
+  const fixed = fixedNonceDigits(settings.nonceTemplate);
   for (const [index, position] of NONCE_FIXED_POSITIONS.entries()) {
     if (nonce[position - 1] !== fixed[index]) {
       return refuse(`Auth: nonce position ${position} does not hold the template's fixed digit`);
