@@ -20,6 +20,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
     // The local service's own alias, for the tests that run the service in the same process.
     '^@service/(.*)$': '<rootDir>/localservice/src/$1',
+    // The theming layer composes with the app's own composition, as in every build (metro.config.js).
+    '^\\./composeRestyleFunctions$': '<rootDir>/components/themeFunctions.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg))',

@@ -40,12 +40,28 @@ function valibotFunctions() {
 // Made before the bundler looks at the files, so it finds this one among them.
 const valibotSubset = valibotFunctions();
 
+/**
+ * The theming layer (@shopify/restyle) composes its lists of theme functions with a module of its
+ * own that copies its maps once per property; the app's own one-pass composition takes its place
+ * (components/themeFunctions.ts, which says why), in every build.
+ */
+const themeFunctions = join(__dirname, 'components', 'themeFunctions.ts');
+const restyleFolder = join('node_modules', '@shopify', 'restyle', 'dist');
+function isRestyleComposition(context, moduleName) {
+  return (
+    moduleName === './composeRestyleFunctions' && context.originModulePath.includes(restyleFolder)
+  );
+}
+
 // The browser build leaves Reanimated out (about a quarter of the start-up file): on the web the
 // drawer slides with CSS and the gesture handler runs its callbacks in JavaScript, and it loads
 // Reanimated only if it finds it. The phone builds keep it (the drawer runs on it there).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (isRestyleComposition(context, moduleName)) {
+    return { type: 'sourceFile', filePath: themeFunctions };
+  }
   if (platform === 'web' && moduleName === 'valibot') {
     return { type: 'sourceFile', filePath: valibotSubset };
   }
