@@ -17,7 +17,7 @@ import { TimerContext, useTime } from '@/core/timer';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 
 import { configureAtLoad } from './appLoad';
-import { OfflineScreen } from './OfflineScreen';
+import type { OfflineScreen as OfflineScreenType } from './OfflineScreen';
 import { RouterApp } from './RouterApp';
 
 const { colors } = appTheme;
@@ -50,6 +50,12 @@ export default function Darimo() {
   // app loads (on the phones they are there at once).
   if (!stringsLoaded) return null;
   if (isConnected !== true) {
+    // Its module runs the first time it shows (it travels in the start-up file, to show while
+    // offline): a connected start does not wait for it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { OfflineScreen } = require('./OfflineScreen') as {
+      OfflineScreen: typeof OfflineScreenType;
+    };
     return (
       <DirectionRoot>
         <ThemeProvider>

@@ -30,7 +30,7 @@ import { appRestart } from '@/platform/restart';
 
 import { hasAppStartSettled, settleAppStart } from './appStart';
 import { loadBasketCount } from './basketCount';
-import { NavigationDrawer } from './drawer/NavigationDrawer';
+import type { NavigationDrawer as NavigationDrawerType } from './drawer/NavigationDrawer';
 import { TabIcon, TabIcon2 } from './drawer/TabIcon';
 import { runLanguageBootstrap } from './languageBootstrap';
 import { SceneBoundary } from './lazyScreen';
@@ -177,7 +177,13 @@ export function DrawerContents(props: DrawerContentComponentProps) {
       alive = false;
     };
   }, [wanted]);
-  return wanted || opened ? <NavigationDrawer {...props} /> : null;
+  if (!wanted && !opened) return null;
+  // The drawer's module runs as its contents are first drawn, not with the shell's.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NavigationDrawer } = require('./drawer/NavigationDrawer') as {
+    NavigationDrawer: typeof NavigationDrawerType;
+  };
+  return <NavigationDrawer {...props} />;
 }
 
 function DrawerScene() {

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { loadFlashList } from '@/components/FlashList';
 import { appTheme } from '@/components/theme';
-// The profile and customer-service tabs are two of the four tabs, which load with the shell.
-// eslint-disable-next-line no-restricted-imports
-import { ProfilePage } from '@/pages/accounts/ProfilePage';
-// eslint-disable-next-line no-restricted-imports
-import { CustomerServicePage } from '@/pages/info/CustomerServicePage';
+// The profile and customer-service tabs are two of the four tabs, which travel with the shell
+// (required below, as each tab is first drawn).
+import type { ProfilePage } from '@/pages/accounts/ProfilePage';
+import type { CustomerServicePage } from '@/pages/info/CustomerServicePage';
 
 import MainPage from './home/MainPage';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -22,6 +21,20 @@ type SceneScreens = { [K in SceneKey]: ComponentType<ScreenProps<SceneParamList[
 /** The cart tab is never selected: its tab item opens the basket above the tabs. */
 function EmptyTab() {
   return <View style={{ flex: 1, backgroundColor: colors.White }} testID="tab2" />;
+}
+
+/**
+ * A tab's screen whose code travels with the shell but runs the first time the tab is drawn
+ * (`load` requires its module): home draws without running the other tabs' modules.
+ */
+function tabOnFirstDraw<P extends object>(name: string, load: () => ComponentType<P>) {
+  let Screen: ComponentType<P> | undefined;
+  function Tab(props: P) {
+    Screen ??= load();
+    return <Screen {...props} />;
+  }
+  Tab.displayName = name;
+  return Tab;
 }
 
 /** A screen's module, once the list it draws has arrived too. */
@@ -54,8 +67,18 @@ const sceneScreens: SceneScreens = {
   // Home and the tabs
   tab1: MainPage,
   tab2: EmptyTab,
-  tab3: CustomerServicePage,
-  tab4: ProfilePage,
+  tab3: tabOnFirstDraw('CustomerServicePage', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tab = require('@/pages/info/CustomerServicePage') as {
+      CustomerServicePage: typeof CustomerServicePage;
+    };
+    return tab.CustomerServicePage;
+  }),
+  tab4: tabOnFirstDraw('ProfilePage', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tab = require('@/pages/accounts/ProfilePage') as { ProfilePage: typeof ProfilePage };
+    return tab.ProfilePage;
+  }),
 
   // Zakat calculators
   calculatorPage: lazyScreen(
