@@ -75,6 +75,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // start at CPU x4, against the empty app) and checked by the end-to-end tests on the same build.
 // A module whose loading matters for its side effects is imported for them alone (`import 'x'`),
 // which is never deferred, or used at once (the test hooks: index.ts).
+// Expo's tree shaking keeps an import eager, though, when the module imported reaches one that
+// a package marks as having side effects (every `import()` reaches Expo's async loader, and
+// expo-constants reaches expo-modules-core), which most of the app's modules do. A screen that
+// travels in the start-up file but that home does not draw is therefore required where it is
+// first drawn (app/Darimo.tsx, app/RouterApp.tsx, app/sceneScreens.tsx).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
