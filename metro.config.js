@@ -53,6 +53,22 @@ function isRestyleComposition(context, moduleName) {
   );
 }
 
+/**
+ * Two libraries require React Native whole, which in the browser build means React Native for Web's
+ * entry and every component it has; they get instead the few parts they read
+ * (components/reactNativeForLibraries.ts, which says why).
+ */
+const reactNativeForLibraries = join(__dirname, 'components', 'reactNativeForLibraries.ts');
+const takesReactNativeWhole = ['restyle', 'flash-list'].map((name) =>
+  join('node_modules', '@shopify', name, 'dist'),
+);
+function isWholeReactNativeWeb(context, moduleName) {
+  return (
+    moduleName === 'react-native-web/dist/index' &&
+    takesReactNativeWhole.some((folder) => context.originModulePath.includes(folder))
+  );
+}
+
 // The browser build leaves Reanimated out (about a quarter of the start-up file): on the web the
 // drawer slides with CSS and the gesture handler runs its callbacks in JavaScript, and it loads
 // Reanimated only if it finds it. The phone builds keep it (the drawer runs on it there).
@@ -61,6 +77,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   if (isRestyleComposition(context, moduleName)) {
     return { type: 'sourceFile', filePath: themeFunctions };
+  }
+  if (platform === 'web' && isWholeReactNativeWeb(context, moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeForLibraries };
   }
   if (platform === 'web' && moduleName === 'valibot') {
     return { type: 'sourceFile', filePath: valibotSubset };

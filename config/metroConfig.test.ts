@@ -40,4 +40,24 @@ describe("the bundler's resolver", () => {
   it('leaves a module of the same name elsewhere to the bundler', () => {
     expect(resolve(join(root, 'app', 'Darimo.tsx'), './composeRestyleFunctions')).toBe(elsewhere);
   });
+
+  // On the web, `require('react-native')` becomes React Native for Web's whole entry.
+  it.each([
+    '@shopify/restyle/dist/hooks/useRestyle',
+    '@shopify/restyle/dist/createText',
+    '@shopify/flash-list/dist/recyclerview/RecyclerView',
+  ])('gives %s the parts of React Native it reads in the browser build', (library) => {
+    expect(resolve(require.resolve(library), 'react-native-web/dist/index')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'components', 'reactNativeForLibraries.ts'),
+    });
+  });
+
+  it.each([
+    ['the phones', '@shopify/restyle/dist/hooks/useRestyle', 'ios'],
+    ['the phones', '@shopify/flash-list/dist/recyclerview/RecyclerView', 'android'],
+    ['another library', 'react-native-svg', 'web'],
+  ])('leaves React Native whole to %s (%s, %s)', (_who, from, platform) => {
+    expect(resolve(require.resolve(from), 'react-native-web/dist/index', platform)).toBe(elsewhere);
+  });
 });
