@@ -103,3 +103,32 @@ describe('a toast while a modal is open', () => {
     expect(screen.queryByTestId('oneLineToast-success')).toBeNull();
   });
 });
+
+describe("a modal's window", () => {
+  const made = () => screen.UNSAFE_queryAllByType(SystemModal).map((m) => m.props.visible);
+
+  it('is made the first time the modal shows, and then kept while it closes and opens', () => {
+    const sheet = (visible: boolean) => (
+      <Modal visible={visible} transparent>
+        <Text>content</Text>
+      </Modal>
+    );
+    const { rerender } = renderWithProviders(sheet(false));
+    expect(made()).toEqual([]);
+    expect(screen.queryByText('content')).toBeNull();
+
+    rerender(sheet(true));
+    expect(made()).toEqual([true]);
+    expect(screen.getByText('content')).toBeVisible();
+
+    rerender(sheet(false));
+    expect(made()).toEqual([false]);
+    rerender(sheet(true));
+    expect(made()).toEqual([true]);
+  });
+
+  it('is made at once for a modal that starts open', () => {
+    renderWithProviders(<Modal transparent />);
+    expect(made()).toEqual([true]);
+  });
+});

@@ -1,0 +1,3 @@
+import type { RaiseWindowLayer } from './windowLayer';
+
+export const raiseWindowLayer: RaiseWindowLayer = () => undefined;
