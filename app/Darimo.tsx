@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { ServiceClientProvider } from '@/core/service/ServiceClientProvider';
 import { useStringsLoaded } from '@/core/strings';
 import { TimerContext, useTime } from '@/core/timer';
 import { DirectionRoot } from '@/platform/DirectionRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 
 import { configureAtLoad } from './appLoad';
 import type { OfflineScreen as OfflineScreenType } from './OfflineScreen';
@@ -25,6 +26,15 @@ const { colors } = appTheme;
 configureAtLoad();
 
 const WINDOW_HEIGHT_AT_LOAD = Dimensions.get('window').height;
+
+/**
+ * The safe-area provider of the app's tree, given the metrics measured as it mounts: the tree
+ * draws in the same pass, not after the provider's own first measurement.
+ */
+function SafeArea({ children }: { children: ReactNode }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
 
 /**
  * The root component. It holds the app's one countdown and the connectivity flag; while the
@@ -68,7 +78,7 @@ export default function Darimo() {
 
   return (
     <DirectionRoot>
-      <SafeAreaProvider>
+      <SafeArea>
         <GestureHandlerRootView
           style={{
             flex: 1,
@@ -89,7 +99,7 @@ export default function Darimo() {
             </ThemeProvider>
           </ToastProvider>
         </GestureHandlerRootView>
-      </SafeAreaProvider>
+      </SafeArea>
     </DirectionRoot>
   );
 }
