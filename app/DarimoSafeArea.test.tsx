@@ -29,26 +29,28 @@ jest.mock('./RouterApp', () => {
   };
 });
 
+/** Renders the root and lets its start-up timers run. */
+async function renderRoot() {
+  render(<Darimo />);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the root safe area', () => {
   it('draws the app at once, in the safe area measured as the root mounts', async () => {
     initialSafeAreaMetrics.mockReturnValue(measured);
-    render(<Darimo />);
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await renderRoot();
     expect(JSON.parse(String(screen.getByTestId('safeArea').props.children))).toEqual(measured);
     expect(initialSafeAreaMetrics).toHaveBeenCalledTimes(1);
   });
 
   it('without metrics (the phones) leaves the wait to the provider', async () => {
     initialSafeAreaMetrics.mockReturnValue(null);
-    render(<Darimo />);
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await renderRoot();
     // Its native view would report them; under test nothing does.
     expect(screen.queryByTestId('safeArea')).toBeNull();
   });

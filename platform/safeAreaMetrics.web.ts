@@ -20,13 +20,15 @@ export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   }
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
-  const [top, right, bottom, left] = INSETS.map(
-    (side) => Number.parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0,
-  );
+  const inset = (side: (typeof INSETS)[number]) =>
+    Number.parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const insets = {
+    top: inset('top'),
+    right: inset('right'),
+    bottom: inset('bottom'),
+    left: inset('left'),
+  };
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: top ?? 0, right: right ?? 0, bottom: bottom ?? 0, left: left ?? 0 },
-  };
+  return { frame: { x: 0, y: 0, width, height }, insets };
 };
