@@ -255,6 +255,18 @@ describe('the navigator', () => {
     expect(topSceneKey()).toBe('tab1');
   });
 
+  it('selects a tab from its item in the tab bar, marking only that item selected', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('tab3-button'));
+    expect(topSceneKey()).toBe('tab3');
+    const selected = (key: string) =>
+      screen.getByTestId(`${key}-button`).props.accessibilityState?.selected;
+    expect(['tab1', 'tab2', 'tab3', 'tab4'].map(selected)).toEqual([false, false, true, false]);
+    fireEvent.press(screen.getByTestId('tab1-button'));
+    expect(topSceneKey()).toBe('tab1');
+    expect(['tab1', 'tab2', 'tab3', 'tab4'].map(selected)).toEqual([true, false, false, false]);
+  });
+
   it('is built afresh on the home tab when the basket count changes', async () => {
     await start(1);
     act(() => openScene('moneyZakatPage'));

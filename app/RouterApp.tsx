@@ -31,6 +31,7 @@ import { appRestart } from '@/platform/restart';
 import { hasAppStartSettled, settleAppStart } from './appStart';
 import { loadBasketCount } from './basketCount';
 import type { NavigationDrawer as NavigationDrawerType } from './drawer/NavigationDrawer';
+import { TabBar, type TabButtonState } from './drawer/TabBar';
 import { TabIcon, TabIcon2 } from './drawer/TabIcon';
 import { runLanguageBootstrap } from './languageBootstrap';
 import { SceneBoundary } from './lazyScreen';
@@ -117,35 +118,35 @@ function CartTabButton() {
   );
 }
 
+function tabButton(key: string, { selected, onPress }: TabButtonState) {
+  if (key === 'tab2') return <CartTabButton />;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tabButton}
+      testID={`${key}-button`}
+    >
+      <TabIcon title={titleOf(key as TabKey) ?? ''} selected={selected} />
+    </Pressable>
+  );
+}
+
 function TabContainer() {
   return (
     <Tabs.Navigator
       initialRouteName="tab1"
       backBehavior="initialRoute"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.tabBar }}
+      screenOptions={{ headerShown: false }}
+      // The bar draws the app's own buttons; the library's bar would lay out items of its own
+      // around each of them.
+      tabBar={({ state, navigation, insets }) => (
+        <TabBar state={state} navigation={navigation} insets={insets} renderButton={tabButton} />
+      )}
     >
       {(Object.keys(tabScenes) as TabKey[]).map((key) => (
-        <Tabs.Screen
-          key={key}
-          name={key}
-          component={hostOf(key)}
-          options={{
-            tabBarButton:
-              key === 'tab2'
-                ? () => <CartTabButton />
-                : ({ onPress, 'aria-selected': selected }) => (
-                    <Pressable
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: Boolean(selected) }}
-                      onPress={onPress}
-                      style={styles.tabButton}
-                      testID={`${key}-button`}
-                    >
-                      <TabIcon title={titleOf(key) ?? ''} selected={Boolean(selected)} />
-                    </Pressable>
-                  ),
-          }}
-        />
+        <Tabs.Screen key={key} name={key} component={hostOf(key)} />
       ))}
     </Tabs.Navigator>
   );
@@ -295,12 +296,6 @@ export function RouterApp() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    height: 68,
-    backgroundColor: colors.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.Gray_200,
-  },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawer: { width: '80%' },
   drawerShadow: { boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.8)' },
