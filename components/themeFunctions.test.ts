@@ -7,7 +7,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from './theme';
-import { composeThemeFunctions } from './themeFunctions';
+import { composeThemeFunctions, REGISTERED_STYLES_KEPT } from './themeFunctions';
 
 type Functions = RestyleFunctionContainer<any, any, any, any>[];
 type Composition = (list: Functions) => ReturnType<typeof composeThemeFunctions>;
@@ -65,5 +65,39 @@ describe("the app's composition of theme functions", () => {
       { theme: appTheme, dimensions: null },
     );
     expect(StyleSheet.flatten(style)).toEqual({ a: 1 });
+  });
+
+  it('gives the views that share a style one registered entry, and each other style its own', () => {
+    const { buildStyle } = composeThemeFunctions(boxRestyleFunctions as Functions);
+    const context = { theme: appTheme, dimensions: null };
+    const tile = () => buildStyle({ backgroundColor: 'White', padding: 'm' }, context);
+    const first = tile();
+    expect(tile()).toBe(first);
+    // The same style from another themed component's functions is the same entry.
+    const again = composeThemeFunctions(boxRestyleFunctions as Functions).buildStyle(
+      { backgroundColor: 'White', padding: 'm' },
+      context,
+    );
+    expect(again).toBe(first);
+    const other = buildStyle({ backgroundColor: 'White', padding: 's' }, context);
+    expect(other).not.toBe(first);
+    expect(StyleSheet.flatten(other)).toEqual({
+      backgroundColor: appTheme.colors.White,
+      padding: appTheme.spacing.s,
+    });
+  });
+
+  it('keeps drawing every style right once more styles than it keeps have been drawn', () => {
+    const { buildStyle } = composeThemeFunctions(boxRestyleFunctions as Functions);
+    const context = { theme: appTheme, dimensions: null };
+    for (let width = 0; width <= REGISTERED_STYLES_KEPT + 5; width++) {
+      expect(StyleSheet.flatten(buildStyle({ width, opacity: 0.5 }, context))).toEqual({
+        width,
+        opacity: 0.5,
+      });
+    }
+    expect(buildStyle({ width: 3, opacity: 0.5 }, context)).toBe(
+      buildStyle({ width: 3, opacity: 0.5 }, context),
+    );
   });
 });

@@ -38,9 +38,31 @@ export function composeThemeFunctions(
       for (const key of Object.keys(props)) {
         Object.assign(style, styleOf.get(key)?.(props, context));
       }
-      return StyleSheet.create({ stylesheet: style }).stylesheet;
+      return registeredStyle(style);
     },
   };
+}
+
+/** The most styles kept registered for reuse; past it the keeping starts afresh. */
+export const REGISTERED_STYLES_KEPT = 1000;
+
+const registered = new Map<string, object>();
+
+/**
+ * The style sheet's entry for a themed style. Registering a style compiles it into the sheet's
+ * rules, which is most of what drawing a themed view costs the first time; the views of a screen
+ * share a few styles between many of them (every tile, every line of a list), so each style
+ * is registered once and its entry given to every view that has it.
+ */
+function registeredStyle(style: Record<string, unknown>): object {
+  const key = JSON.stringify(style);
+  let entry = registered.get(key);
+  if (entry === undefined) {
+    if (registered.size >= REGISTERED_STYLES_KEPT) registered.clear();
+    entry = StyleSheet.create({ stylesheet: style }).stylesheet;
+    registered.set(key, entry);
+  }
+  return entry;
 }
 
 export default composeThemeFunctions;
