@@ -58,6 +58,12 @@ const BasketCount = createContext(0);
 
 const NO_PARAMS = Object.freeze({});
 
+/**
+ * The bar of a scene that never shows one. The navigators build each scene's bar even while it is
+ * hidden, and their own bar's code would run for the tab container and home at start.
+ */
+const noBar = () => null;
+
 function titleOf(key: SceneKey): string | undefined {
   const titleKey = sceneEntry(key).title;
   return titleKey ? strings[titleKey] : undefined;
@@ -138,7 +144,7 @@ function TabContainer() {
     <Tabs.Navigator
       initialRouteName="tab1"
       backBehavior="initialRoute"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, header: noBar }}
       // The bar draws the app's own buttons; the library's bar would lay out items of its own
       // around each of them.
       tabBar={({ state, navigation, insets }) => (
@@ -193,6 +199,7 @@ function DrawerScene() {
       drawerContent={(props) => <DrawerContents {...props} />}
       screenOptions={({ navigation }) => ({
         headerShown: false,
+        header: noBar,
         drawerType: 'front',
         overlayColor: colors.Backdrop,
         // The shadow only on an open drawer: a closed one waits just past the screen's edge,
@@ -218,7 +225,7 @@ function RootScenes() {
         headerTitleStyle: { color: colors.White, fontFamily: typefaces.light },
       }}
     >
-      <RootStack.Screen name={DRAWER} component={DrawerScene} />
+      <RootStack.Screen name={DRAWER} component={DrawerScene} options={{ header: noBar }} />
       {pushedSceneKeys.map((key: PushedSceneKey) => (
         <RootStack.Screen
           key={key}
