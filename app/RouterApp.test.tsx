@@ -267,6 +267,23 @@ describe('the navigator', () => {
     expect(['tab1', 'tab2', 'tab3', 'tab4'].map(selected)).toEqual([true, false, false, false]);
   });
 
+  it("shows the router's own bar, with the scene's title, only over the scenes that ask for it", async () => {
+    await start();
+    act(() => {
+      openScene('aboutZakatPage');
+      openScene('paymentPage', { amount: 10 });
+    });
+    const bars = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
+    // Home's scene, then the two opened above it.
+    expect(bars.map(({ props }) => [props.hidden, props.title])).toEqual([
+      [true, 'drawer'],
+      [true, 'About Zakat'],
+      [false, 'Payment Now'],
+    ]);
+  });
+
   it('is built afresh on the home tab when the basket count changes', async () => {
     await start(1);
     act(() => openScene('moneyZakatPage'));
