@@ -271,7 +271,7 @@ describe('the navigator', () => {
     await start();
     act(() => {
       openScene('aboutZakatPage');
-      openScene('paymentPage', { amount: 10 });
+      openScene('paymentPage', { url: 'http://127.0.0.1/pay' });
     });
     const bars = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
